@@ -1,0 +1,27 @@
+export const colors = {
+  whiteMaster: '#FFFFFF',
+  blackMaster: '#000000',
+  green50: '#EFF9EA',
+  green600: '#68B943',
+  green700Master: '#54A539',
+  yellow50: '#FFF7E1',
+  yellow400Master: '#FFC926',
+  yellow700: '#FFA201',
+  yellow900: '#FF6E00',
+  grey100: '#E9E9E9',
+  grey200: '#D9D9D9',
+  grey300: '#C4C4C4',
+  grey400: '#9D9D9D',
+  grey500: '#7B7B7B',
+  blue10: '#F5F9FF',
+  blue20: '#E7E7F2',
+  blue50: '#E3F3FE',
+  blue500: '#1198FF',
+  blue700: '#2468E5',
+  blue900Master: '#1048AD',
+  red50: '#FFEAEF',
+  red600Master: '#FF002E',
+  payPal: '#019CDE',
+} as const;
+
+export type ColorName = keyof typeof colors;

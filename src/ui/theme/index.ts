@@ -1,0 +1,3 @@
+export { colors, type ColorName } from './colors';
+export { offsets, platformOffsets, type OffsetName } from './offsets';
+export { typographyFontStyles, body1WMedium, type TypographyName } from './typography';

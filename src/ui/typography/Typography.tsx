@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors, type ColorName } from '../theme/colors';
+import { typographyFontStyles, type TypographyName } from '../theme/typography';
+
+export type TypographyProps = {
+  name?: TypographyName;
+  color?: ColorName;
+  isCenter?: boolean;
+  isLineThrough?: boolean;
+  isCapitalize?: boolean;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  numberOfLines?: number;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+export function Typography({
+  name = 'Body1',
+  color = 'blackMaster',
+  isCenter = false,
+  isLineThrough = false,
+  isCapitalize = false,
+  style,
+  onPress,
+  numberOfLines,
+  testID,
+  children,
+}: TypographyProps) {
+  // Later entries win, so a caller's own style overrides everything named before it.
+  const textStyle = StyleSheet.flatten([
+    typographyFontStyles[name],
+    { color: colors[color] },
+    isCenter && styles.centerText,
+    isLineThrough && styles.lineThroughText,
+    isCapitalize && styles.capitalizeText,
+    style,
+  ]);
+
+  return (
+    <Text style={textStyle} onPress={onPress} numberOfLines={numberOfLines} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+export default Typography;
+
+// Text modifiers added on request.
+export const styles = StyleSheet.create({
+  centerText: { textAlign: 'center' },
+  lineThroughText: { textDecorationLine: 'line-through' },
+  capitalizeText: { textTransform: 'capitalize' },
+});
