@@ -1,0 +1,33 @@
+import { graphql, parse, type DocumentNode, type FieldNode } from 'graphql';
+
+import { schema, rootValue } from './schema';
+
+// Runs one query text as the broker's endpoint would: a text that does not parse
+// or validate gets an `errors` reply without `data`.
+export async function executeGapi(query: string): Promise<unknown> {
+  const result = await graphql({ schema, source: query, rootValue });
+  return JSON.parse(JSON.stringify(result));
+}
+
+function topOperationNames(document: DocumentNode): string[] {
+  const names: string[] = [];
+  for (const definition of document.definitions) {
+    if (definition.kind !== 'OperationDefinition') continue;
+    for (const root of definition.selectionSet.selections) {
+      if (root.kind !== 'Field') continue;
+      for (const inner of (root as FieldNode).selectionSet?.selections ?? []) {
+        if (inner.kind === 'Field') names.push(inner.name.value);
+      }
+    }
+  }
+  return names;
+}
+
+// Whether the query asks for the operation (a field right under `qorn` or `elastic`).
+export function queryNamesOperation(query: string, operation: string): boolean {
+  try {
+    return topOperationNames(parse(query)).includes(operation);
+  } catch {
+    return false;
+  }
+}

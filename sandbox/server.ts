@@ -1,0 +1,322 @@
+import { createReadStream, promises as fs } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+
+import {
+  SLOW_DEFAULT_MS,
+  defaultConfig,
+  mergeConfig,
+  requestSwitches,
+  type Fault,
+  type SandboxConfig,
+} from './controls';
+import { executeGapi, queryNamesOperation } from './gapi';
+import { geoReply } from './geo';
+
+export type SandboxOptions = { port?: number; host?: string; distDir?: string };
+export type Sandbox = { url: string; close(): Promise<void> };
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function sendText(res: ServerResponse, status: number, text: string) {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+// A development server on another local port may call the sandbox with cookies.
+function allowLocalOrigin(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  if (!origin) return;
+  let host: string;
+  try {
+    host = new URL(origin).hostname;
+  } catch {
+    return;
+  }
+  if (host !== 'localhost' && host !== '127.0.0.1') return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Access-Control-Allow-Credentials', 'true');
+  res.setHeader('Vary', 'Origin');
+}
+
+async function serveStatic(distDir: string, pathname: string, res: ServerResponse) {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    sendText(res, 400, 'Bad path');
+    return;
+  }
+  const root = path.resolve(distDir);
+  const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  let file = target.startsWith(root + path.sep) || target === root ? target : null;
+  if (file) {
+    const stat = await fs.stat(file).catch(() => null);
+    if (stat?.isDirectory()) {
+      const index = path.join(file, 'index.html');
+      file = (await fs.stat(index).catch(() => null))?.isFile() ? index : null;
+    } else if (!stat?.isFile()) {
+      file = null;
+    }
+  }
+  if (!file) {
+    // Unknown paths belong to the single-page app.
+    const index = path.join(root, 'index.html');
+    if (!(await fs.stat(index).catch(() => null))?.isFile()) {
+      sendText(res, 404, 'No web build found; run `npm run build:web` first.');
+      return;
+    }
+    file = index;
+  }
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
+  });
+  createReadStream(file).pipe(res);
+}
+
+export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
+  const host = opts.host ?? '127.0.0.1';
+  const distDir = opts.distDir ?? path.resolve(__dirname, '..', 'dist');
+  let config: SandboxConfig = defaultConfig();
+
+  // The run-wide fault that applies to this request, if any; counts it down.
+  const takeRunFault = (operationQuery: string | null): Fault | null => {
+    if (!config.fault) return null;
+    if (config.faultOperation) {
+      if (operationQuery === null || !queryNamesOperation(operationQuery, config.faultOperation)) {
+        return null;
+      }
+    }
+    if (config.faultCount !== null) {
+      if (config.faultCount <= 0) return null;
+      config = { ...config, faultCount: config.faultCount - 1 };
+    }
+    return config.fault;
+  };
+
+  // Writes the reply of a data endpoint with the faults and delays that apply.
+  const reply = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    search: URLSearchParams,
+    operationQuery: string | null,
+    produce: () => unknown,
+  ) => {
+    const perRequest = requestSwitches(req.headers, search);
+    const fault = perRequest.fault ?? takeRunFault(operationQuery);
+    let delay = perRequest.delayMs ?? config.delayMs;
+    if (fault === 'slow' && delay === 0) delay = SLOW_DEFAULT_MS;
+    if (delay > 0) await sleep(delay);
+    if (res.destroyed) return;
+    switch (fault) {
+      case 'http500':
+        sendJson(res, 500, { error: 'Internal Server Error', message: 'sandbox fault http500' });
+        return;
+      case 'notJson':
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end('<html><body>Bad gateway</body></html>');
+        return;
+      case 'missingMember':
+        sendJson(res, 200, operationQuery === null ? {} : { data: {} });
+        return;
+      default:
+        sendJson(res, 200, await produce());
+    }
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const method = req.method ?? 'GET';
+    allowLocalOrigin(req, res);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers':
+          'Content-Type, btag, mobile-app-version, src-from, x-sandbox-fault, x-sandbox-delay',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+
+    switch (url.pathname) {
+      case '/gapi': {
+        if (method !== 'POST') {
+          sendJson(res, 405, { errors: [{ message: 'POST a JSON body {"query": ...}' }] });
+          return;
+        }
+        const parsed = parseJson(await readBody(req));
+        const query =
+          parsed.ok &&
+          typeof parsed.value === 'object' &&
+          parsed.value !== null &&
+          typeof (parsed.value as { query?: unknown }).query === 'string'
+            ? (parsed.value as { query: string }).query
+            : null;
+        if (query === null) {
+          sendJson(res, 400, { errors: [{ message: 'Body must be JSON with a "query" text.' }] });
+          return;
+        }
+        await reply(req, res, url.searchParams, query, () => executeGapi(query));
+        return;
+      }
+      case '/api/geoLocation':
+        if (method !== 'GET') {
+          sendText(res, 405, 'GET only');
+          return;
+        }
+        await reply(req, res, url.searchParams, null, () => geoReply(config));
+        return;
+      case '/__sandbox/config': {
+        if (method === 'GET') {
+          sendJson(res, 200, config);
+          return;
+        }
+        if (method !== 'POST') {
+          sendText(res, 405, 'GET or POST');
+          return;
+        }
+        const parsed = parseJson(await readBody(req));
+        const merged = parsed.ok
+          ? mergeConfig(config, parsed.value)
+          : { error: 'body is not JSON' };
+        if ('error' in merged) {
+          sendJson(res, 400, { error: merged.error });
+          return;
+        }
+        config = merged.config;
+        sendJson(res, 200, config);
+        return;
+      }
+      case '/__sandbox/reset':
+        if (method !== 'POST') {
+          sendText(res, 405, 'POST only');
+          return;
+        }
+        config = defaultConfig();
+        sendJson(res, 200, config);
+        return;
+      default:
+        if (method !== 'GET' && method !== 'HEAD') {
+          sendText(res, 405, 'Method not allowed');
+          return;
+        }
+        await serveStatic(distDir, url.pathname, res);
+    }
+  };
+
+  const sockets = new Set<Socket>();
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendText(res, 500, `Sandbox failure: ${String(error)}`);
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const socket of sockets) socket.destroy();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 8090);
+  startSandbox({ port, distDir: process.env.SANDBOX_DIST_DIR })
+    .then((sandbox) => {
+      console.log(`Sandbox listening on ${sandbox.url}`);
+      const stop = () => {
+        sandbox.close().finally(() => process.exit(0));
+      };
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
