@@ -1,0 +1,62 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+// Month and day names of the interface languages that have a catalogue; English is built in.
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/et';
+import 'dayjs/locale/fi';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/lt';
+import 'dayjs/locale/lv';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/pl';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/sv';
+import 'dayjs/locale/tr';
+import 'dayjs/locale/zh';
+
+import { LANGUAGES_DEFAULT } from '../settings/defaults';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+// Interface language id to the date library's locale name; Estonian is "ee" in the app.
+const DATE_LOCALES: Record<string, string> = {
+  de: 'de',
+  ee: 'et',
+  en: 'en',
+  es: 'es',
+  fi: 'fi',
+  fr: 'fr',
+  it: 'it',
+  ko: 'ko',
+  lt: 'lt',
+  lv: 'lv',
+  nl: 'nl',
+  pl: 'pl',
+  ru: 'ru',
+  sv: 'sv',
+  tr: 'tr',
+  zh: 'zh',
+};
+
+// A language without names of its own (such as "pt", which shows English everywhere) gets English.
+export function dateLocaleOf(languageId: string): string {
+  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, languageId)
+    ? DATE_LOCALES[languageId]
+    : LANGUAGES_DEFAULT.id;
+}
+
+export type DateInput = dayjs.ConfigType;
+
+// Keeps the time zone of a value that already carries one.
+export function toDayjs(value: DateInput): dayjs.Dayjs {
+  return dayjs.isDayjs(value) ? value : dayjs(value);
+}
+
+export default dayjs;

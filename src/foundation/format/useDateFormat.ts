@@ -1,0 +1,40 @@
+import { useCallback, useMemo } from 'react';
+
+import { useAppSelector } from '../store/hooks';
+import { isAmPmSelector, languageIdSelector } from '../settings/globalStore';
+import {
+  CALENDAR_DEFAULT_FORMAT_TIME,
+  CALENDAR_DEFAULT_FORMAT_TIME_AM_PM,
+  SEARCH_INFO_DATE_FORMAT,
+} from './dateFormats';
+import { dateLocaleOf, toDayjs, type DateInput } from './dayjs';
+
+export type DateParts = { date: string; time: string };
+
+export interface FormatDate {
+  (value: DateInput, split: true): DateParts;
+  (value: DateInput, split?: false): string;
+  (value: DateInput, split?: boolean): string | DateParts;
+}
+
+export function useDateFormat(format: string = SEARCH_INFO_DATE_FORMAT): {
+  formatDate: FormatDate;
+} {
+  const isAmPm = useAppSelector(isAmPmSelector);
+  const languageId = useAppSelector(languageIdSelector);
+
+  const formatDate = useCallback(
+    (value: DateInput, split?: boolean) => {
+      const moment = toDayjs(value);
+      const date = moment.locale(dateLocaleOf(languageId)).format(format);
+      // Times are always written with English names ("AM"/"PM").
+      const time = moment
+        .locale('en')
+        .format(isAmPm ? CALENDAR_DEFAULT_FORMAT_TIME_AM_PM : CALENDAR_DEFAULT_FORMAT_TIME);
+      return split ? { date, time } : `${date} ${time}`;
+    },
+    [format, isAmPm, languageId],
+  ) as FormatDate;
+
+  return useMemo(() => ({ formatDate }), [formatDate]);
+}

@@ -1,0 +1,25 @@
+// Support numbers of this deployment, one per line of the support table. Lines that share a
+// number use the same entry. Shown as they are and dialled as they are.
+export const SUPPORT_PHONES = {
+  default: '+1 (555) 010 0199',
+  benelux: '+31 (20) 555 0100',
+  unitedKingdom: '+44 (20) 7946 0100',
+  newZealand: '+64 (9) 555 0100',
+  czechRepublic: '+420 555 010 100',
+  ukraine: '+380 (44) 555 0100',
+  russia: '+7 (495) 555 0100',
+  poland: '+48 (22) 555 0100',
+  latvia: '+371 6555 0100',
+  israel: '+972 (3) 555 0100',
+  australia: '+61 (2) 5550 0100',
+  sweden: '+46 (8) 555 0100',
+  france: '+33 (1) 55 50 01 00',
+  brazil: '+55 (11) 5550 0100',
+  hongKong: '+852 5550 0100',
+  canada: '+1 (613) 555 0100',
+  switzerland: '+41 (44) 555 01 00',
+  belgium: '+32 (2) 555 01 00',
+  usa: '+1 (212) 555 0100',
+  unitedArabEmirates: '+971 (4) 555 0100',
+  italy: '+39 (06) 555 0100',
+} as const;
