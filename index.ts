@@ -1,0 +1,3 @@
+import { registerApp } from './src/foundation/app/registerApp';
+
+registerApp();

@@ -1,0 +1,87 @@
+/* Browser tests: serve the exported web build from the sandbox and drive it in Chromium. */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+
+export interface WebTestContext {
+  browser: Browser;
+  baseUrl: string;
+  screenshotDir: string;
+}
+
+const root = path.resolve(__dirname, '..');
+const testsDir = path.join(root, 'tests', 'web');
+const screenshotDir = path.join(root, 'test-results', 'screenshots');
+
+function findChromium(): string {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '')
+      .split(path.delimiter)
+      .flatMap((dir) =>
+        ['chromium', 'chromium-browser', 'google-chrome'].map((name) => path.join(dir, name)),
+      ),
+  ].filter((candidate): candidate is string => Boolean(candidate));
+  const found = candidates.find((candidate) => existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+async function main() {
+  if (!process.env.SKIP_WEB_BUILD) {
+    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  }
+  mkdirSync(screenshotDir, { recursive: true });
+  const only = process.argv.slice(2);
+  const files = readdirSync(testsDir)
+    .filter((file) => file.endsWith('.test.mjs') || file.endsWith('.test.ts'))
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+    .sort();
+
+  const sandbox = await startSandbox({ port: 0, distDir: path.join(root, 'dist') });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const file of files) {
+      const mod = await import(pathToFileURL(path.join(testsDir, file)).href);
+      const run = (mod.default?.default ?? mod.default) as (ctx: WebTestContext) => Promise<void>;
+      const started = Date.now();
+      try {
+        await run({ browser, baseUrl: sandbox.url, screenshotDir });
+        passed += 1;
+        console.log(`  ✓ ${file} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✕ ${file}`);
+        console.error(error);
+      }
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  console.log(`web: ${passed} passed, ${failed} failed`);
+  if (failed > 0 || passed === 0) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

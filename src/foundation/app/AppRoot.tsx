@@ -1,0 +1,14 @@
+import '../../i18n';
+
+import { Provider } from 'react-redux';
+
+import { store } from '../store/store';
+import { App } from './App';
+
+export function AppRoot() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'Motavink', displayName: 'Motavink' } as const;

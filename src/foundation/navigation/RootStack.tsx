@@ -1,0 +1,134 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+
+import { ContactUsScreen, PreferencesScreen } from '../../account/stubs/screens';
+import {
+  CarDetailsScreen,
+  CarDetailsWebViewScreen,
+  FavoritesScreen,
+  ImportantInfoScreen,
+  LocationInfoScreen,
+  carDetailsHeader,
+} from '../../offer/stubs/screens';
+import {
+  CarListScreen,
+  FiltersScreen,
+  SearchLocationScreen,
+  carListHeader,
+} from '../../search/stubs/screens';
+import { DROPOFF_TYPE } from '../constants/constants';
+import { ExperienceScreen } from '../onboarding/ExperienceScreen';
+import { HelpScreen } from '../onboarding/HelpScreen';
+import { SplashScreen } from '../splash/SplashScreen';
+import { BottomTabs } from '../tabs/BottomTabs';
+import { plainHeader as defaultHeader } from './PlainHeader';
+import {
+  CAR_DETAILS_SCREEN_ROUTE,
+  CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE,
+  CAR_LIST_SCREEN_ROUTE,
+  CONTACT_US_ROUTE,
+  FAVORITES_SCREEN_ROUTE,
+  FILTERS_SCREEN_ROUTE,
+  IMPORTANT_INFO_SCREEN_ROUTE,
+  LOCATION_INFO_SCREEN_ROUTE,
+  ONBOARDING_EXPERIENCE_SCREEN_ROUTE,
+  ONBOARDING_HELP_SCREEN_ROUTE,
+  PREFERENCES_SCREEN_ROUTE,
+  SEARCH_LOCATION_SCREEN_ROUTE,
+  SPLASH_SCREEN_ROUTE,
+  TABS_ROUTE,
+  type AppParamList,
+} from './routes';
+
+const Stack = createStackNavigator<AppParamList>();
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+const emptyHeader = () => null;
+
+const screenOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: '#FFFFFF' },
+};
+
+function titled(t: TFunction, key: string): StackNavigationOptions {
+  return { header: defaultHeader({ title: t(key) }) };
+}
+
+export function RootStack() {
+  // Titles are looked up on every draw, so a change of language reaches every header at once.
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName={SPLASH_SCREEN_ROUTE} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={CONTACT_US_ROUTE}
+        component={ContactUsScreen}
+        options={titled(t, 'common:contact_us')}
+      />
+      <Stack.Screen
+        name={LOCATION_INFO_SCREEN_ROUTE}
+        component={LocationInfoScreen}
+        options={({ route }) => ({
+          header: defaultHeader({ title: String(route.params?.title ?? '') }),
+        })}
+      />
+      <Stack.Screen
+        name={PREFERENCES_SCREEN_ROUTE}
+        component={PreferencesScreen}
+        options={titled(t, 'preferences:preferences')}
+      />
+      <Stack.Screen
+        name={IMPORTANT_INFO_SCREEN_ROUTE}
+        component={ImportantInfoScreen}
+        options={titled(t, 'carCard:important_info.modalTitle')}
+      />
+      <Stack.Screen
+        name={FILTERS_SCREEN_ROUTE}
+        component={FiltersScreen}
+        options={titled(t, 'carList:filter.screen_title')}
+      />
+      <Stack.Screen
+        name={FAVORITES_SCREEN_ROUTE}
+        component={FavoritesScreen}
+        options={titled(t, 'favorites:title')}
+      />
+      <Stack.Screen
+        name={CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE}
+        component={CarDetailsWebViewScreen}
+        options={{ header: emptyHeader }}
+      />
+      <Stack.Screen
+        name={CAR_DETAILS_SCREEN_ROUTE}
+        component={CarDetailsScreen}
+        options={{ header: carDetailsHeader() }}
+      />
+      <Stack.Screen
+        name={CAR_LIST_SCREEN_ROUTE}
+        component={CarListScreen}
+        options={{ header: carListHeader() }}
+      />
+      <Stack.Screen name={SPLASH_SCREEN_ROUTE} component={SplashScreen} options={noHeader} />
+      <Stack.Screen
+        name={ONBOARDING_EXPERIENCE_SCREEN_ROUTE}
+        component={ExperienceScreen}
+        options={noHeader}
+      />
+      <Stack.Screen name={ONBOARDING_HELP_SCREEN_ROUTE} component={HelpScreen} options={noHeader} />
+      <Stack.Screen name={TABS_ROUTE} component={BottomTabs} options={noHeader} />
+      <Stack.Screen
+        name={SEARCH_LOCATION_SCREEN_ROUTE}
+        component={SearchLocationScreen}
+        options={({ route }) => ({
+          header: defaultHeader({
+            isPadding: false,
+            title: t(
+              route.params?.type === DROPOFF_TYPE
+                ? 'searchForm:dropoff_location'
+                : 'searchForm:pickup_location',
+            ),
+          }),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

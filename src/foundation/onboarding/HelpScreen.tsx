@@ -1,0 +1,3 @@
+import { makePlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export const HelpScreen = makePlaceholderScreen('OnboardingHelp');

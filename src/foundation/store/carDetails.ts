@@ -1,0 +1,228 @@
+import type { AnyAction } from '@reduxjs/toolkit';
+
+import type { RootState } from './store';
+
+export const CarDetailsActionTypes = {
+  SET_CAR_DETAILS: 'SET_CAR_DETAILS',
+  SET_CAR_DETAILS_FULL: 'SET_CAR_DETAILS_FULL',
+  SET_SELECTED_EXTRAS: 'SET_SELECTED_EXTRAS',
+} as const;
+
+export const initialStateCarDetailsPrice = {
+  aFExtraPrice: 0,
+  aFPrice: 0,
+  basePrice: 0,
+  currency: '',
+  netPrice: 0,
+  taxAmount: 0,
+  total: 0,
+  maxDeposit: 0,
+  maxExcess: 0,
+  totalByCma: 0,
+  price: 0,
+  rate: 0,
+  priceBeforeDiscount: 0,
+  discountAmount: 0,
+  carRentalPriceInTakenCurr: 0,
+  commision: 0,
+  deposit: 0,
+  remainder: 0,
+  supplierDeposit: 0,
+  couponDiscountPercent: 0,
+  couponDiscountType: 0,
+  couponDiscount: 0,
+  compensationVoucherDiscount: 0,
+  totalUI: 0,
+  perDay: 0,
+  oldPrice: 0,
+  oldPricePerDay: 0,
+  discountPercent: 0,
+  discountPricePerDay: 0,
+  totalByCmaUI: 0,
+  filterDeposit: 0,
+};
+
+export type OfferPrice = typeof initialStateCarDetailsPrice & Record<string, unknown>;
+
+const emptyCar = {
+  additionalCompanyClass: '',
+  airbag: false,
+  airco: false,
+  bigSuitcases: '',
+  carTypeForWeb: [] as unknown[],
+  classCode: '',
+  companyClass: '',
+  doors: '',
+  fuel: '',
+  group: 0,
+  id: '',
+  imageUrl: '',
+  name: '',
+  seats: '',
+  smallSuitcases: '',
+  transmission: 0,
+};
+
+const emptyStation = {
+  address: '',
+  company: 0,
+  email1: '',
+  email2: '',
+  id: 0,
+  instructions: '',
+  latitude: 0,
+  location: '',
+  locationAltName: '',
+  locationId: '',
+  longitude: 0,
+  openingHours: [] as unknown[],
+  phone1: '',
+  phone2: '',
+  wherePickUp: '',
+};
+
+const emptySupplier = {
+  idUI: 0,
+  aggregatorMappingId: 0,
+  carDiscount: 0,
+  companyGroupId: 0,
+  couponDiscount: 0,
+  depositType: '',
+  groupRating: 0,
+  id: 0,
+  isFromAggregator: false,
+  logo: '',
+  hasAward: false,
+  name: '',
+  address: '',
+  phone1: '',
+  phone2: '',
+  phone3: '',
+  phone4: '',
+  parentId: 0,
+  rating: 0,
+  reviewCount: 0,
+  childSupplier: [] as unknown[],
+  stationId: 0,
+  isBundle: false,
+  includedFeatures: { featuresInfo: [] as unknown[] },
+  parentSupplier: {
+    id: 0,
+    name: '',
+    rating: 0,
+    isFromAggregator: false,
+    aggregatorMappingId: 0,
+    includedFeatures: { featuresInfo: [] as unknown[] },
+    depositType: '',
+  },
+};
+
+const emptyCarItem = {
+  car: emptyCar,
+  freeExtras: [] as unknown[],
+  usdPrice: { ...initialStateCarDetailsPrice },
+  customerPrice: { ...initialStateCarDetailsPrice },
+  seasonExtras: [] as unknown[],
+  carCount: 0,
+  chauffeurService: false,
+  carPromo: [] as unknown[],
+  carPromoDetailed: [] as unknown[],
+  carPromoOptions: [] as unknown[],
+  fuelPolicy: 0,
+  isNonRefundable: false,
+  isOnRequest: false,
+  isOnlineCheckinAvailable: false,
+  millageLimit: '',
+  millageLimitEn: '',
+  price: { ...initialStateCarDetailsPrice },
+  supplierAccountNumber: '',
+  taxDataMode: '',
+  isFreeCancellation: false,
+  freeCancellationDate: '',
+  depInfo: '',
+  carPopularity: 0,
+  index: 0,
+  isCMA: false,
+  wherePickUp: '',
+  station: emptyStation,
+  supplier: emptySupplier,
+};
+
+/** The offer record as the car search completes it; loose beyond the members every reader needs. */
+export type CarOffer = Omit<typeof emptyCarItem, 'usdPrice' | 'customerPrice' | 'price'> & {
+  usdPrice: OfferPrice;
+  customerPrice: OfferPrice;
+  price: OfferPrice;
+  stations?: unknown[];
+  extras?: unknown;
+  fees?: unknown;
+  taxes?: unknown;
+  [member: string]: unknown;
+};
+
+export interface SelectedExtra {
+  id: string | number;
+  selectedQuantity?: number;
+  [member: string]: unknown;
+}
+
+export interface SelectedExtras {
+  qornExtras: SelectedExtra[];
+  extras: SelectedExtra[];
+  freeExtras: SelectedExtra[];
+}
+
+export interface CarDetailsState {
+  carItem: CarOffer;
+  selectedExtras: SelectedExtras;
+}
+
+export const initialStateCarDetails: CarDetailsState = {
+  carItem: emptyCarItem,
+  selectedExtras: { qornExtras: [], extras: [], freeExtras: [] },
+};
+
+export const setCarDetails = ({ carItem }: { carItem: CarOffer }) =>
+  ({ type: CarDetailsActionTypes.SET_CAR_DETAILS, payload: { carItem } }) as const;
+export const setCarDetailsFull = ({
+  carItem,
+  selectedExtras,
+}: {
+  carItem: CarOffer;
+  selectedExtras: SelectedExtras;
+}) =>
+  ({
+    type: CarDetailsActionTypes.SET_CAR_DETAILS_FULL,
+    payload: { carItem, selectedExtras },
+  }) as const;
+export const setSelectedExtras = (selectedExtras: SelectedExtras) =>
+  ({ type: CarDetailsActionTypes.SET_SELECTED_EXTRAS, payload: { selectedExtras } }) as const;
+
+export function carDetailsReducer(
+  state: CarDetailsState = initialStateCarDetails,
+  action: AnyAction,
+): CarDetailsState {
+  switch (action.type) {
+    case CarDetailsActionTypes.SET_SELECTED_EXTRAS:
+      return { ...state, selectedExtras: action.payload.selectedExtras };
+    case CarDetailsActionTypes.SET_CAR_DETAILS_FULL:
+      return {
+        ...state,
+        carItem: action.payload.carItem,
+        selectedExtras: action.payload.selectedExtras,
+      };
+    case CarDetailsActionTypes.SET_CAR_DETAILS:
+      return { ...state, carItem: action.payload.carItem };
+    default:
+      return state;
+  }
+}
+
+const carDetails = (state: RootState) => state.commercial.carDetails;
+export const carItemSelector = (state: RootState) => carDetails(state).carItem;
+export const carIdSelector = (state: RootState) => carDetails(state).carItem.car.id;
+export const carItemSupplierSelector = (state: RootState) => carDetails(state).carItem.supplier;
+export const carItemStationsSelector = (state: RootState) => carDetails(state).carItem.stations;
+export const fuelPolicyIdSelector = (state: RootState) => carDetails(state).carItem.fuelPolicy;
+export const whereToPickupSelector = (state: RootState) => carDetails(state).carItem.wherePickUp;
+export const selectedExtrasSelector = (state: RootState) => carDetails(state).selectedExtras;

@@ -1,0 +1,41 @@
+import type { AnyAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../foundation/store/store';
+
+// Stand-ins until offer details and favourites land: initial states and action types.
+export interface CurrenciesState {
+  rates: Record<string, number>;
+}
+export const initialStateCurrencies: CurrenciesState = { rates: {} };
+
+export function currenciesReducer(
+  state: CurrenciesState = initialStateCurrencies,
+  action: AnyAction,
+): CurrenciesState {
+  if (action.type === 'SET_CURRENCY_RATES') return { ...state, rates: action.payload.rates };
+  return state;
+}
+
+export interface FavoritesState {
+  selected: Record<string, Record<string, boolean>>;
+  list: Record<string, unknown>;
+  carsQuantity: number;
+}
+export const initialStateFavorites: FavoritesState = { selected: {}, list: {}, carsQuantity: 0 };
+
+export const FavoritesActionTypes = {
+  ADD_FAVORITE: 'ADD_FAVORITE',
+  REMOVE_FAVORITE: 'REMOVE_FAVORITE',
+  GET_FAVORITES: 'GET_FAVORITES',
+  GET_FAVORITE_LIST: 'GET_FAVORITE_LIST',
+} as const;
+
+export function favoritesReducer(
+  state: FavoritesState = initialStateFavorites,
+  action: AnyAction,
+): FavoritesState {
+  if (action.type === FavoritesActionTypes.GET_FAVORITES) return { ...state, ...action.payload };
+  return state;
+}
+
+export const favoriteCarsQuantitySelector = (state: RootState) => state.favorites.carsQuantity;

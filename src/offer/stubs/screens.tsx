@@ -1,0 +1,10 @@
+import { makePlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
+import { plainHeader } from '../../foundation/navigation/PlainHeader';
+
+// Stand-ins until offer details and favourites land.
+export const LocationInfoScreen = makePlaceholderScreen('LocationInfoScreen');
+export const ImportantInfoScreen = makePlaceholderScreen('ImportantInfoScreen');
+export const FavoritesScreen = makePlaceholderScreen('FavoritesScreen');
+export const CarDetailsWebViewScreen = makePlaceholderScreen('CarDetailsWebViewScreen');
+export const CarDetailsScreen = makePlaceholderScreen('CarDetailsScreen');
+export const carDetailsHeader = (_webView?: unknown) => plainHeader({ title: '' });
