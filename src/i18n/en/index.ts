@@ -1,0 +1,3 @@
+export const enCatalogue = {
+  common: { contact_us: 'Contact Us' },
+};
