@@ -17,7 +17,9 @@ export class FakeAsyncStorage {
   private pending: Operation[] = [];
   private held = false;
 
+  // Operations still held back fail, so nothing waits on them forever.
   reset(): void {
+    this.pending.forEach((operation) => operation.reject(new Error('Storage was reset')));
     this.data.clear();
     this.issued.length = 0;
     this.pending = [];

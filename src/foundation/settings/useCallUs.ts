@@ -1,0 +1,20 @@
+import { useCallback, useMemo } from 'react';
+import { Linking } from 'react-native';
+
+import { IS_ANDROID_PLATFORM } from '../constants/platform';
+import { useAppSelector } from '../store/hooks';
+import { corIdSelector } from './globalStore';
+import { getPhoneNumberByCorId } from './supportContacts';
+
+export function useCallUs(): { phone: string; handleCallUs: () => void } {
+  const corId = useAppSelector(corIdSelector);
+  const phone = useMemo(() => getPhoneNumberByCorId(corId).phone, [corId]);
+
+  const handleCallUs = useCallback(() => {
+    // iOS asks before dialling with "telprompt:".
+    const scheme = IS_ANDROID_PLATFORM ? 'tel:' : 'telprompt:';
+    Linking.openURL(`${scheme}${phone}`).catch(() => undefined);
+  }, [phone]);
+
+  return { phone, handleCallUs };
+}
