@@ -1,0 +1,136 @@
+import { geoIpApi } from '../geoIpApi';
+
+type FetchCall = [string, RequestInit | undefined];
+
+const mockExtra: Record<string, unknown> = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: mockExtra };
+    },
+  },
+}));
+
+function reply(status: number, body: string) {
+  return { status, ok: status < 400, text: async () => body };
+}
+
+let fetchMock: jest.Mock;
+
+beforeEach(() => {
+  for (const key of Object.keys(mockExtra)) delete mockExtra[key];
+  mockExtra.MV_URL = 'https://mv.test';
+  fetchMock = jest.fn(async () => reply(200, '{"data":{"qorn":{"currencyRates":{"rates":[]}}}}'));
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+// The endpoint address is fixed when the client loads, so each case loads it afresh.
+function loadClient(os: 'ios' | 'android') {
+  let client!: typeof import('../gapiFetch');
+  jest.isolateModules(() => {
+    jest.doMock('../../constants/platform', () => ({
+      IS_IOS_PLATFORM: os === 'ios',
+      IS_ANDROID_PLATFORM: os === 'android',
+      CURRENT_PLATFORM: os,
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    client = require('../gapiFetch');
+  });
+  return client;
+}
+
+describe('gapiFetch request', () => {
+  it.each([
+    ['ios', 'app_ios'],
+    ['android', 'app_android'],
+  ] as const)('on %s posts the query with the headers in order and cookies', async (os, btag) => {
+    const { gapiFetch } = loadClient(os);
+    const query = '{ qorn { currencyRates { rates { currency rate } } } }';
+    await gapiFetch(query);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0] as FetchCall;
+    expect(url).toBe('https://mv.test/gapi');
+    expect(init?.method).toBe('POST');
+    expect(init?.credentials).toBe('include');
+    expect(init?.body).toBe(JSON.stringify({ query }));
+    expect(Object.entries(init?.headers as Record<string, string>)).toEqual([
+      ['Content-Type', 'application/json'],
+      ['btag', btag],
+      ['mobile-app-version', '6.2.0'],
+      ['src-from', os],
+    ]);
+  });
+
+  it('sends the query text unchanged', async () => {
+    const { gapiFetch } = loadClient('android');
+    const query =
+      '{ elastic(language: "en") { searchLocations(phrase: "K\\"s", size: 100) { Name } } }';
+    await gapiFetch(query);
+    const [, init] = fetchMock.mock.calls[0] as FetchCall;
+    expect(JSON.parse(init?.body as string)).toEqual({ query });
+  });
+
+  it('keeps the address worked out at load time', async () => {
+    const { gapiFetch, GAPI_URL } = loadClient('android');
+    mockExtra.MV_URL = 'https://elsewhere.test';
+    await gapiFetch('{ qorn { x } }');
+    expect(GAPI_URL).toBe('https://mv.test/gapi');
+    expect((fetchMock.mock.calls[0] as FetchCall)[0]).toBe('https://mv.test/gapi');
+  });
+});
+
+describe('gapiFetch reply', () => {
+  it.each([
+    ['an HTTP 500 with a JSON body', 500, '{"error":"Internal"}', { error: 'Internal' }],
+    [
+      'query errors without data',
+      200,
+      '{"errors":[{"message":"x"}]}',
+      { errors: [{ message: 'x' }] },
+    ],
+    ['a JSON null', 200, 'null', null],
+  ])('resolves %s as parsed', async (_label, status, body, expected) => {
+    fetchMock.mockResolvedValueOnce(reply(status, body));
+    const { gapiFetch } = loadClient('android');
+    await expect(gapiFetch('{ qorn { x } }')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a body that is not JSON', async () => reply(502, '<html>Bad gateway</html>')],
+    ['an empty body', async () => reply(200, '')],
+    [
+      'a network failure',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('rejects on %s', async (_label, impl) => {
+    fetchMock.mockImplementationOnce(impl);
+    const { gapiFetch } = loadClient('android');
+    await expect(gapiFetch('{ qorn { x } }')).rejects.toThrow();
+  });
+
+  it('rejects without a request when the base address is not configured', async () => {
+    delete mockExtra.MV_URL;
+    const { gapiFetch } = loadClient('android');
+    await expect(gapiFetch('{ qorn { x } }')).rejects.toThrow('MV_URL');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('geoIpApi', () => {
+  it('sends a plain GET to the geo-IP address', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, '{"geo":{"country":"de","city":"Berlin"}}'));
+    await expect(geoIpApi()).resolves.toEqual({ geo: { country: 'de', city: 'Berlin' } });
+    expect(fetchMock.mock.calls[0]).toEqual(['https://mv.test/api/geoLocation']);
+  });
+
+  it('resolves an error status with a JSON body and rejects a body that is not JSON', async () => {
+    fetchMock.mockResolvedValueOnce(reply(404, '{}'));
+    await expect(geoIpApi()).resolves.toEqual({});
+    fetchMock.mockResolvedValueOnce(reply(200, 'not json'));
+    await expect(geoIpApi()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,20 @@
+import { readOperation } from '../readOperation';
+
+describe('readOperation', () => {
+  it.each([
+    [
+      'the operation member',
+      { data: { qorn: { bookingInfo: { number: 'B1' } } } },
+      { number: 'B1' },
+    ],
+    ['a null operation', { data: { qorn: { bookingInfo: null } } }, null],
+    ['errors without data', { errors: [{ message: 'Cannot query field' }] }, undefined],
+    ['null data', { data: null }, undefined],
+    ['a reply that is a list', [{ data: {} }], undefined],
+    ['a reply that is a text', 'data', undefined],
+    ['no reply', null, undefined],
+    ['another root', { data: { elastic: { bookingInfo: 1 } } }, undefined],
+  ])('reads %s', (_label, reply, expected) => {
+    expect(readOperation(reply, 'qorn', 'bookingInfo')).toEqual(expected);
+  });
+});

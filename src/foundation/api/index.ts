@@ -1,0 +1,13 @@
+export { appManifest } from './appManifest';
+export { gapiFetch, GAPI_URL } from './gapiFetch';
+export { geoIpApi, type GeoIpReply } from './geoIpApi';
+export { getBtag } from './getBtag';
+export {
+  prepareQuery,
+  writeQueryValue,
+  writeStringLiteral,
+  type QueryArguments,
+  type QueryValue,
+} from './prepareQuery';
+export { readOperation, type QueryRoot } from './readOperation';
+export * from './urls';
