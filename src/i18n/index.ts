@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import i18n from 'i18next';
 
 import { CATALOGUES } from './catalogues';
 import { setUpTranslation } from './setUpTranslation';
