@@ -38,13 +38,19 @@ export function Icon({
     </Svg>
   );
 
+  // A pressable icon carries the test id on its press target.
   return (
     <View
-      testID={testID}
+      testID={onPress ? undefined : testID}
       style={[styles.box, styles[size], { transform: [{ rotate: `${rotate || 0}deg` }] }]}
     >
       {onPress ? (
-        <TouchableOpacity accessibilityRole="button" style={styles.pressable} onPress={onPress}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          style={styles.pressable}
+          onPress={onPress}
+        >
           {drawing}
         </TouchableOpacity>
       ) : (

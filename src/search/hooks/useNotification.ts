@@ -1,0 +1,19 @@
+import { useCallback, useMemo } from 'react';
+
+import type { NotificationType } from '../../foundation/constants/constants';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import { showNotification, type NotificationMessage } from '../../foundation/store/notifications';
+
+/** Raises a message in the global banner, replacing whatever it showed. */
+export function useNotification() {
+  const dispatch = useAppDispatch();
+
+  const showNotify = useCallback(
+    (message: NotificationMessage, type: NotificationType): void => {
+      dispatch(showNotification({ message, type }));
+    },
+    [dispatch],
+  );
+
+  return useMemo(() => ({ showNotify }), [showNotify]);
+}
