@@ -17,12 +17,12 @@ import {
   SearchLocationScreen,
   carListHeader,
 } from '../../search/stubs/screens';
+import { defaultHeader } from '../../ui/header';
 import { DROPOFF_TYPE } from '../constants/constants';
 import { ExperienceScreen } from '../onboarding/ExperienceScreen';
 import { HelpScreen } from '../onboarding/HelpScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { BottomTabs } from '../tabs/BottomTabs';
-import { plainHeader as defaultHeader } from './PlainHeader';
 import {
   CAR_DETAILS_SCREEN_ROUTE,
   CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE,
