@@ -1,0 +1,63 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextSkeleton } from '../skeletons/TextSkeleton';
+import { FRAME_HEIGHT_SCRIPT, buildHtmlPage, createNonce } from './htmlPage';
+import type { HtmlViewProps } from './types';
+import { useHtmlViewHeight } from './useHtmlViewHeight';
+
+// Scripts only: no same origin (the frame cannot reach the app), no forms,
+// no pop-ups and no navigation of the app's page.
+const FRAME_SANDBOX = 'allow-scripts';
+
+export function HtmlView({ contentHtml }: HtmlViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const { minHeight, isSkeleton, handleHeightMessage, handleLoaded } = useHtmlViewHeight();
+
+  const page = useMemo(
+    () => buildHtmlPage(contentHtml, { nonce: createNonce(), code: FRAME_HEIGHT_SCRIPT }),
+    [contentHtml],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only our own frame may set the height.
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) {
+        return;
+      }
+      handleHeightMessage(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [handleHeightMessage]);
+
+  return (
+    <View testID="html-view-box" style={[styles.box, { minHeight }]}>
+      {isSkeleton ? <TextSkeleton /> : null}
+      <iframe
+        ref={frameRef}
+        data-testid="html-view"
+        title="html-view"
+        srcDoc={page}
+        sandbox={FRAME_SANDBOX}
+        onLoad={handleLoaded}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+export default HtmlView;
+
+// The frame starts at no height of its own and grows into the box.
+const frameStyle: React.CSSProperties = {
+  border: 'none',
+  display: 'block',
+  flexGrow: 1,
+  height: 0,
+  width: '100%',
+};
+
+const styles = StyleSheet.create({
+  box: {},
+});
