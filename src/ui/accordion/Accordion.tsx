@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AccordionItem } from './AccordionItem';
+import type { AccordionItemData, AccordionVariant } from './types';
+
+export interface AccordionProps {
+  items: AccordionItemData[];
+  /** Any number of sections open at once; a press changes that section alone. */
+  isMulti?: boolean;
+  variant?: AccordionVariant;
+  /** The section open at first display; -1 opens none. */
+  activeItemIndex?: number;
+  /** Sections open at first display, by position. */
+  initActiveItems?: Record<number, boolean>;
+}
+
+type OpenSet = Record<number, boolean>;
+
+function initialOpenSet(activeItemIndex?: number, initActiveItems?: Record<number, boolean>) {
+  const open: OpenSet = {};
+  if (activeItemIndex !== undefined && activeItemIndex >= 0) {
+    open[activeItemIndex] = true;
+  }
+  for (const [position, isOpen] of Object.entries(initActiveItems ?? {})) {
+    if (isOpen) {
+      open[Number(position)] = true;
+    }
+  }
+  return open;
+}
+
+export function Accordion({
+  items,
+  isMulti = false,
+  variant,
+  activeItemIndex,
+  initActiveItems,
+}: AccordionProps) {
+  // Kept by position, so sections appended later start closed and open ones stay open.
+  const [open, setOpen] = useState<OpenSet>(() => initialOpenSet(activeItemIndex, initActiveItems));
+
+  // A rebuilt initActiveItems opens the sections that have just gained a place
+  // in it; what the user opened or closed otherwise stays as it is.
+  const previousInitRef = useRef(initActiveItems);
+  useEffect(() => {
+    const previous = previousInitRef.current ?? {};
+    previousInitRef.current = initActiveItems;
+    const gained = Object.entries(initActiveItems ?? {})
+      .filter(([position, isOpen]) => isOpen && !previous[Number(position)])
+      .map(([position]) => Number(position));
+    if (gained.length > 0) {
+      setOpen((current) => {
+        const next = { ...current };
+        for (const position of gained) {
+          next[position] = true;
+        }
+        return next;
+      });
+    }
+  }, [initActiveItems]);
+
+  const onToggle = useCallback(
+    (index: number) => {
+      setOpen((current) =>
+        isMulti ? { ...current, [index]: !current[index] } : { [index]: !current[index] },
+      );
+    },
+    [isMulti],
+  );
+
+  return (
+    <View>
+      {items.map((item, index) => (
+        <AccordionItem
+          // Sections are identified by their position.
+
+          key={index}
+          index={index}
+          title={item.title}
+          content={item.content}
+          contentHtml={item.contentHtml}
+          variant={variant}
+          isVisible={open[index] === true}
+          onToggle={onToggle}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default Accordion;

@@ -1,0 +1,93 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ROTATE_ELEMENT_180, ROTATE_ELEMENT_90 } from '../../foundation/constants/constants';
+import { HtmlView } from '../htmlView/HtmlView';
+import { ArrowBottomIcon, ArrowTailIcon } from '../icons';
+import { colors } from '../theme/colors';
+import { offsets } from '../theme/offsets';
+import { Typography } from '../typography/Typography';
+import type { AccordionVariant } from './types';
+
+export interface AccordionItemProps {
+  title: ReactNode;
+  content?: ReactNode;
+  contentHtml?: string;
+  isVisible: boolean;
+  index: number;
+  onToggle: (index: number) => void;
+  variant?: AccordionVariant;
+}
+
+function Body({ content, contentHtml }: Pick<AccordionItemProps, 'content' | 'contentHtml'>) {
+  if (typeof contentHtml === 'string' && contentHtml !== '') {
+    return <HtmlView contentHtml={contentHtml} />;
+  }
+  if (typeof content === 'string' || typeof content === 'number') {
+    return (
+      <Typography name="body1WMedium" color="grey500">
+        {content}
+      </Typography>
+    );
+  }
+  return <>{content ?? null}</>;
+}
+
+export function AccordionItem({
+  title,
+  content,
+  contentHtml,
+  isVisible,
+  index,
+  onToggle,
+  variant,
+}: AccordionItemProps) {
+  const isQuaternary = variant === 'quaternary';
+  return (
+    <View
+      style={[styles.section, isVisible && !isQuaternary && styles.sectionOpen]}
+      testID={`accordion-item-${index}`}
+    >
+      <Pressable
+        testID={`accordion-title-${index}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isVisible }}
+        onPress={() => onToggle(index)}
+        style={[styles.titleRow, isVisible && styles.titleRowOpen]}
+      >
+        <View style={styles.marker}>
+          {isQuaternary ? (
+            <ArrowBottomIcon
+              size="large"
+              color="blue700"
+              rotate={isVisible ? 0 : ROTATE_ELEMENT_180}
+            />
+          ) : (
+            <ArrowTailIcon
+              size="large"
+              color="yellow400Master"
+              rotate={isVisible ? ROTATE_ELEMENT_90 : 0}
+            />
+          )}
+        </View>
+        {title}
+      </Pressable>
+      {isVisible ? (
+        <View style={styles.body} testID={`accordion-body-${index}`}>
+          <Body content={content} contentHtml={contentHtml} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default AccordionItem;
+
+const styles = StyleSheet.create({
+  section: { borderBottomWidth: 1, borderBottomColor: colors.blue20 },
+  sectionOpen: { backgroundColor: colors.blue10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', padding: offsets.offset4 },
+  titleRowOpen: { paddingBottom: 0 },
+  marker: { paddingRight: offsets.offset3 },
+  body: { padding: offsets.offset4 },
+});

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+export type AccordionVariant = 'secondary' | 'quaternary';
+
+/** One section of an accordion. */
+export interface AccordionItemData {
+  title: ReactNode;
+  /** The body while open: a view, or a plain text. */
+  content?: ReactNode;
+  /** An HTML body; a non-empty text wins over `content`. */
+  contentHtml?: string;
+  /** The keys the section stands for (the filter groups). */
+  ids?: string[];
+}
