@@ -1,7 +1,13 @@
+import type { CatalogueId } from './catalogueRules';
+import type { CatalogueFor } from './catalogueTypes';
 import { enCatalogue } from './en';
 
+export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
+  [Id in Exclude<CatalogueId, 'en'>]?: CatalogueFor<Id>;
+};
+
 // Every registered catalogue by language id; a language without an entry shows English.
-// Registering a language is one line here.
-export const CATALOGUES: Record<string, object> = {
+// Registering a language is one line here, e.g. `de: deCatalogue,`.
+export const CATALOGUES: RegisteredCatalogues = {
   en: enCatalogue,
 };

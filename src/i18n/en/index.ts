@@ -1,3 +1,44 @@
+import { callUs } from './callUs';
+import { carCard } from './carCard';
+import { carDetails } from './carDetails';
+import { carList } from './carList';
+import { common } from './common';
+import { contactUs } from './contactUs';
+import { countryOfResidence } from './countryOfResidence';
+import { currencies } from './currencies';
+import { driverDetails } from './driverDetails';
+import { extras } from './extras';
+import { favorites } from './favorites';
+import { forms } from './forms';
+import { loading } from './loading';
+import { loginForm } from './loginForm';
+import { more } from './more';
+import { myBookings } from './myBookings';
+import { onboarding } from './onboarding';
+import { payment } from './payment';
+import { preferences } from './preferences';
+import { searchForm } from './searchForm';
+
+// The fallback of every language and the key tree that every other catalogue follows.
 export const enCatalogue = {
-  common: { contact_us: 'Contact Us' },
+  callUs,
+  carCard,
+  carDetails,
+  carList,
+  contactUs,
+  common,
+  countryOfResidence,
+  currencies,
+  driverDetails,
+  extras,
+  favorites,
+  forms,
+  loading,
+  loginForm,
+  more,
+  myBookings,
+  onboarding,
+  payment,
+  preferences,
+  searchForm,
 };

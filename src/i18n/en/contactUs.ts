@@ -1,0 +1,3 @@
+export const contactUs = {
+  international_phone_number: 'International phone number',
+};

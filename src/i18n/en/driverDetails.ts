@@ -1,0 +1,3 @@
+export const driverDetails = {
+  title: "Main driver's details",
+};
