@@ -31,6 +31,7 @@ const FIXTURE = {
       labels: { save: '절약' },
     },
     favorites: { expired_day_one: '일 전', expired_day_other: '일 전에' },
+    countryOfResidence: { 'Virgin Islands (U': { S: { ')': '미국령 버진아일랜드' } } },
   },
   // Texts where English has a record and a record where English has a text: only texts count.
   lt: { carCard: { labels: 'Etiketės', review_one: { deep: 'x' } } },
