@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { createAppStore, type AppStore } from '../../../foundation/store/store';
 import { colors } from '../../theme/colors';
@@ -130,7 +131,7 @@ describe('Input look', () => {
     ['none', 0],
   ])('offset %s leaves %d below the field', (offset, margin) => {
     const { toJSON } = renderInput({ offset });
-    const root = toJSON() as { props: { style: object } };
+    const root = toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(root.props.style).marginBottom).toBe(margin);
   });
 
