@@ -1,6 +1,7 @@
 import type { CatalogueId } from './catalogueRules';
 import type { CatalogueFor } from './catalogueTypes';
 import { enCatalogue } from './en';
+import { ruCatalogue } from './ru';
 
 export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
   [Id in Exclude<CatalogueId, 'en'>]?: CatalogueFor<Id>;
@@ -10,4 +11,5 @@ export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
 // Registering a language is one line here, e.g. `de: deCatalogue,`.
 export const CATALOGUES: RegisteredCatalogues = {
   en: enCatalogue,
+  ru: ruCatalogue,
 };
