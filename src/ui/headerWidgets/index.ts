@@ -1,0 +1,6 @@
+export { CallUsView, type CallUsViewProps } from './CallUsView';
+export {
+  HeaderLocationView,
+  type HeaderLocationData,
+  type HeaderLocationViewProps,
+} from './HeaderLocationView';
