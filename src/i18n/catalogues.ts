@@ -1,6 +1,7 @@
 import type { CatalogueId } from './catalogueRules';
 import type { CatalogueFor } from './catalogueTypes';
 import { enCatalogue } from './en';
+import { esCatalogue } from './es';
 import { ruCatalogue } from './ru';
 
 export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
@@ -11,5 +12,6 @@ export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
 // Registering a language is one line here, e.g. `de: deCatalogue,`.
 export const CATALOGUES: RegisteredCatalogues = {
   en: enCatalogue,
+  es: esCatalogue,
   ru: ruCatalogue,
 };

@@ -1,0 +1,5 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const driverDetails = {
+  title: 'Datos del conductor principal',
+} satisfies NamespaceFor<'es', 'driverDetails'>;

@@ -1,0 +1,15 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const favorites = {
+  title: 'Favoritos',
+  // Followed by the number of days and `expired_day`: "Caducó hace 3 días".
+  expired: 'Caducó hace',
+  expired_day_one: 'día',
+  expired_day_other: 'días',
+  please_select_your_favorite_car: 'Elige tu coche favorito',
+  use_favorites_to_plan_your_trip: 'Usa los favoritos para planificar tu viaje.',
+  back_to_car_results: 'Volver a los resultados',
+  prices_can_rise: 'El precio puede subir. Reserva ahora para asegurarte esta oferta.',
+  please_note_that_this_is:
+    'Ten en cuenta que no se trata de una reserva activa y que el precio no está garantizado hasta que se confirme tu alquiler.',
+} satisfies NamespaceFor<'es', 'favorites'>;

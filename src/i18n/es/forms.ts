@@ -1,0 +1,50 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const forms = {
+  labels: {
+    cardholder_name: 'Nombre del titular',
+    card_number: 'Número de tarjeta',
+    expire_date: 'Fecha de caducidad',
+    first_name: 'Nombre',
+    last_name: 'Apellidos',
+    phone: 'Teléfono',
+    flight_number: 'Número de vuelo',
+    booking_number: 'Número de reserva',
+    password: 'Contraseña',
+    email: 'Correo electrónico',
+  },
+  placeholders: {
+    cardholder_name: 'Nombre que figura en la tarjeta',
+    expire_date: 'MM/YY',
+    first_name: 'Introduce tu nombre',
+    last_name: 'Introduce tus apellidos',
+    phone: 'Introduce tu número de teléfono',
+    flight_number: 'Introduce tu número de vuelo',
+    booking_number: 'Introduce tu número de reserva',
+    password: 'Introduce tu contraseña',
+    email: 'Introduce tu correo electrónico',
+  },
+  validations: {
+    cardholder_name_required: 'Introduce el nombre del titular de la tarjeta',
+    card_number_required: 'Introduce el número de tarjeta',
+    expire_date_required: 'Introduce la fecha de caducidad',
+    cvc_required: 'Introduce el código CVC/CVV',
+    // The card page shows this for a wrongly formed expiry date.
+    cvc_incorrect: 'Fecha de caducidad incorrecta',
+    search_from_pickup_valid: 'Elige el lugar de recogida',
+    search_from_dropoff_valid: 'Elige el lugar de devolución',
+    search_from_dropoff_sooner: 'La hora de devolución es anterior a la de recogida',
+    search_from_in_past_dropoff: 'La devolución no puede ser en el pasado',
+    search_from_less_than_hour: 'El alquiler no puede durar menos de una hora.',
+    search_from_in_past_pickup: 'La recogida no puede ser en el pasado',
+    search_from_age_21_valid: 'El conductor debe tener al menos 21 años',
+    booking_number_required: 'Introduce tu número de reserva',
+    booking_number_less: 'El número de reserva es demasiado corto: debe tener 9 caracteres',
+    booking_number_more: 'El número de reserva es demasiado largo: debe tener 9 caracteres',
+    booking_number_valid: 'Introduce un número de reserva válido: la letra B y 8 cifras',
+    booking_number_email_not_exist:
+      'No existe ninguna reserva con el número {{bookingNumber}} y el correo electrónico {{email}}.',
+    email_required: 'Introduce tu correo electrónico',
+    email_incorrect: 'Introduce un correo electrónico válido',
+  },
+} satisfies NamespaceFor<'es', 'forms'>;

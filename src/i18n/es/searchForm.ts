@@ -1,0 +1,46 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const searchForm = {
+  modal_expired_title: 'Lo sentimos, la fecha de recogida ya ha pasado',
+  modal_expired_description: 'Prueba a cambiar las fechas o las horas.',
+  main_title: 'Busca un coche de alquiler',
+  pickup_location_title: 'Lugar de recogida',
+  dropoff_location_title: 'Lugar de devolución',
+  pickup_location_subtitle: 'Dónde recogerlo',
+  dropoff_location_subtitle: 'Dónde devolverlo',
+  pickup_date_title: 'Fecha de recogida',
+  dropoff_date_title: 'Fecha de devolución',
+  same_return: 'Devolver en el mismo lugar',
+  time: 'Hora:',
+  select_dates: 'Elegir fechas',
+  select_time: 'Elegir hora',
+  select_these_dates: 'Elegir estas fechas',
+  select_this_time: 'Elegir esta hora',
+  search: 'Buscar',
+  rental_period: 'Duración del alquiler: {{duration}} d.',
+  search_modal_title: 'Editar',
+  age_info_title: 'Edad',
+  age_info_content:
+    'Las empresas de alquiler pueden cobrar un suplemento a los conductores menores de 25 años o mayores de 70.',
+  age_placeholder: 'Edad del conductor entre 25 y 70 años',
+  promo_code_info_title: 'Código promocional',
+  promo_code_info_content:
+    '¿Tienes un código promocional? Introdúcelo aquí y el descuento se aplicará a las ofertas de tu búsqueda.',
+  promo_code_placeholder: 'Introduce tu código promocional',
+  purpose_of_rental: 'Motivo del alquiler',
+  business_title: 'Negocios',
+  leisure_title: 'Ocio',
+  dropoff_location: 'Lugar de devolución',
+  pickup_location: 'Lugar de recogida',
+  extraTime: {
+    // The placeholders read as "1 hora adicional" and "1 hora".
+    title: 'Por {{extraTimeMessage}} se te cobrará un día más de alquiler.',
+    description: '¡Adelanta la devolución {{timeMessage}} y ahorra un día de alquiler!',
+    hour: 'hora',
+    hours: 'horas',
+    minutes: 'minutos',
+    extraHour: 'hora adicional',
+    extraHours: 'horas adicionales',
+    extraMinutes: 'minutos adicionales',
+  },
+} satisfies NamespaceFor<'es', 'searchForm'>;
