@@ -4,8 +4,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '../navigation/RootStack';
+import { useAnalytics } from '../startup/useAnalytics';
+import { useOneSignal } from '../startup/useOneSignal';
+import { useTracking } from '../startup/useTracking';
+import { useUserCentrics } from '../startup/useUserCentrics';
 
 export function App() {
+  // Each only starts its work; neither the others nor the navigation wait for it.
+  useTracking();
+  useAnalytics();
+  useUserCentrics();
+  useOneSignal();
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -1,58 +1,80 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
 import {
-  MoreScreen,
-  MyBookingsLoginScreen,
-  MyBookingsScreen,
-  MyBookingsWebViewScreen,
-  PaymentPayNowScreen,
-  ProfileWebViewScreen,
-} from '../../account/stubs/screens';
-import { FavoritesScreen } from '../../offer/stubs/screens';
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { IS_ANDROID_PLATFORM } from '../constants/platform';
 import {
   FAVORITES_SCREEN_ROUTE,
-  MORE_SCREEN_ROUTE,
-  MY_BOOKINGS_LOGIN_ROUTE,
-  MY_BOOKINGS_SCREEN_ROUTE,
   MY_BOOKINGS_WEB_VIEW_ROUTE,
   PAYMENT_PAY_NOW_SCREEN_ROUTE,
-  PROFILE_WEB_VIEW_SCREEN_ROUTE,
-  SEARCH_SCREEN_ROUTE,
   type AppParamList,
 } from '../navigation/routes';
-import { SearchScreen } from './SearchScreen';
+import { colors } from '../../ui/theme/colors';
+import { offsets, platformOffsets } from '../../ui/theme/offsets';
+import { discardOnTabSwitch } from './discardOnTabSwitch';
+import type { MenuItem } from './menuItem';
+import { TabBarIcon } from './TabBarIcon';
+import { TabBarLabel } from './TabBarLabel';
+import { useMenu } from './useMenu';
 
 const Tab = createBottomTabNavigator<AppParamList>();
 
-const hidden = { tabBarItemStyle: { display: 'none' as const } };
+// These tabs are left by their header's back arrow or their own navigation, not by the bar.
+const TABS_WITHOUT_BAR: readonly string[] = [
+  FAVORITES_SCREEN_ROUTE,
+  PAYMENT_PAY_NOW_SCREEN_ROUTE,
+  MY_BOOKINGS_WEB_VIEW_ROUTE,
+];
 
+function tabOptions(item: MenuItem): BottomTabNavigationOptions {
+  return {
+    header: () => item.header(),
+    tabBarIcon: ({ focused }) => (
+      <TabBarIcon focused={focused} routeName={item.screen} item={item} />
+    ),
+    tabBarLabel: ({ focused }) => (
+      <TabBarLabel focused={focused} routeName={item.screen} item={item} />
+    ),
+    tabBarButtonTestID: `tab-${item.screen}`,
+    ...(item.isHideTab ? { tabBarButton: () => null } : {}),
+    ...(TABS_WITHOUT_BAR.includes(item.screen) ? { tabBarStyle: styles.hiddenTabBar } : {}),
+  };
+}
+
+// The tab history keeps each tab once, in the order of its last visit; back on a history of one
+// tab leaves the tab host.
 export function BottomTabs() {
+  const { menuItems } = useMenu();
   return (
-    <Tab.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={SEARCH_SCREEN_ROUTE} component={SearchScreen} />
-      <Tab.Screen
-        name={MY_BOOKINGS_LOGIN_ROUTE}
-        component={MyBookingsLoginScreen}
-        options={hidden}
-      />
-      <Tab.Screen name={MY_BOOKINGS_SCREEN_ROUTE} component={MyBookingsScreen} options={hidden} />
-      <Tab.Screen
-        name={MY_BOOKINGS_WEB_VIEW_ROUTE}
-        component={MyBookingsWebViewScreen}
-        options={hidden}
-      />
-      <Tab.Screen
-        name={PAYMENT_PAY_NOW_SCREEN_ROUTE}
-        component={PaymentPayNowScreen}
-        options={hidden}
-      />
-      <Tab.Screen
-        name={PROFILE_WEB_VIEW_SCREEN_ROUTE}
-        component={ProfileWebViewScreen}
-        options={{ title: 'Profile' }}
-      />
-      <Tab.Screen name={FAVORITES_SCREEN_ROUTE} component={FavoritesScreen} />
-      <Tab.Screen name={MORE_SCREEN_ROUTE} component={MoreScreen} />
+    <Tab.Navigator
+      backBehavior="history"
+      screenOptions={{
+        tabBarStyle: styles.tabBar,
+        tabBarLabelPosition: 'below-icon',
+        sceneStyle: styles.scene,
+      }}
+    >
+      {menuItems.map((item) => (
+        <Tab.Screen
+          key={item.screen}
+          name={item.screen}
+          component={item.isUnmount ? discardOnTabSwitch(item.component) : item.component}
+          options={tabOptions(item)}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabBar: {
+    paddingTop: offsets.offset2,
+    backgroundColor: colors.blue10,
+    ...(IS_ANDROID_PLATFORM ? { height: 58, paddingBottom: platformOffsets.bottomOffset } : {}),
+  },
+  hiddenTabBar: { display: 'none' },
+  scene: { backgroundColor: colors.whiteMaster },
+});

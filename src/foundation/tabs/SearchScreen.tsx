@@ -1,11 +1,19 @@
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SearchForm } from '../../search/stubs/screens';
+import { ResultLoaderModal, SearchForm } from '../../search/stubs/screens';
+import { useGetFavorites } from './useGetFavorites';
+import { useGetGlobalStore } from './useGetGlobalStore';
 
+// Created afresh on every visit from another tab, which reloads the favourites and re-applies the
+// saved settings; a root-stack screen opened over it leaves it alone.
 export function SearchScreen() {
+  useGetFavorites();
+  useGetGlobalStore();
   return (
     <View style={styles.container} testID="search-screen">
-      <SearchForm />
+      <SearchForm isPurpose isTitle />
+      <ResultLoaderModal />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../foundation/store/store';
+import type { AppThunk, RootState } from '../../foundation/store/store';
 
 // Stand-ins until offer details and favourites land: initial states and action types.
 export interface CurrenciesState {
@@ -39,3 +39,6 @@ export function favoritesReducer(
 }
 
 export const favoriteCarsQuantitySelector = (state: RootState) => state.favorites.carsQuantity;
+
+// Stand-in for the favourites reload: it reads nothing and changes nothing until favourites land.
+export const getFavorites = (): AppThunk<Promise<void>> => async () => undefined;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { makePlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import { plainHeader } from '../../foundation/navigation/PlainHeader';
 
@@ -5,5 +7,10 @@ import { plainHeader } from '../../foundation/navigation/PlainHeader';
 export const FiltersScreen = makePlaceholderScreen('FiltersScreen');
 export const CarListScreen = makePlaceholderScreen('CarListScreen');
 export const SearchLocationScreen = makePlaceholderScreen('SearchLocationScreen');
-export const SearchForm = makePlaceholderScreen('SearchForm');
+export type SearchFormProps = { isPurpose?: boolean; isTitle?: boolean; variant?: string };
+export const SearchForm: ComponentType<SearchFormProps> = makePlaceholderScreen('SearchForm');
+// The result loader shows only while a search runs, so its stand-in draws nothing.
+export function ResultLoaderModal() {
+  return null;
+}
 export const carListHeader = () => plainHeader({ title: '' });

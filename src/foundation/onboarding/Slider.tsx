@@ -1,0 +1,109 @@
+import React, { useRef, useState } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '../../ui/theme/colors';
+import { offsets } from '../../ui/theme/offsets';
+import { Typography } from '../../ui/typography/Typography';
+import type { Slide } from './slides';
+
+// Taken once, when the app loads.
+const SLIDE_WIDTH = Dimensions.get('window').width - 60;
+const SLIDER_HEIGHT = 376;
+const TITLE_WIDTH = 262;
+
+export type SliderProps = { slides: Slide[] };
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+const offsetOf = (event: ScrollEvent) => event.nativeEvent.contentOffset?.x ?? 0;
+
+// One swipe moves one slide at most, whatever its length; there is no automatic advance.
+export function Slider({ slides }: SliderProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const dragStart = useRef(0);
+  const [index, setIndex] = useState(0);
+
+  const onScrollBeginDrag = (event: ScrollEvent) => {
+    dragStart.current = offsetOf(event);
+  };
+
+  const onScrollEndDrag = (event: ScrollEvent) => {
+    const offset = offsetOf(event);
+    const step = offset > dragStart.current ? 1 : offset < dragStart.current ? -1 : 0;
+    const target = index + step;
+    // Past either end the row stays where the drag left it.
+    if (target < 0 || target > slides.length - 1) return;
+    scrollRef.current?.scrollTo({ x: target * SLIDE_WIDTH, animated: true });
+    setIndex(target);
+  };
+
+  return (
+    <View>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        testID="onboarding-slider"
+      >
+        {slides.map(({ title, image: Picture }, slideIndex) => (
+          <View key={slideIndex} style={styles.slide} testID={`onboarding-slide-${slideIndex}`}>
+            <View style={styles.picture}>
+              <Picture />
+            </View>
+            <View style={styles.title}>
+              <Typography name="H5" color="whiteMaster" isCenter>
+                {title}
+              </Typography>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {slides.map((_slide, dotIndex) => (
+          <View
+            key={dotIndex}
+            style={[styles.dot, dotIndex === index && styles.currentDot]}
+            accessibilityState={{ selected: dotIndex === index }}
+            testID={`onboarding-dot-${dotIndex}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // One slide wide, so that exactly one slide shows at a time.
+  row: { width: SLIDE_WIDTH, height: SLIDER_HEIGHT, flexGrow: 0 },
+  slide: {
+    width: SLIDE_WIDTH,
+    height: SLIDER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%', borderRadius: 12, overflow: 'hidden' },
+  title: {
+    position: 'absolute',
+    bottom: offsets.offset6,
+    width: TITLE_WIDTH,
+    alignSelf: 'center',
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: offsets.offset3,
+    marginTop: offsets.offset10,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.blue20 },
+  currentDot: { backgroundColor: colors.blue700 },
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+
+import { geoIpApi } from '../api/geoIpApi';
+import { useAppDispatch } from '../store/hooks';
+import { setGeoCity, setGeoCountry } from '../store/user';
+import { applyPresetSettings } from '../tabs/settingsRestore';
+import { geoPresetFrom } from './geoPreset';
+
+// Once per onboarding screen. A failed request or an answer without a country changes nothing
+// and shows nothing; an answer that comes after the user moved on still applies.
+export function useGeoLocation(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    geoIpApi()
+      .then((reply) => {
+        const preset = geoPresetFrom(reply);
+        if (!preset) return;
+        dispatch(applyPresetSettings(preset.settings)).catch(() => undefined);
+        // The geo fields reach the store before the settings, which wait for their save.
+        dispatch(setGeoCountry(preset.country));
+        dispatch(setGeoCity(preset.city));
+      })
+      .catch(() => undefined);
+  }, [dispatch]);
+}

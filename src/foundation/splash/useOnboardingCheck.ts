@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import { ONBOARDING_EXPERIENCE_SCREEN_ROUTE, TABS_ROUTE } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { onboardingLocalStorage } from '../storage/OnboardingLocalStorage';
+
+export const ONBOARDING_CHECK_DELAY_MS = 1000;
+
+async function isOnboardingDue(): Promise<boolean> {
+  try {
+    // A read that failed answers nothing, which counts as onboarding done.
+    return (await onboardingLocalStorage.getOnboarding()) === true;
+  } catch {
+    return false;
+  }
+}
+
+// Both moves are pushes: the splash stays at the bottom of the stack. The decision does not wait
+// for the animation.
+export function useOnboardingCheck(): void {
+  const { navigate } = useAppNavigation();
+
+  useEffect(() => {
+    const timer = setTimeout(async () => {
+      const isDue = await isOnboardingDue();
+      navigate(isDue ? ONBOARDING_EXPERIENCE_SCREEN_ROUTE : TABS_ROUTE);
+    }, ONBOARDING_CHECK_DELAY_MS);
+    // The splash lives as long as the app; this only matters when the whole tree goes away.
+    return () => clearTimeout(timer);
+  }, [navigate]);
+}

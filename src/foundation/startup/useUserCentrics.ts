@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { analyticsAdapter } from '../services/adapters/analytics';
+import {
+  EnvironmentVariablesService,
+  USER_CENTRICS_SETTINGS_ID,
+} from '../services/EnvironmentVariablesService';
+import { consentAdapter, type BannerSettings } from './adapters/consent';
+import { consentFlags, consentFlagsFrom, hasRefusal } from './consentFlags';
+
+const BANNER_SETTINGS: BannerSettings = { secondLayerStyleSettings: { showCloseButton: true } };
+
+// The analytics start grants its consent flags at once; they are narrowed here to what the user
+// actually chose. Where no consent has to be collected and nothing was refused, the grant stands.
+async function collectConsent(): Promise<void> {
+  const status = await consentAdapter.status();
+  if (status?.shouldCollectConsent) {
+    // Nothing is granted while the banner waits for the user.
+    await analyticsAdapter.setConsent(consentFlags(false));
+    const response = await consentAdapter.showFirstLayer(BANNER_SETTINGS);
+    await analyticsAdapter.setConsent(consentFlagsFrom(response?.consents));
+  } else if (hasRefusal(status?.consents)) {
+    // A choice made on an earlier launch still holds.
+    await analyticsAdapter.setConsent(consentFlagsFrom(status?.consents));
+  }
+}
+
+export function useUserCentrics(): void {
+  useEffect(() => {
+    const settingsId = EnvironmentVariablesService.getEnv(USER_CENTRICS_SETTINGS_ID) ?? '';
+    try {
+      consentAdapter.configure({ settingsId });
+    } catch {
+      // A consent service that cannot be configured answers nothing below either.
+    }
+    // Consent failures are silent: the app goes on without them.
+    collectConsent().catch(() => undefined);
+  }, []);
+}

@@ -1,0 +1,111 @@
+import { useTranslation } from 'react-i18next';
+
+import {
+  MoreScreen,
+  MyBookingsLoginScreen,
+  MyBookingsScreen,
+  MyBookingsWebViewScreen,
+  PaymentPayNowScreen,
+  ProfileWebViewScreen,
+} from '../../account/stubs/screens';
+import { favoriteCarsQuantitySelector } from '../../offer/stubs/reducers';
+import { FavoritesScreen } from '../../offer/stubs/screens';
+import { defaultHeader } from '../../ui/header/defaultHeaderRenderer';
+import { CircleDotsIcon, HeartIcon, ProfileIcon, SearchIcon } from '../../ui/icons';
+import {
+  FAVORITES_SCREEN_ROUTE,
+  MORE_SCREEN_ROUTE,
+  MY_BOOKINGS_LOGIN_ROUTE,
+  MY_BOOKINGS_SCREEN_ROUTE,
+  MY_BOOKINGS_WEB_VIEW_ROUTE,
+  PAYMENT_PAY_NOW_SCREEN_ROUTE,
+  PROFILE_WEB_VIEW_SCREEN_ROUTE,
+  SEARCH_SCREEN_ROUTE,
+} from '../navigation/routes';
+import { useAppSelector } from '../store/hooks';
+import { logoHeader } from './logoHeaderRenderer';
+import type { MenuItem } from './menuItem';
+import { SearchScreen } from './SearchScreen';
+
+// The Profile tab keeps its English title in every language.
+const PROFILE_TITLE = 'Profile';
+
+// Built on every draw of the tab host, so titles and the favourites count follow each change.
+export function useMenu(): { menuItems: MenuItem[] } {
+  const { t } = useTranslation();
+  const favoritesQuantity = useAppSelector(favoriteCarsQuantitySelector);
+
+  const myBookingsHeader = defaultHeader({
+    title: t('myBookings:my_bookings'),
+    isNotification: true,
+    isBack: false,
+  });
+
+  const menuItems: MenuItem[] = [
+    {
+      screen: SEARCH_SCREEN_ROUTE,
+      component: SearchScreen,
+      title: t('searchForm:search'),
+      header: logoHeader({ isNotification: true }),
+      Icon: SearchIcon,
+      isUnmount: true,
+    },
+    {
+      screen: MY_BOOKINGS_LOGIN_ROUTE,
+      component: MyBookingsLoginScreen,
+      header: myBookingsHeader,
+      isHideTab: true,
+    },
+    {
+      screen: MY_BOOKINGS_SCREEN_ROUTE,
+      component: MyBookingsScreen,
+      header: myBookingsHeader,
+      isUnmount: true,
+      isHideTab: true,
+    },
+    {
+      screen: MY_BOOKINGS_WEB_VIEW_ROUTE,
+      component: MyBookingsWebViewScreen,
+      header: myBookingsHeader,
+      isUnmount: true,
+      isHideTab: true,
+    },
+    {
+      screen: PAYMENT_PAY_NOW_SCREEN_ROUTE,
+      component: PaymentPayNowScreen,
+      header: defaultHeader({
+        title: t('payment:payment_details'),
+        isNotification: true,
+        isBack: true,
+      }),
+      isUnmount: true,
+      isHideTab: true,
+    },
+    {
+      screen: PROFILE_WEB_VIEW_SCREEN_ROUTE,
+      component: ProfileWebViewScreen,
+      title: PROFILE_TITLE,
+      header: defaultHeader({ isBack: false }),
+      Icon: ProfileIcon,
+      isUnmount: true,
+    },
+    {
+      screen: FAVORITES_SCREEN_ROUTE,
+      component: FavoritesScreen,
+      title: t('favorites:title'),
+      header: defaultHeader({ title: t('favorites:title') }),
+      Icon: HeartIcon,
+      quantity: favoritesQuantity,
+      isSelected: favoritesQuantity !== 0,
+    },
+    {
+      screen: MORE_SCREEN_ROUTE,
+      component: MoreScreen,
+      title: t('more:title'),
+      header: logoHeader(),
+      Icon: CircleDotsIcon,
+    },
+  ];
+
+  return { menuItems };
+}
