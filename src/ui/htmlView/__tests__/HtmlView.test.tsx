@@ -80,6 +80,16 @@ describe('HtmlView', () => {
     expect(boxHeight()).toBe(812);
   });
 
+  it('reloads a changed fragment without bringing the placeholder back', () => {
+    const { rerender } = render(<HtmlView contentHtml="<p>One</p>" />);
+    act(() => lastProps().onNavigationStateChange({ loading: false, url: 'about:blank' }));
+    const { source } = lastProps();
+    rerender(<HtmlView contentHtml="<p>Two</p>" />);
+    expect(lastProps().source).not.toBe(source);
+    expect(lastProps().source.html).toContain('<p>Two</p>');
+    expect(screen.queryByTestId('text-skeleton')).toBeNull();
+  });
+
   it('draws nothing again for an equal height and keeps the loaded page', () => {
     render(<HtmlView contentHtml="<p>Terms</p>" />);
     act(() => lastProps().onMessage({ nativeEvent: { data: '300' } }));
