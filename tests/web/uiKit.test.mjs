@@ -1,0 +1,99 @@
+/* The kit on real screens: the splash in the palette, then a tab with the default header. */
+import path from 'node:path';
+
+const BLUE_900_MASTER = 'rgb(16, 72, 173)';
+const WHITE = 'rgb(255, 255, 255)';
+
+function assertEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+const computed = (locator, names) =>
+  locator.evaluate((element, keys) => {
+    const style = getComputedStyle(element);
+    return Object.fromEntries(keys.map((key) => [key, style.getPropertyValue(key)]));
+  }, names);
+
+export default async function uiKit({ browser, baseUrl, screenshotDir }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Onboarding done, so the splash goes on to the tabs.
+  await context.addInitScript(() => window.localStorage.setItem('onboarding', 'false'));
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  try {
+    await page.goto(baseUrl);
+    const splash = page.getByTestId('splash');
+    await splash.waitFor({ timeout: 15000 });
+    assertEqual(
+      await computed(splash, ['background-color']),
+      { 'background-color': BLUE_900_MASTER },
+      'splash background',
+    );
+    await page.screenshot({ path: path.join(screenshotDir, 'ui-kit-splash.png') });
+
+    await page.getByTestId('tab-FavoritesScreen').click({ timeout: 15000 });
+    const header = page.getByTestId('header');
+    await header.waitFor();
+    assertEqual(
+      await computed(header, ['background-color']),
+      { 'background-color': BLUE_900_MASTER },
+      'header background',
+    );
+    assertEqual(
+      await computed(page.getByTestId('header-title'), [
+        'color',
+        'font-size',
+        'font-weight',
+        'line-height',
+        'letter-spacing',
+      ]),
+      {
+        color: WHITE,
+        'font-size': '20px',
+        'font-weight': '700',
+        'line-height': '28px',
+        'letter-spacing': '-0.05px',
+      },
+      'header title (subtitleWBold in white)',
+    );
+
+    // The back arrow: a large white chevron turned to point left.
+    const back = page.getByTestId('header-back');
+    const box = await back.boundingBox();
+    assertEqual([box.width, box.height], [24, 24], 'back arrow size');
+    assertEqual(
+      await back.locator('path').first().getAttribute('stroke'),
+      '#FFFFFF',
+      'back arrow colour',
+    );
+    const turn = await back.evaluate((element) => {
+      for (let node = element; node; node = node.parentElement) {
+        const { transform } = getComputedStyle(node);
+        if (transform && transform !== 'none') return transform;
+      }
+      return 'none';
+    });
+    const matrix = (turn.match(/-?[\d.]+(e-?\d+)?/g) ?? []).map((n) => Math.round(Number(n)) || 0);
+    assertEqual(matrix, [-1, 0, 0, -1, 0, 0], 'back arrow turned by 180 degrees');
+
+    await page.screenshot({ path: path.join(screenshotDir, 'ui-kit-default-header.png') });
+
+    await back.click();
+    // Back from the favourites tab lands on the Search tab again, under its own header.
+    await page.getByTestId('search-screen').waitFor();
+    const topmost = await page.evaluate(() =>
+      document
+        .elementFromPoint(195, 20)
+        ?.closest('[data-testid]')
+        ?.closest('[data-testid$="header"]')
+        ?.getAttribute('data-testid'),
+    );
+    assertEqual(topmost, 'logo-header', 'header on top after going back');
+    if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
+  } finally {
+    await context.close();
+  }
+}
