@@ -40,45 +40,34 @@ export function HeaderLocationView({
 
   return (
     <View>
-      {isDifferentDropoff ? (
-        <View style={styles.row}>
-          <Typography
-            name="body1WMedium"
-            color={locationColor}
-            isCenter={isCenter}
-            numberOfLines={1}
-            style={styles.half}
-            testID="header-pickup"
-          >
-            {pickupName}
-          </Typography>
-          <Typography name="body1WMedium" color={locationColor}>
-            {' - '}
-          </Typography>
-          <Typography
-            name="body1WMedium"
-            color={locationColor}
-            numberOfLines={1}
-            style={styles.half}
-            testID="header-dropoff"
-          >
-            {dropoffName}
-          </Typography>
-        </View>
-      ) : (
-        <View style={styles.row}>
-          <Typography
-            name="body1WMedium"
-            color={locationColor}
-            isCenter={isCenter}
-            numberOfLines={1}
-            style={styles.full}
-            testID="header-pickup"
-          >
-            {pickupName}
-          </Typography>
-        </View>
-      )}
+      <View style={styles.row}>
+        <Typography
+          name="body1WMedium"
+          color={locationColor}
+          isCenter={isCenter}
+          numberOfLines={1}
+          style={isDifferentDropoff ? styles.half : styles.full}
+          testID="header-pickup"
+        >
+          {pickupName}
+        </Typography>
+        {isDifferentDropoff ? (
+          <>
+            <Typography name="body1WMedium" color={locationColor}>
+              {' - '}
+            </Typography>
+            <Typography
+              name="body1WMedium"
+              color={locationColor}
+              numberOfLines={1}
+              style={styles.half}
+              testID="header-dropoff"
+            >
+              {dropoffName}
+            </Typography>
+          </>
+        ) : null}
+      </View>
       <Typography name="body2WBold" color={dateColor} isCenter={isCenter} testID="header-dates">
         {dateLine}
       </Typography>
