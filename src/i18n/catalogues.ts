@@ -2,6 +2,7 @@ import type { CatalogueId } from './catalogueRules';
 import type { CatalogueFor } from './catalogueTypes';
 import { enCatalogue } from './en';
 import { esCatalogue } from './es';
+import { plCatalogue } from './pl';
 import { ruCatalogue } from './ru';
 
 export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
@@ -13,5 +14,6 @@ export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
 export const CATALOGUES: RegisteredCatalogues = {
   en: enCatalogue,
   es: esCatalogue,
+  pl: plCatalogue,
   ru: ruCatalogue,
 };

@@ -1,0 +1,14 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const favorites = {
+  title: 'Ulubione',
+  expired: 'Wygasło',
+  expired_day_one: 'dzień temu',
+  expired_day_other: 'dni temu',
+  please_select_your_favorite_car: 'Wybierz swój ulubiony samochód',
+  use_favorites_to_plan_your_trip: 'Planuj podróż z pomocą ulubionych.',
+  back_to_car_results: 'Wróć do wyników',
+  prices_can_rise: 'Cena może wzrosnąć. Zarezerwuj teraz, aby zachować tę ofertę.',
+  please_note_that_this_is:
+    'Pamiętaj, że to nie jest aktywna rezerwacja, a cena nie jest gwarantowana do czasu potwierdzenia wynajmu.',
+} satisfies NamespaceFor<'pl', 'favorites'>;

@@ -1,0 +1,11 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const more = {
+  title: 'Więcej',
+  // The version number follows directly.
+  app_version: 'Wersja aplikacji: V',
+  share: {
+    title: 'Udostępnij aplikację',
+    description: 'Znajdź i zarezerwuj kolejny samochód z tą aplikacją:',
+  },
+} satisfies NamespaceFor<'pl', 'more'>;

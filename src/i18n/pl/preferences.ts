@@ -1,0 +1,14 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const preferences = {
+  preferences: 'Ustawienia',
+  cor: 'Kraj zamieszkania',
+  // Heads the popular countries with the same words as the tab.
+  popularCOR: 'Kraj zamieszkania',
+  allCountries: 'Wszystkie kraje',
+  language: 'Język',
+  allLanguages: 'Wszystkie języki',
+  currency: 'Waluta',
+  popularCurrencies: 'Popularne waluty',
+  allCurrencies: 'Wszystkie waluty',
+} satisfies NamespaceFor<'pl', 'preferences'>;
