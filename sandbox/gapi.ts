@@ -1,11 +1,14 @@
 import { graphql, parse, type DocumentNode, type FieldNode } from 'graphql';
 
-import { schema, rootValue } from './schema';
+import { rootValue, type GapiContext } from './resolvers';
+import { schema } from './schema';
+
+export type { GapiContext };
 
 // Runs one query text as the broker's endpoint would: a text that does not parse
 // or validate gets an `errors` reply without `data`.
-export async function executeGapi(query: string): Promise<unknown> {
-  const result = await graphql({ schema, source: query, rootValue });
+export async function executeGapi(query: string, context: GapiContext): Promise<unknown> {
+  const result = await graphql({ schema, source: query, rootValue, contextValue: context });
   return JSON.parse(JSON.stringify(result));
 }
 

@@ -11,8 +11,10 @@ import {
   type Fault,
   type SandboxConfig,
 } from './controls';
+import { BookingStore } from './data/bookings';
 import { executeGapi, queryNamesOperation } from './gapi';
 import { geoReply } from './geo';
+import { documentPage, imageSvg, injectEnvironment, paymentPage, reservationPage } from './pages';
 
 export type SandboxOptions = { port?: number; host?: string; distDir?: string };
 export type Sandbox = { url: string; close(): Promise<void> };
@@ -52,13 +54,21 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
-function sendText(res: ServerResponse, status: number, text: string) {
+function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain') {
   res.writeHead(status, {
-    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Type': `${type}; charset=utf-8`,
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
   });
   res.end(text);
+}
+
+const HOST = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+// The address the caller used, so that links in replies lead back to the same origin.
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && HOST.test(host) ? `http://${host}` : fallback;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -103,7 +113,7 @@ function allowLocalOrigin(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Vary', 'Origin');
 }
 
-async function serveStatic(distDir: string, pathname: string, res: ServerResponse) {
+async function serveStatic(distDir: string, pathname: string, res: ServerResponse, origin: string) {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -133,6 +143,13 @@ async function serveStatic(distDir: string, pathname: string, res: ServerRespons
     file = index;
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  if (file === path.join(root, 'index.html')) {
+    // The app reads its server's address from the page that serves it.
+    const html = injectEnvironment(await fs.readFile(file, 'utf8'), { MV_URL: origin });
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    res.end(html);
+    return;
+  }
   res.writeHead(200, {
     'Content-Type': type,
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
@@ -144,6 +161,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const host = opts.host ?? '127.0.0.1';
   const distDir = opts.distDir ?? path.resolve(__dirname, '..', 'dist');
   let config: SandboxConfig = defaultConfig();
+  const store = new BookingStore();
+  let listenUrl = '';
 
   // The run-wide fault that applies to this request, if any; counts it down.
   const takeRunFault = (operationQuery: string | null): Fault | null => {
@@ -193,6 +212,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = req.method ?? 'GET';
+    const origin = originOf(req, listenUrl);
     allowLocalOrigin(req, res);
 
     if (method === 'OPTIONS') {
@@ -224,7 +244,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
           sendJson(res, 400, { errors: [{ message: 'Body must be JSON with a "query" text.' }] });
           return;
         }
-        await reply(req, res, url.searchParams, query, () => executeGapi(query));
+        await reply(req, res, url.searchParams, query, () => executeGapi(query, { origin, store }));
         return;
       }
       case '/api/geoLocation':
@@ -261,6 +281,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
           return;
         }
         config = defaultConfig();
+        store.reset();
         sendJson(res, 200, config);
         return;
       default:
@@ -268,8 +289,67 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
           sendText(res, 405, 'Method not allowed');
           return;
         }
-        await serveStatic(distDir, url.pathname, res);
+        if (!serveSandboxPage(url, res)) await serveStatic(distDir, url.pathname, res, origin);
     }
+  };
+
+  // Pictures, promotion documents, payment pages and the site's booking page.
+  const serveSandboxPage = (url: URL, res: ServerResponse): boolean => {
+    const parts = url.pathname
+      .split('/')
+      .filter(Boolean)
+      .map((part) => {
+        try {
+          return decodeURIComponent(part);
+        } catch {
+          return part;
+        }
+      });
+    if (url.pathname.includes('cabinet/reservation')) {
+      sendText(res, 200, reservationPage(), 'text/html');
+      return true;
+    }
+    if (parts[0] !== '__sandbox') return false;
+    if (parts[1] === 'images' && parts.length === 4 && parts[3].endsWith('.svg')) {
+      const svg = imageSvg(parts[2], parts[3].slice(0, -4));
+      if (svg) {
+        res.writeHead(200, {
+          'Content-Type': 'image/svg+xml',
+          'Cache-Control': 'public, max-age=3600',
+        });
+        res.end(svg);
+        return true;
+      }
+    }
+    if (parts[1] === 'documents' && parts.length === 3) {
+      sendText(res, 200, documentPage(parts[2]), 'text/html');
+      return true;
+    }
+    if (parts[1] === 'pay' && parts.length === 3) {
+      const found = store.paymentPage(parts[2]);
+      if (found) {
+        sendText(
+          res,
+          200,
+          paymentPage(parts[2], found.number, found.amount, found.seed.currency),
+          'text/html',
+        );
+      } else {
+        sendText(res, 404, 'This payment page has expired.');
+      }
+      return true;
+    }
+    if (parts[1] === 'pay' && parts.length === 4 && parts[3] === 'complete') {
+      const seed = store.completePaymentPage(parts[2]);
+      res.writeHead(
+        seed ? 302 : 404,
+        seed ? { Location: `/cabinet/reservation?number=${seed.number}&paid=1` } : {},
+      );
+      res.end(seed ? undefined : 'This payment page has expired.');
+      return true;
+    }
+    sendText(res, 404, 'Unknown sandbox page');
+    return true;
   };
 
   const sockets = new Set<Socket>();
@@ -293,9 +373,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   });
   const address = server.address() as AddressInfo;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  listenUrl = `http://${shownHost}:${address.port}`;
 
   return {
-    url: `http://${shownHost}:${address.port}`,
+    url: listenUrl,
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const socket of sockets) socket.destroy();
