@@ -8,13 +8,15 @@ import path from 'node:path';
 import { startSandbox, type Sandbox } from '../server';
 import { postJson, request } from '../testing/request';
 
+const APP_PAGE = '<html><head><title>app</title></head><body>app</body></html>';
+
 let sandbox: Sandbox;
 let distDir: string;
 
 beforeAll(async () => {
   distDir = mkdtempSync(path.join(tmpdir(), 'sandbox-dist-'));
   mkdirSync(path.join(distDir, 'assets'));
-  writeFileSync(path.join(distDir, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(distDir, 'index.html'), APP_PAGE);
   writeFileSync(path.join(distDir, 'assets', 'app.js'), 'console.log(1);');
   writeFileSync(path.join(path.dirname(distDir), 'outside-dist.txt'), 'private');
   sandbox = await startSandbox({ port: 0, distDir });
@@ -43,7 +45,23 @@ describe('static web build', () => {
   ])('answers %s with the app page, never a file outside the build', async (pathname) => {
     const res = await request(`${sandbox.url}${pathname}`);
     expect(res.status).toBe(200);
-    expect(res.text).toBe('<html>app</html>');
+    expect(res.text).toContain('<body>app</body>');
+    expect(res.text).not.toContain('private');
+  });
+
+  it('gives the app page the address it was reached at as its server', async () => {
+    const res = await request(`${sandbox.url}/`, { headers: { Host: 'localhost:1234' } });
+    expect(res.text).toBe(
+      '<html><head><script>window.__MOTAVINK_ENV__={"MV_URL":"http://localhost:1234"};</script><title>app</title></head><body>app</body></html>',
+    );
+  });
+
+  it('ignores a Host header that is no plain address', async () => {
+    const res = await request(`${sandbox.url}/`, {
+      headers: { Host: 'x</script><script>alert(1)' },
+    });
+    expect(res.text).toContain(`{"MV_URL":"${sandbox.url}"}`);
+    expect(res.text).not.toContain('alert');
   });
 });
 
@@ -93,5 +111,81 @@ describe('fault switches', () => {
     const started = Date.now();
     await request(`${sandbox.url}/api/geoLocation`);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});
+
+describe('query endpoint over HTTP', () => {
+  const rates = '{ qorn { currencyRates { rates { currency } } } }';
+  const carlist =
+    '{ qorn(language: "en") { carlist(pickup_location_id: "8002", dropoff_location_id: "8002", pickup_time: "202707011000", dropoff_time: "202707021000", driver_age: "35", countryOfResidence: 67, customerCurrency: "EUR") { cars { car { id } } } } }';
+  const gapi = (query: string, headers: Record<string, string> = {}) =>
+    postJson(`${sandbox.url}/gapi`, { query }, headers);
+
+  it('answers a query as JSON', async () => {
+    const res = await gapi(carlist);
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text).data.qorn.carlist.cars).toHaveLength(3);
+  });
+
+  it('faults only the chosen operation, as often as asked', async () => {
+    await setConfig({ fault: 'http500', faultOperation: 'carlist', faultCount: 1 });
+    expect((await gapi(rates)).status).toBe(200);
+    const faulted = await gapi(carlist);
+    expect(faulted.status).toBe(500);
+    expect(JSON.parse(faulted.text)).toHaveProperty('error');
+    expect((await gapi(carlist)).status).toBe(200);
+  });
+
+  it.each([
+    ['missingMember', (text: string) => expect(JSON.parse(text)).toEqual({ data: {} })],
+    ['notJson', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+  ])('gives the %s fault to one request by header', async (fault, check) => {
+    check((await gapi(rates, { 'x-sandbox-fault': fault })).text);
+    expect(JSON.parse((await gapi(rates)).text).data.qorn.currencyRates.rates).toHaveLength(58);
+  });
+
+  it('rejects a body without a query text', async () => {
+    const res = await postJson(`${sandbox.url}/gapi`, { q: 1 });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('pages that replies point to', () => {
+  const resno = Buffer.from('B1000002|john.smith@example.com').toString('base64');
+  const dueOf = async () => {
+    const res = await postJson(`${sandbox.url}/gapi`, {
+      query: `{ qorn(language: "en") { bookingInfo(resno: "${resno}") { additionalPaymentCardProcess } } }`,
+    });
+    return JSON.parse(res.text).data.qorn.bookingInfo.additionalPaymentCardProcess;
+  };
+
+  it('a payment page pays what is due and leads to the booking page', async () => {
+    expect(await dueOf()).toBe(120);
+    const init = await postJson(`${sandbox.url}/gapi`, {
+      query:
+        '{ qorn { peInitAdditional(reservationNumber: "B1000002", email: "john.smith@example.com") { additionalInfo } } }',
+    });
+    const page = decodeURIComponent(
+      JSON.parse(init.text).data.qorn.peInitAdditional.additionalInfo,
+    );
+    expect((await request(page)).text).toContain('Pay 120.00 USD');
+    const done = await request(`${page}/complete`);
+    expect(done.status).toBe(302);
+    expect(done.headers.location).toContain('cabinet/reservation');
+    expect(await dueOf()).toBe(0);
+    expect((await request(`${sandbox.url}${done.headers.location}`)).text).toContain(
+      'Your booking',
+    );
+    // A reset brings the booking back to its first state.
+    await request(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(await dueOf()).toBe(120);
+  });
+
+  it('serves the pictures of cars and supplier logos', async () => {
+    const car = await request(`${sandbox.url}/__sandbox/images/cars/altura.svg`);
+    expect(car.headers['content-type']).toBe('image/svg+xml');
+    expect(car.text).toContain('<svg');
+    const logo = await request(`${sandbox.url}/__sandbox/images/suppliers/%3Cb%3E.svg`);
+    expect(logo.text).not.toContain('<b>');
   });
 });
