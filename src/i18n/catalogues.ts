@@ -2,6 +2,7 @@ import type { CatalogueId } from './catalogueRules';
 import type { CatalogueFor } from './catalogueTypes';
 import { enCatalogue } from './en';
 import { esCatalogue } from './es';
+import { itCatalogue } from './it';
 import { plCatalogue } from './pl';
 import { ruCatalogue } from './ru';
 
@@ -14,6 +15,7 @@ export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
 export const CATALOGUES: RegisteredCatalogues = {
   en: enCatalogue,
   es: esCatalogue,
+  it: itCatalogue,
   pl: plCatalogue,
   ru: ruCatalogue,
 };

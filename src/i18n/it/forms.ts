@@ -1,0 +1,50 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const forms = {
+  labels: {
+    cardholder_name: 'Titolare della carta',
+    card_number: 'Numero della carta',
+    expire_date: 'Data di scadenza',
+    first_name: 'Nome',
+    last_name: 'Cognome',
+    phone: 'Telefono',
+    flight_number: 'Numero del volo',
+    booking_number: 'Numero di prenotazione',
+    password: 'Password',
+    email: 'E-mail',
+  },
+  placeholders: {
+    cardholder_name: 'Nome riportato sulla carta',
+    expire_date: 'MM/YY',
+    first_name: 'Inserisci il tuo nome',
+    last_name: 'Inserisci il tuo cognome',
+    phone: 'Inserisci il tuo numero di telefono',
+    flight_number: 'Inserisci il numero del volo',
+    booking_number: 'Inserisci il numero di prenotazione',
+    password: 'Inserisci la password',
+    email: 'Inserisci la tua e-mail',
+  },
+  validations: {
+    cardholder_name_required: 'Inserisci il nome del titolare della carta',
+    card_number_required: 'Inserisci il numero della carta',
+    expire_date_required: 'Inserisci la data di scadenza',
+    cvc_required: 'Inserisci il codice CVC/CVV',
+    // The card page shows this for a wrongly formed expiry date.
+    cvc_incorrect: 'Data di scadenza non valida',
+    search_from_pickup_valid: 'Scegli il luogo di ritiro',
+    search_from_dropoff_valid: 'Scegli il luogo di riconsegna',
+    search_from_dropoff_sooner: "L'orario di riconsegna è precedente a quello di ritiro",
+    search_from_in_past_dropoff: 'La riconsegna non può essere nel passato',
+    search_from_less_than_hour: "Il noleggio non può durare meno di un'ora.",
+    search_from_in_past_pickup: 'Il ritiro non può essere nel passato',
+    search_from_age_21_valid: 'Il conducente deve avere almeno 21 anni',
+    booking_number_required: 'Inserisci il numero di prenotazione',
+    booking_number_less: 'Il numero di prenotazione è troppo corto: deve avere 9 caratteri',
+    booking_number_more: 'Il numero di prenotazione è troppo lungo: deve avere 9 caratteri',
+    booking_number_valid: 'Inserisci un numero di prenotazione valido: la lettera B e 8 cifre',
+    booking_number_email_not_exist:
+      "Non esiste alcuna prenotazione con il numero {{bookingNumber}} e l'e-mail {{email}}.",
+    email_required: 'Inserisci la tua e-mail',
+    email_incorrect: 'Inserisci un indirizzo e-mail valido',
+  },
+} satisfies NamespaceFor<'it', 'forms'>;

@@ -1,0 +1,46 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const searchForm = {
+  modal_expired_title: 'Spiacenti, la data di ritiro è già passata',
+  modal_expired_description: 'Prova a cambiare le date o gli orari.',
+  main_title: "Cerca un'auto a noleggio",
+  pickup_location_title: 'Luogo di ritiro',
+  dropoff_location_title: 'Luogo di riconsegna',
+  pickup_location_subtitle: 'Dove ritirare',
+  dropoff_location_subtitle: 'Dove riconsegnare',
+  pickup_date_title: 'Data di ritiro',
+  dropoff_date_title: 'Data di riconsegna',
+  same_return: 'Riconsegna nello stesso luogo',
+  time: 'Ora:',
+  select_dates: 'Seleziona le date',
+  select_time: "Seleziona l'ora",
+  select_these_dates: 'Seleziona queste date',
+  select_this_time: "Seleziona quest'ora",
+  search: 'Cerca',
+  rental_period: 'Durata del noleggio: {{duration}} g.',
+  search_modal_title: 'Modifica',
+  age_info_title: 'Età',
+  age_info_content:
+    'Le società di noleggio possono applicare un supplemento ai conducenti con meno di 25 o più di 70 anni.',
+  age_placeholder: 'Età del conducente tra 25 e 70 anni',
+  promo_code_info_title: 'Codice promozionale',
+  promo_code_info_content:
+    'Hai un codice promozionale? Inseriscilo qui e lo sconto verrà applicato alle offerte della tua ricerca.',
+  promo_code_placeholder: 'Inserisci il tuo codice promozionale',
+  purpose_of_rental: 'Motivo del noleggio',
+  business_title: 'Business',
+  leisure_title: 'Tempo libero',
+  dropoff_location: 'Luogo di riconsegna',
+  pickup_location: 'Luogo di ritiro',
+  extraTime: {
+    // The placeholders read as "1 ora extra" and "1 ora".
+    title: 'Per {{extraTimeMessage}} ti verrà addebitato 1 giorno di noleggio in più.',
+    description: 'Anticipa la riconsegna di {{timeMessage}} e risparmia 1 giorno di noleggio!',
+    hour: 'ora',
+    hours: 'ore',
+    minutes: 'minuti',
+    extraHour: 'ora extra',
+    extraHours: 'ore extra',
+    extraMinutes: 'minuti extra',
+  },
+} satisfies NamespaceFor<'it', 'searchForm'>;
