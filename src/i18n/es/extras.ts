@@ -80,7 +80,7 @@ export const extras = {
           '<p><b>Cuándo se aplica</b></p><br />',
           'Un neumático pinchado o dañado<br />',
           'La batería descargada<br />',
-          'Las llaves olvidadas dentro del coche<br />',
+          'Las llaves encerradas dentro del coche<br />',
           'Quedarse sin combustible<br />',
         ].join('\n'),
       },
@@ -134,7 +134,7 @@ export const extras = {
         description: [
           'Un neumático pinchado o dañado<br />',
           'La batería descargada<br />',
-          'Las llaves olvidadas dentro del coche<br />',
+          'Las llaves encerradas dentro del coche<br />',
           'Quedarse sin combustible<br />',
         ].join('\n'),
       },
