@@ -9,5 +9,6 @@ export {
   type QueryArguments,
   type QueryValue,
 } from './prepareQuery';
+export { queryRoot } from './queryRoot';
 export { readOperation, type QueryRoot } from './readOperation';
 export * from './urls';

@@ -1,3 +1,4 @@
+import { queryRoot } from '../queryRoot';
 import { readOperation } from '../readOperation';
 
 describe('readOperation', () => {
@@ -16,5 +17,15 @@ describe('readOperation', () => {
     ['another root', { data: { elastic: { bookingInfo: 1 } } }, undefined],
   ])('reads %s', (_label, reply, expected) => {
     expect(readOperation(reply, 'qorn', 'bookingInfo')).toEqual(expected);
+  });
+});
+
+describe('queryRoot', () => {
+  it.each([
+    ['qorn', undefined, 'qorn'],
+    ['qorn', 'ee', 'qorn(language: "ee")'],
+    ['elastic', 'en") { x } #', 'elastic(language: "en\\") { x } #")'],
+  ] as const)('writes %s with the language %s', (root, language, expected) => {
+    expect(queryRoot(root, language)).toBe(expected);
   });
 });
