@@ -1,7 +1,9 @@
 import type { CatalogueId } from './catalogueRules';
 import type { CatalogueFor } from './catalogueTypes';
+import { deCatalogue } from './de';
 import { enCatalogue } from './en';
 import { esCatalogue } from './es';
+import { fiCatalogue } from './fi';
 import { itCatalogue } from './it';
 import { plCatalogue } from './pl';
 import { ruCatalogue } from './ru';
@@ -14,7 +16,9 @@ export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
 // Registering a language is one line here, e.g. `de: deCatalogue,`.
 export const CATALOGUES: RegisteredCatalogues = {
   en: enCatalogue,
+  de: deCatalogue,
   es: esCatalogue,
+  fi: fiCatalogue,
   it: itCatalogue,
   pl: plCatalogue,
   ru: ruCatalogue,

@@ -1,0 +1,50 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const forms = {
+  labels: {
+    cardholder_name: 'Kortinhaltijan nimi',
+    card_number: 'Kortin numero',
+    expire_date: 'Voimassaoloaika',
+    first_name: 'Etunimi',
+    last_name: 'Sukunimi',
+    phone: 'Puhelin',
+    flight_number: 'Lennon numero',
+    booking_number: 'Varausnumero',
+    password: 'Salasana',
+    email: 'Sähköposti',
+  },
+  placeholders: {
+    cardholder_name: 'Nimi kortissa',
+    expire_date: 'MM/YY',
+    first_name: 'Syötä etunimesi',
+    last_name: 'Syötä sukunimesi',
+    phone: 'Syötä puhelinnumerosi',
+    flight_number: 'Syötä lennon numero',
+    booking_number: 'Syötä varausnumerosi',
+    password: 'Syötä salasanasi',
+    email: 'Syötä sähköpostiosoitteesi',
+  },
+  validations: {
+    cardholder_name_required: 'Anna kortinhaltijan nimi',
+    card_number_required: 'Anna kortin numero',
+    expire_date_required: 'Anna voimassaoloaika',
+    cvc_required: 'Anna CVC/CVV-koodi',
+    // The card page shows this for a wrongly formed expiry date.
+    cvc_incorrect: 'Virheellinen voimassaoloaika',
+    search_from_pickup_valid: 'Valitse noutopaikka',
+    search_from_dropoff_valid: 'Valitse palautuspaikka',
+    search_from_dropoff_sooner: 'Palautusaika on ennen noutoaikaa',
+    search_from_in_past_dropoff: 'Palautus ei voi olla menneisyydessä',
+    search_from_less_than_hour: 'Vuokrauksen on kestettävä vähintään yksi tunti.',
+    search_from_in_past_pickup: 'Nouto ei voi olla menneisyydessä',
+    search_from_age_21_valid: 'Kuljettajan on oltava vähintään 21-vuotias',
+    booking_number_required: 'Anna varausnumerosi',
+    booking_number_less: 'Varausnumero on liian lyhyt: siinä on oltava 9 merkkiä',
+    booking_number_more: 'Varausnumero on liian pitkä: siinä on oltava 9 merkkiä',
+    booking_number_valid: 'Anna kelvollinen varausnumero: kirjain B ja 8 numeroa',
+    booking_number_email_not_exist:
+      'Varausta numerolla {{bookingNumber}} ja sähköpostiosoitteella {{email}} ei löydy.',
+    email_required: 'Anna sähköpostiosoitteesi',
+    email_incorrect: 'Anna kelvollinen sähköpostiosoite',
+  },
+} satisfies NamespaceFor<'fi', 'forms'>;
