@@ -1,0 +1,46 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const searchForm = {
+  modal_expired_title: 'Das Abholdatum liegt leider bereits in der Vergangenheit',
+  modal_expired_description: 'Bitte ändern Sie Datum oder Uhrzeit.',
+  main_title: 'Mietwagen suchen',
+  pickup_location_title: 'Abholort',
+  dropoff_location_title: 'Rückgabeort',
+  pickup_location_subtitle: 'Wo möchten Sie abholen?',
+  dropoff_location_subtitle: 'Wo möchten Sie zurückgeben?',
+  pickup_date_title: 'Abholdatum',
+  dropoff_date_title: 'Rückgabedatum',
+  same_return: 'Gleicher Rückgabeort',
+  time: 'Uhrzeit:',
+  select_dates: 'Daten wählen',
+  select_time: 'Uhrzeit wählen',
+  select_these_dates: 'Diese Daten übernehmen',
+  select_this_time: 'Diese Uhrzeit übernehmen',
+  search: 'Suchen',
+  rental_period: 'Mietdauer {{duration}} Tg.',
+  search_modal_title: 'Bearbeiten',
+  age_info_title: 'Alter',
+  age_info_content:
+    'Autovermietungen können für Fahrer unter 25 oder über 70 Jahren eine Zusatzgebühr erheben.',
+  age_placeholder: 'Alter des Fahrers zwischen 25 und 70',
+  promo_code_info_title: 'Gutscheincode',
+  promo_code_info_content:
+    'Sie haben einen Gutscheincode? Geben Sie ihn hier ein, und der Rabatt wird auf die Angebote Ihrer Suche angerechnet.',
+  promo_code_placeholder: 'Bitte geben Sie Ihren Gutscheincode ein',
+  purpose_of_rental: 'Zweck der Anmietung',
+  business_title: 'Geschäftlich',
+  leisure_title: 'Privat',
+  dropoff_location: 'Rückgabeort',
+  pickup_location: 'Abholort',
+  // The time phrases fill the placeholders: "30 zusätzliche Minuten", "1 Stunde 30 Minuten".
+  extraTime: {
+    title: 'Für {{extraTimeMessage}} zahlen Sie einen zusätzlichen Miettag.',
+    description: 'Geben Sie das Auto {{timeMessage}} früher zurück und sparen Sie 1 Miettag!',
+    hour: 'Stunde',
+    hours: 'Stunden',
+    minutes: 'Minuten',
+    extraHour: 'zusätzliche Stunde',
+    extraHours: 'zusätzliche Stunden',
+    extraMinutes: 'zusätzliche Minuten',
+  },
+} satisfies NamespaceFor<'de', 'searchForm'>;
