@@ -13,6 +13,7 @@ import {
 } from './controls';
 import { BookingStore } from './data/bookings';
 import { executeGapi, queryNamesOperation } from './gapi';
+import { flagPng } from './flags';
 import { geoReply } from './geo';
 import { documentPage, imageSvg, injectEnvironment, paymentPage, reservationPage } from './pages';
 
@@ -20,6 +21,8 @@ export type SandboxOptions = { port?: number; host?: string; distDir?: string };
 export type Sandbox = { url: string; close(): Promise<void> };
 
 const MAX_BODY_BYTES = 1024 * 1024;
+// Where the stand-in of the public image host lives.
+const CDN_PATH = '/__sandbox/cdn';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -145,7 +148,10 @@ async function serveStatic(distDir: string, pathname: string, res: ServerRespons
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   if (file === path.join(root, 'index.html')) {
     // The app reads its server's address from the page that serves it.
-    const html = injectEnvironment(await fs.readFile(file, 'utf8'), { MV_URL: origin });
+    const html = injectEnvironment(await fs.readFile(file, 'utf8'), {
+      MV_URL: origin,
+      CDN_PUBLIC_IMAGES_URL: `${origin}${CDN_PATH}`,
+    });
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
     res.end(html);
     return;
@@ -320,6 +326,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         res.end(svg);
         return true;
       }
+    }
+    const flag = /^([A-Za-z]{2})_20\.png$/.exec(parts[3] ?? '');
+    if (parts[1] === 'cdn' && parts[2] === 'flags' && parts.length === 4 && flag) {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+      res.end(flagPng(flag[1]));
+      return true;
     }
     if (parts[1] === 'documents' && parts.length === 3) {
       sendText(res, 200, documentPage(parts[2]), 'text/html');

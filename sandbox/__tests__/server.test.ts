@@ -52,7 +52,7 @@ describe('static web build', () => {
   it('gives the app page the address it was reached at as its server', async () => {
     const res = await request(`${sandbox.url}/`, { headers: { Host: 'localhost:1234' } });
     expect(res.text).toBe(
-      '<html><head><script>window.__MOTAVINK_ENV__={"MV_URL":"http://localhost:1234"};</script><title>app</title></head><body>app</body></html>',
+      '<html><head><script>window.__MOTAVINK_ENV__={"MV_URL":"http://localhost:1234","CDN_PUBLIC_IMAGES_URL":"http://localhost:1234/__sandbox/cdn"};</script><title>app</title></head><body>app</body></html>',
     );
   });
 
@@ -60,7 +60,7 @@ describe('static web build', () => {
     const res = await request(`${sandbox.url}/`, {
       headers: { Host: 'x</script><script>alert(1)' },
     });
-    expect(res.text).toContain(`{"MV_URL":"${sandbox.url}"}`);
+    expect(res.text).toContain(`{"MV_URL":"${sandbox.url}",`);
     expect(res.text).not.toContain('alert');
   });
 });
@@ -179,6 +179,12 @@ describe('pages that replies point to', () => {
     // A reset brings the booking back to its first state.
     await request(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
     expect(await dueOf()).toBe(120);
+  });
+
+  it('serves small flags in place of the image host', async () => {
+    const flag = await request(`${sandbox.url}/__sandbox/cdn/flags/DE_20.png`);
+    expect(flag.headers['content-type']).toBe('image/png');
+    expect(flag.text.slice(1, 4)).toBe('PNG');
   });
 
   it('serves the pictures of cars and supplier logos', async () => {
