@@ -5,6 +5,7 @@ import { enCatalogue } from './en';
 import { esCatalogue } from './es';
 import { fiCatalogue } from './fi';
 import { itCatalogue } from './it';
+import { koCatalogue } from './ko';
 import { plCatalogue } from './pl';
 import { ruCatalogue } from './ru';
 
@@ -20,6 +21,7 @@ export const CATALOGUES: RegisteredCatalogues = {
   es: esCatalogue,
   fi: fiCatalogue,
   it: itCatalogue,
+  ko: koCatalogue,
   pl: plCatalogue,
   ru: ruCatalogue,
 };
