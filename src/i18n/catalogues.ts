@@ -6,6 +6,7 @@ import { esCatalogue } from './es';
 import { fiCatalogue } from './fi';
 import { itCatalogue } from './it';
 import { koCatalogue } from './ko';
+import { ltCatalogue } from './lt';
 import { plCatalogue } from './pl';
 import { ruCatalogue } from './ru';
 
@@ -22,6 +23,7 @@ export const CATALOGUES: RegisteredCatalogues = {
   fi: fiCatalogue,
   it: itCatalogue,
   ko: koCatalogue,
+  lt: ltCatalogue,
   pl: plCatalogue,
   ru: ruCatalogue,
 };

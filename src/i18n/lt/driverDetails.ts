@@ -1,0 +1,5 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const driverDetails = {
+  title: 'Pagrindinio vairuotojo duomenys',
+} satisfies NamespaceFor<'lt', 'driverDetails'>;

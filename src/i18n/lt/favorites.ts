@@ -1,0 +1,15 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const favorites = {
+  title: 'Mėgstamiausi',
+  expired: 'Baigėsi',
+  // The screen puts the day count before these.
+  expired_day_one: 'dieną prieš',
+  expired_day_other: 'dienas prieš',
+  please_select_your_favorite_car: 'Pasirinkite mėgstamiausią automobilį',
+  use_favorites_to_plan_your_trip: 'Planuokite kelionę su mėgstamiausiais pasiūlymais.',
+  back_to_car_results: 'Grįžti į rezultatus',
+  prices_can_rise: 'Kaina gali padidėti. Užsisakykite dabar ir užsitikrinkite šį pasiūlymą.',
+  please_note_that_this_is:
+    'Atkreipkite dėmesį, kad tai nėra aktyvus užsakymas ir kaina negarantuojama, kol nuoma nepatvirtinta.',
+} satisfies NamespaceFor<'lt', 'favorites'>;
