@@ -10,6 +10,7 @@ import {
 import { searchLocations } from './data/places';
 import {
   decodeRequestId,
+  encodeKey,
   runSearch,
   SearchError,
   type Search,
@@ -24,8 +25,8 @@ const PAYMENT_TYPES = [1, 3, 10, 11, 14];
 
 // Searches are answered the same every time; keep the last few for the offer questions.
 const cache = new Map<string, Search>();
-function searchOf(key: SearchKey, requestId?: string): Search {
-  const cached = requestId ? cache.get(requestId) : undefined;
+function searchOf(key: SearchKey): Search {
+  const cached = cache.get(encodeKey(key));
   if (cached) return cached;
   const search = runSearch(key);
   cache.set(search.requestId, search);
@@ -37,7 +38,7 @@ function findOffer(carId: string, requestId: string) {
   const key = decodeRequestId(requestId);
   if (!key) return undefined;
   try {
-    const search = searchOf(key, requestId);
+    const search = searchOf(key);
     const offer = search.offers.find((o) => o.carId === carId);
     return offer ? { search, offer } : { search, offer: undefined };
   } catch (error) {

@@ -74,6 +74,8 @@ function originOf(req: IncomingMessage, fallback: string): string {
   return host && HOST.test(host) ? `http://${host}` : fallback;
 }
 
+class BodyTooLarge extends Error {}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -81,7 +83,7 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
+        reject(new BodyTooLarge());
         req.destroy();
         return;
       }
@@ -367,7 +369,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const sockets = new Set<Socket>();
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) sendText(res, 500, `Sandbox failure: ${String(error)}`);
+      if (error instanceof BodyTooLarge) sendText(res, 413, 'Body too large');
+      else if (!res.headersSent) sendText(res, 500, `Sandbox failure: ${String(error)}`);
       else res.destroy();
     });
   });

@@ -124,7 +124,7 @@ const FREE_EXTRAS = [
   { id: 303, code: 'CST', name: 'Child seat' },
 ];
 
-function encodeKey(key: SearchKey): string {
+export function encodeKey(key: SearchKey): string {
   const list = [
     key.pickupId,
     key.dropoffId,
