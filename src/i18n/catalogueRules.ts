@@ -205,7 +205,20 @@ export const CATALOGUE_RULES = {
   zh: {
     tree: 'reduced',
     untranslated: ['callUs', 'countryOfResidence', 'currencies'],
-    keepEnglish: [],
+    keepEnglish: [
+      'carList:filters.carType.SUV.title',
+      'forms:placeholders.expire_date',
+      'myBookings:status.Canceled',
+      'myBookings:status.Refund',
+      'myBookings:price_includes',
+      'myBookings:important.title',
+      'myBookings:important.item_1',
+      'myBookings:important.item_2',
+      'myBookings:important.item_3',
+      'myBookings:important.item_4',
+      'myBookings:my_bookings_cancel_info_case_3',
+      'myBookings:sign_in_your_account',
+    ],
   },
 } as const satisfies Record<string, CatalogueRule>;
 

@@ -9,6 +9,7 @@ import { koCatalogue } from './ko';
 import { ltCatalogue } from './lt';
 import { plCatalogue } from './pl';
 import { ruCatalogue } from './ru';
+import { zhCatalogue } from './zh';
 
 export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
   [Id in Exclude<CatalogueId, 'en'>]?: CatalogueFor<Id>;
@@ -26,4 +27,5 @@ export const CATALOGUES: RegisteredCatalogues = {
   lt: ltCatalogue,
   pl: plCatalogue,
   ru: ruCatalogue,
+  zh: zhCatalogue,
 };
