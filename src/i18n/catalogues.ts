@@ -7,6 +7,7 @@ import { fiCatalogue } from './fi';
 import { itCatalogue } from './it';
 import { koCatalogue } from './ko';
 import { ltCatalogue } from './lt';
+import { nlCatalogue } from './nl';
 import { plCatalogue } from './pl';
 import { ruCatalogue } from './ru';
 import { zhCatalogue } from './zh';
@@ -25,6 +26,7 @@ export const CATALOGUES: RegisteredCatalogues = {
   it: itCatalogue,
   ko: koCatalogue,
   lt: ltCatalogue,
+  nl: nlCatalogue,
   pl: plCatalogue,
   ru: ruCatalogue,
   zh: zhCatalogue,

@@ -1,0 +1,5 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const driverDetails = {
+  title: 'Gegevens hoofdbestuurder',
+} satisfies NamespaceFor<'nl', 'driverDetails'>;

@@ -1,0 +1,14 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const favorites = {
+  title: 'Favorieten',
+  expired: 'Verlopen',
+  expired_day_one: 'dag geleden',
+  expired_day_other: 'dagen geleden',
+  please_select_your_favorite_car: 'Kies je favoriete auto',
+  use_favorites_to_plan_your_trip: 'Gebruik favorieten om je reis te plannen.',
+  back_to_car_results: 'Terug naar de resultaten',
+  prices_can_rise: 'De prijs kan stijgen. Boek nu om deze deal vast te leggen.',
+  please_note_that_this_is:
+    'Let op: dit is geen actieve boeking en de prijs is pas gegarandeerd als je huur is bevestigd.',
+} satisfies NamespaceFor<'nl', 'favorites'>;

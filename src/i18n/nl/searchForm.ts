@@ -1,0 +1,46 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const searchForm = {
+  modal_expired_title: 'Sorry, de ophaaldatum is al voorbij',
+  modal_expired_description: 'Kies een andere datum.',
+  main_title: 'Zoek een huurauto',
+  pickup_location_title: 'Ophaallocatie',
+  dropoff_location_title: 'Inleverlocatie',
+  pickup_location_subtitle: 'Waar haal je de auto op?',
+  dropoff_location_subtitle: 'Waar lever je de auto in?',
+  pickup_date_title: 'Ophaaldatum',
+  dropoff_date_title: 'Inleverdatum',
+  same_return: 'Zelfde inleverlocatie',
+  time: 'Tijd:',
+  select_dates: 'Kies datums',
+  select_time: 'Kies een tijd',
+  select_these_dates: 'Deze datums kiezen',
+  select_this_time: 'Deze tijd kiezen',
+  search: 'Zoeken',
+  rental_period: 'Huurperiode {{duration}} d.',
+  search_modal_title: 'Wijzigen',
+  age_info_title: 'Leeftijd',
+  age_info_content:
+    'Verhuurbedrijven kunnen een toeslag rekenen voor bestuurders jonger dan 25 of ouder dan 70 jaar.',
+  age_placeholder: 'Leeftijd bestuurder tussen 25-70',
+  promo_code_info_title: 'Kortingscode',
+  promo_code_info_content:
+    'Heb je een kortingscode? Voer die hier in, dan geldt de korting voor de aanbiedingen van je zoekopdracht.',
+  promo_code_placeholder: 'Voer je kortingscode in',
+  purpose_of_rental: 'Doel van de huur',
+  business_title: 'Zakelijk',
+  leisure_title: 'Vrije tijd',
+  dropoff_location: 'Inleverlocatie',
+  pickup_location: 'Ophaallocatie',
+  // "uur" follows any number of hours, so both hour texts are the same word.
+  extraTime: {
+    title: 'Met {{extraTimeMessage}} betaal je voor een extra dag.',
+    description: 'Lever {{timeMessage}} eerder in en bespaar een huurdag!',
+    hour: 'uur',
+    hours: 'uur',
+    minutes: 'minuten',
+    extraHour: 'extra uur',
+    extraHours: 'extra uren',
+    extraMinutes: 'extra minuten',
+  },
+} satisfies NamespaceFor<'nl', 'searchForm'>;
