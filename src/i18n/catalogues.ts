@@ -4,6 +4,7 @@ import { deCatalogue } from './de';
 import { enCatalogue } from './en';
 import { esCatalogue } from './es';
 import { fiCatalogue } from './fi';
+import { frCatalogue } from './fr';
 import { itCatalogue } from './it';
 import { koCatalogue } from './ko';
 import { ltCatalogue } from './lt';
@@ -23,6 +24,7 @@ export const CATALOGUES: RegisteredCatalogues = {
   de: deCatalogue,
   es: esCatalogue,
   fi: fiCatalogue,
+  fr: frCatalogue,
   it: itCatalogue,
   ko: koCatalogue,
   lt: ltCatalogue,

@@ -1,0 +1,46 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const searchForm = {
+  modal_expired_title: 'Désolé, la date de prise en charge est déjà passée',
+  modal_expired_description: 'Veuillez modifier les dates ou les heures.',
+  main_title: 'Rechercher une voiture de location',
+  pickup_location_title: 'Lieu de prise en charge',
+  dropoff_location_title: 'Lieu de restitution',
+  pickup_location_subtitle: 'Où prendre la voiture',
+  dropoff_location_subtitle: 'Où rendre la voiture',
+  pickup_date_title: 'Date de prise en charge',
+  dropoff_date_title: 'Date de restitution',
+  same_return: 'Même lieu de restitution',
+  time: 'Heure :',
+  select_dates: 'Choisir les dates',
+  select_time: 'Choisir l’heure',
+  select_these_dates: 'Valider ces dates',
+  select_this_time: 'Valider cette heure',
+  search: 'Rechercher',
+  rental_period: 'Durée de location {{duration}} j.',
+  search_modal_title: 'Modifier',
+  age_info_title: 'Âge',
+  age_info_content:
+    'Les loueurs peuvent facturer des frais supplémentaires aux conducteurs de moins de 25 ans ou de plus de 70 ans.',
+  age_placeholder: 'Âge du conducteur entre 25 et 70 ans',
+  promo_code_info_title: 'Code promo',
+  promo_code_info_content:
+    'Vous avez un code promo ? Saisissez-le ici et la réduction s’appliquera aux offres de votre recherche.',
+  promo_code_placeholder: 'Veuillez saisir votre code promo',
+  purpose_of_rental: 'Motif de la location',
+  business_title: 'Professionnel',
+  leisure_title: 'Loisirs',
+  dropoff_location: 'Lieu de restitution',
+  pickup_location: 'Lieu de prise en charge',
+  // The time phrases fill the placeholders: "30 minutes supplémentaires", "1 heure 30 minutes".
+  extraTime: {
+    title: 'Avec {{extraTimeMessage}}, vous payerez 1 jour de location en plus.',
+    description: 'Rendez la voiture {{timeMessage}} plus tôt et économisez 1 jour de location !',
+    hour: 'heure',
+    hours: 'heures',
+    minutes: 'minutes',
+    extraHour: 'heure supplémentaire',
+    extraHours: 'heures supplémentaires',
+    extraMinutes: 'minutes supplémentaires',
+  },
+} satisfies NamespaceFor<'fr', 'searchForm'>;
