@@ -1,6 +1,7 @@
 import type { CatalogueId } from './catalogueRules';
 import type { CatalogueFor } from './catalogueTypes';
 import { deCatalogue } from './de';
+import { eeCatalogue } from './ee';
 import { enCatalogue } from './en';
 import { esCatalogue } from './es';
 import { fiCatalogue } from './fi';
@@ -22,6 +23,7 @@ export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
 export const CATALOGUES: RegisteredCatalogues = {
   en: enCatalogue,
   de: deCatalogue,
+  ee: eeCatalogue,
   es: esCatalogue,
   fi: fiCatalogue,
   fr: frCatalogue,

@@ -1,0 +1,50 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const forms = {
+  labels: {
+    cardholder_name: 'Kaardiomaniku nimi',
+    card_number: 'Kaardi number',
+    expire_date: 'Kehtivusaeg',
+    first_name: 'Eesnimi',
+    last_name: 'Perekonnanimi',
+    phone: 'Telefon',
+    flight_number: 'Lennu number',
+    booking_number: 'Broneeringu number',
+    password: 'Parool',
+    email: 'E-post',
+  },
+  placeholders: {
+    cardholder_name: 'Nimi kaardil',
+    expire_date: 'MM/YY',
+    first_name: 'Sisesta oma eesnimi',
+    last_name: 'Sisesta oma perekonnanimi',
+    phone: 'Sisesta oma telefoninumber',
+    flight_number: 'Sisesta oma lennu number',
+    booking_number: 'Sisesta oma broneeringu number',
+    password: 'Sisesta oma parool',
+    email: 'Sisesta oma e-posti aadress',
+  },
+  validations: {
+    cardholder_name_required: 'Sisesta kaardiomaniku nimi',
+    card_number_required: 'Sisesta kaardi number',
+    expire_date_required: 'Sisesta kehtivusaeg',
+    cvc_required: 'Sisesta CVC/CVV-kood',
+    // The card page shows this for a wrongly formed expiry date.
+    cvc_incorrect: 'Vigane kehtivusaeg',
+    search_from_pickup_valid: 'Vali kättesaamise koht',
+    search_from_dropoff_valid: 'Vali tagastamise koht',
+    search_from_dropoff_sooner: 'Tagastamise aeg on varasem kui kättesaamise aeg',
+    search_from_in_past_dropoff: 'Tagastamine ei saa olla minevikus',
+    search_from_less_than_hour: 'Rent ei saa kesta vähem kui üks tund.',
+    search_from_in_past_pickup: 'Kättesaamine ei saa olla minevikus',
+    search_from_age_21_valid: 'Juht peab olema vähemalt 21-aastane',
+    booking_number_required: 'Sisesta oma broneeringu number',
+    booking_number_less: 'Broneeringu number on liiga lühike: selles peab olema 9 märki',
+    booking_number_more: 'Broneeringu number on liiga pikk: selles peab olema 9 märki',
+    booking_number_valid: 'Sisesta kehtiv broneeringu number: täht B ja 8 numbrit',
+    booking_number_email_not_exist:
+      'Broneeringut numbriga {{bookingNumber}} ja e-posti aadressiga {{email}} ei ole olemas.',
+    email_required: 'Sisesta oma e-posti aadress',
+    email_incorrect: 'Sisesta kehtiv e-posti aadress',
+  },
+} satisfies NamespaceFor<'ee', 'forms'>;

@@ -1,0 +1,44 @@
+import type { CatalogueFor } from '../catalogueTypes';
+import { callUs } from './callUs';
+import { carCard } from './carCard';
+import { carDetails } from './carDetails';
+import { carList } from './carList';
+import { common } from './common';
+import { contactUs } from './contactUs';
+import { countryOfResidence } from './countryOfResidence';
+import { currencies } from './currencies';
+import { driverDetails } from './driverDetails';
+import { extras } from './extras';
+import { favorites } from './favorites';
+import { forms } from './forms';
+import { loading } from './loading';
+import { loginForm } from './loginForm';
+import { more } from './more';
+import { myBookings } from './myBookings';
+import { onboarding } from './onboarding';
+import { preferences } from './preferences';
+import { searchForm } from './searchForm';
+
+// Estonian interface texts, registered under "ee" (not "et"); `payment` is left out, so its
+// texts show in English.
+export const eeCatalogue: CatalogueFor<'ee'> = {
+  callUs,
+  carCard,
+  carDetails,
+  carList,
+  contactUs,
+  common,
+  countryOfResidence,
+  currencies,
+  driverDetails,
+  extras,
+  favorites,
+  forms,
+  loading,
+  loginForm,
+  more,
+  myBookings,
+  onboarding,
+  preferences,
+  searchForm,
+};
