@@ -14,6 +14,8 @@ import { CloseIcon } from '../icons';
 import { colors } from '../theme/colors';
 import { offsets } from '../theme/offsets';
 import { Typography } from '../typography/Typography';
+import { SwipeDragOutContext } from './swipeDragOutContext';
+import { useSwipeGestureEventsHandlers } from './useSwipeGestureEventsHandlers';
 
 export type SwipeModalProps = {
   isVisible: boolean;
@@ -53,6 +55,8 @@ export function SwipeModal({
   // Whatever argument a control passes along is dropped.
   const close = useCallback(() => onClose?.(), [onClose]);
 
+  // Called by the library's close at the end of a swipe, or by the drag-out check of the gesture
+  // handlers; the two never both fire for one swipe.
   const handleSwipeClose = useCallback(() => {
     setSwipeCount((count) => count + 1);
     onClose?.();
@@ -75,51 +79,56 @@ export function SwipeModal({
       onRequestClose={ignoreRequestClose}
     >
       <GestureHandlerRootView style={styles.layer}>
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
-          enableDynamicSizing
-          enablePanDownToClose={isCloseButtons}
-          enableContentPanningGesture={isCloseButtons}
-          enableHandlePanningGesture={isCloseButtons}
-          enableOverDrag={false}
-          handleComponent={null}
-          backgroundComponent={null}
-          backdropComponent={Backdrop}
-          onClose={handleSwipeClose}
-        >
-          <BottomSheetView>
-            <View style={styles.sheet} testID={testID}>
-              <View style={styles.preHeader}>
-                {isCloseButtons ? <View style={styles.grabBar} testID={`${testID}-grab`} /> : null}
+        <SwipeDragOutContext.Provider value={handleSwipeClose}>
+          <BottomSheet
+            ref={sheetRef}
+            index={0}
+            enableDynamicSizing
+            enablePanDownToClose={isCloseButtons}
+            enableContentPanningGesture={isCloseButtons}
+            enableHandlePanningGesture={isCloseButtons}
+            enableOverDrag={false}
+            handleComponent={null}
+            backgroundComponent={null}
+            backdropComponent={Backdrop}
+            gestureEventsHandlersHook={useSwipeGestureEventsHandlers}
+            onClose={handleSwipeClose}
+          >
+            <BottomSheetView>
+              <View style={styles.sheet} testID={testID}>
+                <View style={styles.preHeader}>
+                  {isCloseButtons ? (
+                    <View style={styles.grabBar} testID={`${testID}-grab`} />
+                  ) : null}
+                </View>
+                <View style={styles.header}>
+                  <Typography name="subtitleWBold" testID={`${testID}-title`}>
+                    {title}
+                  </Typography>
+                  {isCloseButtons ? <CloseIcon testID={`${testID}-close`} onPress={close} /> : null}
+                </View>
+                {isMessage ? (
+                  <>
+                    <View style={styles.message}>
+                      <Typography name="body1WMedium" color="grey500" testID={`${testID}-message`}>
+                        {content}
+                      </Typography>
+                    </View>
+                    <View style={styles.button}>
+                      <Button
+                        testID={`${testID}-ok`}
+                        label={t('common:ok').toUpperCase()}
+                        onPress={close}
+                      />
+                    </View>
+                  </>
+                ) : (
+                  content
+                )}
               </View>
-              <View style={styles.header}>
-                <Typography name="subtitleWBold" testID={`${testID}-title`}>
-                  {title}
-                </Typography>
-                {isCloseButtons ? <CloseIcon testID={`${testID}-close`} onPress={close} /> : null}
-              </View>
-              {isMessage ? (
-                <>
-                  <View style={styles.message}>
-                    <Typography name="body1WMedium" color="grey500" testID={`${testID}-message`}>
-                      {content}
-                    </Typography>
-                  </View>
-                  <View style={styles.button}>
-                    <Button
-                      testID={`${testID}-ok`}
-                      label={t('common:ok').toUpperCase()}
-                      onPress={close}
-                    />
-                  </View>
-                </>
-              ) : (
-                content
-              )}
-            </View>
-          </BottomSheetView>
-        </BottomSheet>
+            </BottomSheetView>
+          </BottomSheet>
+        </SwipeDragOutContext.Provider>
       </GestureHandlerRootView>
     </Modal>
   );
@@ -127,7 +136,9 @@ export function SwipeModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
+  // Dragging the sheet on the web must not select its texts.
   sheet: {
+    userSelect: 'none',
     backgroundColor: colors.whiteMaster,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
