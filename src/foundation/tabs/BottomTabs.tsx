@@ -5,7 +5,7 @@ import {
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IS_ANDROID_PLATFORM } from '../constants/platform';
+import { IS_IOS_PLATFORM } from '../constants/platform';
 import {
   FAVORITES_SCREEN_ROUTE,
   MY_BOOKINGS_WEB_VIEW_ROUTE,
@@ -39,7 +39,7 @@ function tabOptions(item: MenuItem): BottomTabNavigationOptions {
       <TabBarLabel focused={focused} routeName={item.screen} item={item} />
     ),
     tabBarButtonTestID: `tab-${item.screen}`,
-    ...(item.isHideTab ? { tabBarButton: () => null } : {}),
+    ...(item.isHideTab ? { tabBarItemStyle: styles.hiddenTabButton } : {}),
     ...(TABS_WITHOUT_BAR.includes(item.screen) ? { tabBarStyle: styles.hiddenTabBar } : {}),
   };
 }
@@ -73,8 +73,10 @@ const styles = StyleSheet.create({
   tabBar: {
     paddingTop: offsets.offset2,
     backgroundColor: colors.blue10,
-    ...(IS_ANDROID_PLATFORM ? { height: 58, paddingBottom: platformOffsets.bottomOffset } : {}),
+    // Everything that is not iOS (the web build too) lays the bar out as Android does.
+    ...(IS_IOS_PLATFORM ? {} : { height: 58, paddingBottom: platformOffsets.bottomOffset }),
   },
   hiddenTabBar: { display: 'none' },
+  hiddenTabButton: { display: 'none' },
   scene: { backgroundColor: colors.whiteMaster },
 });
