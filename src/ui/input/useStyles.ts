@@ -32,7 +32,7 @@ export function useStyles(isFocused: boolean) {
         holder: { marginHorizontal: offsets.offset2 },
         image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
         // The focus shows through the border; the browser's own focus ring is dropped.
-        textInput: { flex: 1, lineHeight: 20, outlineWidth: 0 },
+        textInput: { flex: 1, lineHeight: 20, outlineWidth: 0, outlineColor: 'transparent' },
         offsetPrimary: { marginBottom: offsets.offset8 },
         offsetNone: { marginBottom: 0 },
       }),
