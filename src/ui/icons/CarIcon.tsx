@@ -1,8 +1,8 @@
 import React from 'react';
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
 import { Icon } from './Icon';
+import { IconClip } from './IconClip';
 import { iconColor, type IconProps } from './iconProps';
 
 export function CarIcon({ color, ...props }: IconProps) {
@@ -23,11 +23,7 @@ export function CarIcon({ color, ...props }: IconProps) {
           fill={value}
         />
       </G>
-      <Defs>
-        <ClipPath id="carIconClip">
-          <Rect width={24} height={24} fill={colors.whiteMaster} />
-        </ClipPath>
-      </Defs>
+      <IconClip id="carIconClip" width={24} height={24} />
     </Icon>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
 import { Icon } from './Icon';
+import { IconClip } from './IconClip';
 import { iconColor, type IconProps } from './iconProps';
 
 export function CircleCheckedIcon({ color, ...props }: IconProps) {
@@ -32,11 +32,7 @@ export function CircleCheckedIcon({ color, ...props }: IconProps) {
           strokeLinejoin="round"
         />
       </G>
-      <Defs>
-        <ClipPath id="circleCheckedIconClip">
-          <Rect width={20} height={20} fill={colors.whiteMaster} />
-        </ClipPath>
-      </Defs>
+      <IconClip id="circleCheckedIconClip" width={20} height={20} />
     </Icon>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
 import { Icon } from './Icon';
+import { IconClip } from './IconClip';
 import { iconColor, type IconProps } from './iconProps';
 
 export function CircleInfoIcon({ color, ...props }: IconProps) {
@@ -17,11 +17,7 @@ export function CircleInfoIcon({ color, ...props }: IconProps) {
           clipRule="evenodd"
         />
       </G>
-      <Defs>
-        <ClipPath id="circleInfoIconClip">
-          <Rect y={0.5} width={18} height={18} fill={colors.whiteMaster} />
-        </ClipPath>
-      </Defs>
+      <IconClip id="circleInfoIconClip" y={0.5} width={18} height={18} />
     </Icon>
   );
 }

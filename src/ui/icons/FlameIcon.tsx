@@ -1,8 +1,8 @@
 import React from 'react';
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
 import { Icon } from './Icon';
+import { IconClip } from './IconClip';
 import { iconColor, type IconProps } from './iconProps';
 
 export function FlameIcon({ color, ...props }: IconProps) {
@@ -15,11 +15,7 @@ export function FlameIcon({ color, ...props }: IconProps) {
           fill={value}
         />
       </G>
-      <Defs>
-        <ClipPath id="flameIconClip">
-          <Rect width={20} height={20} fill={colors.whiteMaster} />
-        </ClipPath>
-      </Defs>
+      <IconClip id="flameIconClip" width={20} height={20} />
     </Icon>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
 import { Icon } from './Icon';
+import { IconClip } from './IconClip';
 import { iconColor, type IconProps } from './iconProps';
 
 export function SortIcon({ color, ...props }: IconProps) {
@@ -39,11 +39,7 @@ export function SortIcon({ color, ...props }: IconProps) {
           strokeLinejoin="round"
         />
       </G>
-      <Defs>
-        <ClipPath id="sortIconClip">
-          <Rect width={24} height={24} fill={colors.whiteMaster} />
-        </ClipPath>
-      </Defs>
+      <IconClip id="sortIconClip" width={24} height={24} />
     </Icon>
   );
 }
