@@ -111,7 +111,7 @@ export const carList = {
       CarRentalCentre: {
         title: 'Automobilių nuomos centras',
         tooltip:
-          'Visi pagrindiniai tiekėjai įsikūrę automobilių nuomos centre. Sekite nuorodas į oro uosto automobilių nuomos centrą.',
+          'Visi pagrindiniai tiekėjai įsikūrę automobilių nuomos centre. Vadovaukitės ženklais į oro uosto automobilių nuomos centrą.',
       },
       ShuttleToLocation: {
         title: 'Pavėžėjimo autobusas',

@@ -1,0 +1,46 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const searchForm = {
+  modal_expired_title: 'Diemžēl saņemšanas datums jau ir pagājis',
+  modal_expired_description: 'Lūdzu, izvēlieties citu datumu.',
+  main_title: 'Meklēt auto nomu',
+  pickup_location_title: 'Saņemšanas vieta',
+  dropoff_location_title: 'Nodošanas vieta',
+  pickup_location_subtitle: 'Kur saņemt',
+  dropoff_location_subtitle: 'Kur nodot',
+  pickup_date_title: 'Saņemšanas datums',
+  dropoff_date_title: 'Nodošanas datums',
+  same_return: 'Tā pati nodošanas vieta',
+  time: 'Laiks:',
+  select_dates: 'Izvēlieties datumus',
+  select_time: 'Izvēlieties laiku',
+  select_these_dates: 'Izvēlēties šos datumus',
+  select_this_time: 'Izvēlēties šo laiku',
+  search: 'Meklēt',
+  rental_period: 'Nomas periods {{duration}} d.',
+  search_modal_title: 'Rediģēt',
+  age_info_title: 'Vecums',
+  age_info_content:
+    'Nomas uzņēmumi var iekasēt papildu maksu no vadītājiem, kuri ir jaunāki par 25 vai vecāki par 70 gadiem.',
+  age_placeholder: 'Vadītāja vecums 25-70',
+  promo_code_info_title: 'Promo kods',
+  promo_code_info_content:
+    'Jums ir promo kods? Ievadiet to šeit, un atlaide tiks piemērota jūsu meklēšanas piedāvājumiem.',
+  promo_code_placeholder: 'Lūdzu, ievadiet promo kodu',
+  purpose_of_rental: 'Nomas mērķis',
+  business_title: 'Bizness',
+  leisure_title: 'Atpūta',
+  dropoff_location: 'Nodošanas vieta',
+  pickup_location: 'Saņemšanas vieta',
+  extraTime: {
+    // Both sentences take the time as an object, so the units are in the accusative.
+    title: 'Ja nomāsiet auto {{extraTimeMessage}}, tas jums izmaksās kā 1 papildu diena.',
+    description: 'Nododiet auto {{timeMessage}} agrāk un ietaupiet 1 nomas dienu!',
+    hour: 'stundu',
+    hours: 'stundas',
+    minutes: 'minūtes',
+    extraHour: 'papildu stundu',
+    extraHours: 'papildu stundas',
+    extraMinutes: 'papildu minūtes',
+  },
+} satisfies NamespaceFor<'lv', 'searchForm'>;
