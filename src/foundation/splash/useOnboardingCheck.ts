@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ONBOARDING_EXPERIENCE_SCREEN_ROUTE, TABS_ROUTE } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -19,13 +19,18 @@ async function isOnboardingDue(): Promise<boolean> {
 // for the animation.
 export function useOnboardingCheck(): void {
   const { navigate } = useAppNavigation();
+  // The decision is made once per screen, whatever becomes of the navigation object meanwhile.
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    navigateRef.current = navigate;
+  }, [navigate]);
 
   useEffect(() => {
     const timer = setTimeout(async () => {
       const isDue = await isOnboardingDue();
-      navigate(isDue ? ONBOARDING_EXPERIENCE_SCREEN_ROUTE : TABS_ROUTE);
+      navigateRef.current(isDue ? ONBOARDING_EXPERIENCE_SCREEN_ROUTE : TABS_ROUTE);
     }, ONBOARDING_CHECK_DELAY_MS);
     // The splash lives as long as the app; this only matters when the whole tree goes away.
     return () => clearTimeout(timer);
-  }, [navigate]);
+  }, []);
 }

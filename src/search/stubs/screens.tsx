@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { makePlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
-import { plainHeader } from '../../foundation/navigation/PlainHeader';
+import { defaultHeader } from '../../ui/header';
 
 // Stand-ins until the car search lands.
 export const FiltersScreen = makePlaceholderScreen('FiltersScreen');
@@ -13,4 +13,4 @@ export const SearchForm: ComponentType<SearchFormProps> = makePlaceholderScreen(
 export function ResultLoaderModal() {
   return null;
 }
-export const carListHeader = () => plainHeader({ title: '' });
+export const carListHeader = () => defaultHeader({ title: '' });

@@ -1,22 +1,15 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../../ui/theme/colors';
 import type { PictureProps } from './pictureProps';
+import { SlideFrame } from './SlideFrame';
 
 // A row of rental cars to choose from, one of them picked out.
-export function OnboardingCar({ width = '100%', height = '100%', testID }: PictureProps) {
+export function OnboardingCar(props: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 330 376"
-      preserveAspectRatio="xMidYMid slice"
-      testID={testID}
-    >
-      <Rect width={330} height={376} fill={colors.blue700} />
+    <SlideFrame background="blue700" band="blue900Master" {...props}>
       <Circle cx={262} cy={70} r={34} fill={colors.yellow400Master} />
-      <Path d="M0 230H330V376H0Z" fill={colors.blue900Master} />
       <Path d="M24 190L44 160H112L132 190V214H24Z" fill={colors.blue500} />
       <Path d="M198 190L218 160H286L306 190V214H198Z" fill={colors.blue500} />
       <Path
@@ -38,6 +31,6 @@ export function OnboardingCar({ width = '100%', height = '100%', testID }: Pictu
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </SlideFrame>
   );
 }

@@ -1,20 +1,14 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../../ui/theme/colors';
 import type { PictureProps } from './pictureProps';
+import { SlideFrame } from './SlideFrame';
 
 // A payment card behind a padlock: the details are stored encrypted.
-export function OnboardingCard({ width = '100%', height = '100%', testID }: PictureProps) {
+export function OnboardingCard(props: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 330 376"
-      preserveAspectRatio="xMidYMid slice"
-      testID={testID}
-    >
-      <Rect width={330} height={376} fill={colors.blue900Master} />
+    <SlideFrame background="blue900Master" {...props}>
       <Rect x={40} y={70} width={200} height={126} rx={14} fill={colors.blue500} />
       <Rect x={40} y={98} width={200} height={22} fill={colors.blue700} />
       <Rect x={58} y={140} width={34} height={24} rx={4} fill={colors.yellow400Master} />
@@ -27,6 +21,6 @@ export function OnboardingCard({ width = '100%', height = '100%', testID }: Pict
       />
       <Rect x={196} y={164} width={84} height={74} rx={12} fill={colors.yellow700} />
       <Rect x={233} y={186} width={10} height={30} rx={5} fill={colors.blue900Master} />
-    </Svg>
+    </SlideFrame>
   );
 }

@@ -1,21 +1,14 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../../ui/theme/colors';
 import type { PictureProps } from './pictureProps';
+import { SlideFrame } from './SlideFrame';
 
 // A phone sending money back into a wallet: the refund of a cancelled booking.
-export function OnboardingPhone({ width = '100%', height = '100%', testID }: PictureProps) {
+export function OnboardingPhone(props: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 330 376"
-      preserveAspectRatio="xMidYMid slice"
-      testID={testID}
-    >
-      <Rect width={330} height={376} fill={colors.green600} />
-      <Path d="M0 250H330V376H0Z" fill={colors.blue900Master} />
+    <SlideFrame background="green600" band="blue900Master" {...props}>
       <Rect x={56} y={50} width={104} height={196} rx={18} fill={colors.blackMaster} />
       <Rect x={64} y={66} width={88} height={164} rx={10} fill={colors.whiteMaster} />
       <Rect x={76} y={84} width={64} height={12} rx={6} fill={colors.red600Master} />
@@ -32,6 +25,6 @@ export function OnboardingPhone({ width = '100%', height = '100%', testID }: Pic
         fill="none"
       />
       <Path d="M204 118L222 134L200 146Z" fill={colors.whiteMaster} />
-    </Svg>
+    </SlideFrame>
   );
 }

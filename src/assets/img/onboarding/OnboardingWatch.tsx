@@ -1,21 +1,14 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../../ui/theme/colors';
 import type { PictureProps } from './pictureProps';
+import { SlideFrame } from './SlideFrame';
 
 // A watch showing a booking, for managing bookings on the go.
-export function OnboardingWatch({ width = '100%', height = '100%', testID }: PictureProps) {
+export function OnboardingWatch(props: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 330 376"
-      preserveAspectRatio="xMidYMid slice"
-      testID={testID}
-    >
-      <Rect width={330} height={376} fill={colors.blue500} />
-      <Path d="M0 250H330V376H0Z" fill={colors.blue900Master} />
+    <SlideFrame background="blue500" band="blue900Master" {...props}>
       <Rect x={132} y={30} width={66} height={70} rx={14} fill={colors.grey500} />
       <Rect x={132} y={230} width={66} height={70} rx={14} fill={colors.grey500} />
       <Rect x={104} y={84} width={122} height={162} rx={34} fill={colors.blackMaster} />
@@ -33,6 +26,6 @@ export function OnboardingWatch({ width = '100%', height = '100%', testID }: Pic
         fill="none"
       />
       <Rect x={226} y={150} width={10} height={28} rx={4} fill={colors.grey400} />
-    </Svg>
+    </SlideFrame>
   );
 }

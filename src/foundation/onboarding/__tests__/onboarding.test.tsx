@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import i18n from '../../../i18n';
 import { geoIpApi } from '../../api/geoIpApi';
-import { RootStack } from '../../navigation/RootStack';
 import { GLOBAL_STORE_KEY } from '../../storage/GlobalStoreLocalStorage';
 import { createAppStore } from '../../store/store';
+import { rootRoutes, startPastSplash } from '../../tabs/testing/shellHarness';
 import { ExperienceScreen } from '../ExperienceScreen';
 import { geoPresetFrom } from '../geoPreset';
 import { HelpScreen, LOCATION_ALERT_TITLE } from '../HelpScreen';
@@ -129,24 +124,11 @@ describe('ExperienceScreen', () => {
 });
 
 describe('first launch', () => {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const rootRoutes = () =>
-    (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
-
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   async function startFirstLaunch(store: Store) {
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-        </NavigationContainer>
-      </Provider>,
-    );
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await startPastSplash(store);
     expect(rootRoutes()).toEqual(['Splash', 'ExperienceScreen']);
   }
 

@@ -1,44 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../../i18n';
 import { FavoritesActionTypes } from '../../../offer/stubs/reducers';
-import { RootStack } from '../../navigation/RootStack';
 import { GLOBAL_STORE_KEY } from '../../storage/GlobalStoreLocalStorage';
 import { createAppStore } from '../../store/store';
-
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-const rootState = () => navigationRef.getRootState() as NavigationState;
-const rootRoutes = () => rootState().routes.map((route) => route.name);
-const focusedTab = () => {
-  const tabs = rootState().routes.find((route) => route.name === 'TabsScreen')
-    ?.state as NavigationState;
-  return tabs.routes[tabs.index].name;
-};
+import { focusedTab, navigationRef, rootRoutes, startPastSplash } from '../testing/shellHarness';
 
 const saveSettings = (cor: number, language: string, currency: string) =>
   AsyncStorage.setItem(GLOBAL_STORE_KEY, JSON.stringify({ cor, language, currency }));
 
 async function startOnTabs(store = createAppStore()) {
   await AsyncStorage.setItem('onboarding', 'false');
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await startPastSplash(store);
   return store;
 }
 
