@@ -18,6 +18,7 @@ import {
   carListHeader,
 } from '../../search/stubs/screens';
 import { defaultHeader } from '../../ui/header';
+import { colors } from '../../ui/theme';
 import { DROPOFF_TYPE } from '../constants/constants';
 import { ExperienceScreen } from '../onboarding/ExperienceScreen';
 import { HelpScreen } from '../onboarding/HelpScreen';
@@ -48,7 +49,7 @@ const emptyHeader = () => null;
 
 const screenOptions: StackNavigationOptions = {
   gestureEnabled: false,
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  cardStyle: { backgroundColor: colors.whiteMaster },
 };
 
 function titled(t: TFunction, key: string): StackNavigationOptions {

@@ -1,5 +1,5 @@
 import { makePlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
-import { plainHeader } from '../../foundation/navigation/PlainHeader';
+import { defaultHeader } from '../../ui/header';
 
 // Stand-ins until offer details and favourites land.
 export const LocationInfoScreen = makePlaceholderScreen('LocationInfoScreen');
@@ -7,4 +7,4 @@ export const ImportantInfoScreen = makePlaceholderScreen('ImportantInfoScreen');
 export const FavoritesScreen = makePlaceholderScreen('FavoritesScreen');
 export const CarDetailsWebViewScreen = makePlaceholderScreen('CarDetailsWebViewScreen');
 export const CarDetailsScreen = makePlaceholderScreen('CarDetailsScreen');
-export const carDetailsHeader = (_webView?: unknown) => plainHeader({ title: '' });
+export const carDetailsHeader = (_webView?: unknown) => defaultHeader({ title: '' });
