@@ -17,6 +17,8 @@ export interface WebTestContext {
 const root = path.resolve(__dirname, '..');
 const testsDir = path.join(root, 'tests', 'web');
 const screenshotDir = path.join(root, 'test-results', 'screenshots');
+// A build elsewhere (WEB_DIST) lets one check run beside another that rebuilds dist/.
+const distDir = process.env.WEB_DIST ?? path.join(root, 'dist');
 
 function findChromium(): string {
   const candidates = [
@@ -33,7 +35,7 @@ function findChromium(): string {
 }
 
 async function main() {
-  if (!process.env.SKIP_WEB_BUILD) {
+  if (!process.env.SKIP_WEB_BUILD && !process.env.WEB_DIST) {
     execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
   }
   mkdirSync(screenshotDir, { recursive: true });
@@ -43,7 +45,7 @@ async function main() {
     .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
     .sort();
 
-  const sandbox = await startSandbox({ port: 0, distDir: path.join(root, 'dist') });
+  const sandbox = await startSandbox({ port: 0, distDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
