@@ -30,7 +30,7 @@ function navigateIn(
       existing ? StackActions.popTo(name, params) : StackActions.push(name, params),
     );
   } else {
-    navigation.dispatch(CommonActions.navigate({ name, params, merge: false }));
+    navigation.dispatch(CommonActions.navigate(name, params, { merge: false }));
   }
 }
 
@@ -53,7 +53,7 @@ export function navigateTo(navigation: AnyNavigation, name: string, params?: Rou
   if (!tabs || !tabsState?.routeNames?.includes(name)) return;
   root.dispatch(StackActions.popTo(TABS_ROUTE, tabs.params));
   root.dispatch({
-    ...CommonActions.navigate({ name, params, merge: false }),
+    ...CommonActions.navigate(name, params, { merge: false }),
     target: tabsState.key,
   });
 }
