@@ -9,9 +9,11 @@ import { frCatalogue } from './fr';
 import { itCatalogue } from './it';
 import { koCatalogue } from './ko';
 import { ltCatalogue } from './lt';
+import { lvCatalogue } from './lv';
 import { nlCatalogue } from './nl';
 import { plCatalogue } from './pl';
 import { ruCatalogue } from './ru';
+import { svCatalogue } from './sv';
 import { zhCatalogue } from './zh';
 
 export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
@@ -30,8 +32,10 @@ export const CATALOGUES: RegisteredCatalogues = {
   it: itCatalogue,
   ko: koCatalogue,
   lt: ltCatalogue,
+  lv: lvCatalogue,
   nl: nlCatalogue,
   pl: plCatalogue,
   ru: ruCatalogue,
+  sv: svCatalogue,
   zh: zhCatalogue,
 };

@@ -1,0 +1,5 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const driverDetails = {
+  title: 'Huvudförarens uppgifter',
+} satisfies NamespaceFor<'sv', 'driverDetails'>;

@@ -1,0 +1,14 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const favorites = {
+  title: 'Favoriter',
+  expired: 'Gick ut',
+  expired_day_one: 'dag sedan',
+  expired_day_other: 'dagar sedan',
+  please_select_your_favorite_car: 'Välj din favoritbil',
+  use_favorites_to_plan_your_trip: 'Använd favoriter för att planera din resa.',
+  back_to_car_results: 'Tillbaka till resultaten',
+  prices_can_rise: 'Priset kan stiga. Boka nu för att säkra erbjudandet.',
+  please_note_that_this_is:
+    'Observera att detta inte är en aktiv bokning och att priset inte är garanterat förrän din hyra har bekräftats.',
+} satisfies NamespaceFor<'sv', 'favorites'>;
