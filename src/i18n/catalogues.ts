@@ -14,6 +14,7 @@ import { nlCatalogue } from './nl';
 import { plCatalogue } from './pl';
 import { ruCatalogue } from './ru';
 import { svCatalogue } from './sv';
+import { trCatalogue } from './tr';
 import { zhCatalogue } from './zh';
 
 export type RegisteredCatalogues = { en: CatalogueFor<'en'> } & {
@@ -37,5 +38,6 @@ export const CATALOGUES: RegisteredCatalogues = {
   pl: plCatalogue,
   ru: ruCatalogue,
   sv: svCatalogue,
+  tr: trCatalogue,
   zh: zhCatalogue,
 };

@@ -1,0 +1,5 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const contactUs = {
+  international_phone_number: 'Uluslararası telefon numarası',
+} satisfies NamespaceFor<'tr', 'contactUs'>;

@@ -1,0 +1,15 @@
+import type { NamespaceFor } from '../catalogueTypes';
+
+export const favorites = {
+  title: 'Favoriler',
+  expired: 'Süresi doldu',
+  // The noun after the day count stays singular in Turkish.
+  expired_day_one: 'gün önce',
+  expired_day_other: 'gün önce',
+  please_select_your_favorite_car: 'Lütfen favori aracınızı seçin',
+  use_favorites_to_plan_your_trip: 'Seyahatinizi planlamak için favorileri kullanın.',
+  back_to_car_results: 'Araç sonuçlarına dön',
+  prices_can_rise: 'Fiyat yükselebilir. Bu fırsatı kaçırmamak için hemen rezervasyon yapın.',
+  please_note_that_this_is:
+    'Lütfen bunun aktif bir rezervasyon olmadığını ve kiralamanız onaylanana kadar fiyatın garanti edilmediğini unutmayın.',
+} satisfies NamespaceFor<'tr', 'favorites'>;
