@@ -11,13 +11,6 @@ import {
   EnvironmentVariablesService,
 } from './EnvironmentVariablesService';
 
-const GRANTED_CONSENT = {
-  analytics_storage: true,
-  ad_storage: true,
-  ad_user_data: true,
-  ad_personalization: true,
-};
-
 // Runs a call that may throw before it returns its promise.
 function attempt<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -33,6 +26,8 @@ export class Analytics {
     private readonly analytics: AnalyticsAdapter = analyticsAdapter,
   ) {}
 
+  // The consent flags are not set here: they follow the consent service's answer, which the
+  // consent start-up hook hands to analytics, so nothing is granted before the user is asked.
   async init(): Promise<void> {
     // The attribution start is not waited for.
     attempt(() =>
@@ -43,12 +38,6 @@ export class Analytics {
         onInstallConversionDataListener: false,
       }),
     ).catch((error: unknown) => ErrorService.handleError('---APPS_FLYER_ERROR---', error));
-
-    try {
-      await attempt(() => this.analytics.setConsent(GRANTED_CONSENT));
-    } catch {
-      // A refused consent call changes nothing else and is not retried.
-    }
   }
 
   async trackEvent(name: string, parameters: EventParameters): Promise<void> {

@@ -10,8 +10,9 @@ import { consentFlags, consentFlagsFrom, hasRefusal } from './consentFlags';
 
 const BANNER_SETTINGS: BannerSettings = { secondLayerStyleSettings: { showCloseButton: true } };
 
-// The analytics start grants its consent flags at once; they are narrowed here to what the user
-// actually chose. Where no consent has to be collected and nothing was refused, the grant stands.
+// Analytics gets its consent flags only from here, once the consent service has answered: what the
+// user chose, or the full grant where no consent has to be collected and nothing was refused.
+// A consent service that does not answer grants nothing.
 async function collectConsent(): Promise<void> {
   const status = await consentAdapter.status();
   if (status?.shouldCollectConsent) {
@@ -22,6 +23,8 @@ async function collectConsent(): Promise<void> {
   } else if (hasRefusal(status?.consents)) {
     // A choice made on an earlier launch still holds.
     await analyticsAdapter.setConsent(consentFlagsFrom(status?.consents));
+  } else {
+    await analyticsAdapter.setConsent(consentFlags(true));
   }
 }
 

@@ -86,7 +86,7 @@ describe('EnvironmentVariablesService.getEnv', () => {
 });
 
 describe('AnalyticsService', () => {
-  it('starts attribution with an empty developer key when none is configured, then grants consent', async () => {
+  it('starts attribution with an empty developer key when none is configured, granting no consent', async () => {
     const attribution = createAttributionStandIn();
     const analytics = createAnalyticsStandIn();
     await new Analytics(attribution, analytics).init();
@@ -98,19 +98,7 @@ describe('AnalyticsService', () => {
         ],
       },
     ]);
-    expect(analytics.calls).toEqual([
-      {
-        method: 'setConsent',
-        args: [
-          {
-            analytics_storage: true,
-            ad_storage: true,
-            ad_user_data: true,
-            ad_personalization: true,
-          },
-        ],
-      },
-    ]);
+    expect(analytics.calls).toEqual([]);
   });
 
   it('passes the configured ids and logs a failed start under its tag', async () => {
@@ -126,7 +114,7 @@ describe('AnalyticsService', () => {
     expect(errorLog).toHaveBeenCalledWith('---APPS_FLYER_ERROR---', 'no network');
   });
 
-  it('completes when consent is refused or the services throw at once', async () => {
+  it('completes when the services throw at once or refuse', async () => {
     const attribution: AttributionAdapter = {
       start: () => {
         throw new Error('sync');

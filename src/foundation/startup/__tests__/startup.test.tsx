@@ -119,8 +119,6 @@ describe('useUserCentrics', () => {
     const showFirstLayer = jest
       .spyOn(consent, 'showFirstLayer')
       .mockResolvedValue(response ?? { consents: [] });
-    // The analytics start grants first, as it does in the app.
-    await analytics.setConsent(GRANTED);
     render(<HookHost hook={useUserCentrics} />);
     await flush();
     return showFirstLayer;
@@ -139,7 +137,7 @@ describe('useUserCentrics', () => {
     ]);
   });
 
-  it('shows no banner and leaves the grant when no consent must be collected', async () => {
+  it('shows no banner and grants when no consent must be collected', async () => {
     const showFirstLayer = await startConsent({ shouldCollectConsent: false, consents: [] });
     expect(showFirstLayer).not.toHaveBeenCalled();
     expect(consentSet()).toEqual([GRANTED]);
@@ -155,7 +153,7 @@ describe('useUserCentrics', () => {
       secondLayerStyleSettings: { showCloseButton: true },
     });
     // Nothing stays granted while the banner is up.
-    expect(consentSet()).toEqual([GRANTED, DENIED, flags]);
+    expect(consentSet()).toEqual([DENIED, flags]);
   });
 
   it('keeps an earlier refusal that the consent service reports', async () => {
@@ -164,10 +162,10 @@ describe('useUserCentrics', () => {
       consents: [accepted('analytics'), refused('ads')],
     });
     expect(showFirstLayer).not.toHaveBeenCalled();
-    expect(consentSet()).toEqual([GRANTED, DENIED]);
+    expect(consentSet()).toEqual([DENIED]);
   });
 
-  it('swallows a failing consent service without a trace', async () => {
+  it('swallows a failing consent service without a trace, granting nothing', async () => {
     jest.spyOn(consent, 'status').mockRejectedValue(new Error('not configured'));
     jest.spyOn(consent, 'configure').mockImplementation(() => {
       throw new Error('no settings id');
@@ -175,5 +173,6 @@ describe('useUserCentrics', () => {
     render(<HookHost hook={useUserCentrics} />);
     await flush();
     expect(console.error).not.toHaveBeenCalled();
+    expect(consentSet()).toEqual([]);
   });
 });
