@@ -167,7 +167,8 @@ function checkCountryExtras(where: string, names: Tree, problems: string[]): Tre
   return rest;
 }
 
-function readPath(tree: Tree, path: string): unknown {
+/** The value at a dotted path of a tree, or undefined where the path leaves the tree. */
+export function readPath(tree: Tree, path: string): unknown {
   return path
     .split('.')
     .reduce<unknown>((node, part) => (isTree(node) ? node[part] : undefined), tree);
