@@ -1,19 +1,7 @@
 import {
-  describeCountPairs,
-  describeCountryNames,
-  fullCoverageText,
-  itHoldsTexts,
-  itIsRegistered,
-  itKeepsEnglishOnlyAt,
-  itKeepsTheLoginFormBlanks,
-  itNamesTheProduct,
-  itNamesTheReservationsAddress,
-  itReads,
-  itShowsInEnglish,
-  itShowsThePaymentInEnglish,
-  itSplitsTheDocumentList,
+  BOOKING_TEXTS_KEPT_IN_ENGLISH,
+  catalogueKit,
   keptEntries,
-  lookupsIn,
   NAME_NAMESPACES,
 } from '../../testing/catalogueTestKit';
 import { deCatalogue } from '..';
@@ -36,29 +24,18 @@ const KEPT_IN_ENGLISH: Record<string, string[]> = {
     ...['April', 'May_full', 'August', 'September', 'November'],
   ],
   forms: ['placeholders.expire_date'],
-  myBookings: [
-    'status.Refund',
-    'my_bookings_cancel_info_case_3',
-    'sign_in_your_account',
-    'pay_info',
-    'price_includes',
-    'important.title',
-    'important.item_1',
-    'important.item_2',
-    'important.item_3',
-    'important.item_4',
-  ],
+  myBookings: BOOKING_TEXTS_KEPT_IN_ENGLISH,
 };
 
 describe('the German catalogue', () => {
-  const lookups = lookupsIn('de');
-  const { t, english } = lookups;
+  const kit = catalogueKit('de', deCatalogue);
+  const { t, english } = kit;
 
-  itIsRegistered(lookups, deCatalogue, ['common', 'contact_us', 'Kontakt']);
+  kit.itIsRegistered(['common', 'contact_us', 'Kontakt']);
 
-  itHoldsTexts(deCatalogue, { leftOut: NAME_NAMESPACES, namespaces: 17, texts: 428 });
+  kit.itHoldsTexts({ leftOut: NAME_NAMESPACES, namespaces: 17, texts: 428 });
 
-  itKeepsEnglishOnlyAt(deCatalogue, {
+  kit.itKeepsEnglishOnlyAt({
     leftOut: NAME_NAMESPACES,
     expected: keptEntries(KEPT_IN_ENGLISH),
   });
@@ -79,20 +56,20 @@ describe('the German catalogue', () => {
     );
   });
 
-  describeCountPairs(lookups, [
+  kit.describeCountPairs([
     ['carCard', 'price.per_day', 'Preis für {{n}} Tag:', 'Preis für {{n}} Tage:'],
     ['carCard', 'review', 'Bewertung', 'Bewertungen'],
     ['favorites', 'expired_day', 'Tag', 'Tagen'],
   ]);
 
-  itShowsThePaymentInEnglish(lookups);
+  kit.itShowsThePaymentInEnglish();
 
-  itShowsInEnglish(lookups, [
+  kit.itShowsInEnglish([
     ['currencies', 'Russian Rubles'],
     ['currencies', 'Swiss Francs'],
   ]);
 
-  describeCountryNames(lookups, {
+  kit.describeCountryNames({
     dotted: 'Virgin Islands (U.S.)',
     cases: [
       ['Germany', 'Germany'],
@@ -100,11 +77,11 @@ describe('the German catalogue', () => {
     ],
   });
 
-  itSplitsTheDocumentList(lookups);
+  kit.itSplitsTheDocumentList();
 
   describe('full coverage', () => {
     it('accepts claims until 14 days after drop-off, with the English fees and maximum', () => {
-      const text = fullCoverageText(lookups, 'what_is_not_covered');
+      const text = kit.fullCoverageText('what_is_not_covered');
       expect(text).toMatch(/bis 14 Tage nach dem Rückgabedatum/);
       expect(text).toMatch(/8 bis 14 Tage .* 30 %/);
       expect(text).toMatch(/60 %/);
@@ -112,13 +89,13 @@ describe('the German catalogue', () => {
       expect(text).not.toMatch(/7 Tage/);
     });
 
-    itNamesTheProduct(lookups, { inWhatIsNotCovered: false });
+    kit.itNamesTheProduct({ inWhatIsNotCovered: false });
 
-    itNamesTheReservationsAddress(lookups);
+    kit.itNamesTheReservationsAddress();
   });
 
   // On the 24-hour clock.
-  itReads(lookups, [['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC']]);
+  kit.itReads([['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC']]);
 
-  itKeepsTheLoginFormBlanks(lookups);
+  kit.itKeepsTheLoginFormBlanks();
 });

@@ -1,19 +1,7 @@
 import {
-  describeCountPairs,
-  describeCountryNames,
-  fullCoverageText,
-  itIsRegistered,
-  itKeepsEnglishOnlyAt,
-  itKeepsTheLoginFormBlanks,
-  itNamesTheBookingStatuses,
-  itNamesTheProduct,
-  itNamesTheReservationsAddress,
-  itReads,
-  itShowsInEnglish,
-  itShowsThePaymentInEnglish,
-  itSplitsTheDocumentList,
+  BOOKING_TEXTS_KEPT_IN_ENGLISH,
+  catalogueKit,
   keptEntries,
-  lookupsIn,
   NAME_NAMESPACES,
 } from '../../testing/catalogueTestKit';
 import { esCatalogue } from '..';
@@ -28,37 +16,24 @@ const KEPT_IN_ENGLISH: Record<string, string[]> = {
   ]),
   common: ['total', 'ok', 'Feb', 'Mar', 'May', 'Jun', 'Jul', 'Sep', 'Oct', 'Nov', 'May_full'],
   forms: ['placeholders.expire_date'],
-  myBookings: [
-    'status.Canceled',
-    'status.Refund',
-    'my_bookings_cancel_info_case_3',
-    'sign_in_your_account',
-    'pay_info',
-    'price_includes',
-    'important.title',
-    'important.item_1',
-    'important.item_2',
-    'important.item_3',
-    'important.item_4',
-  ],
+  myBookings: ['status.Canceled', ...BOOKING_TEXTS_KEPT_IN_ENGLISH],
 };
 
 describe('the Spanish catalogue', () => {
-  const lookups = lookupsIn('es');
+  const kit = catalogueKit('es', esCatalogue);
 
-  itIsRegistered(lookups, esCatalogue, ['common', 'contact_us', 'Contacto']);
+  kit.itIsRegistered(['common', 'contact_us', 'Contacto']);
 
-  itKeepsEnglishOnlyAt(esCatalogue, {
+  kit.itKeepsEnglishOnlyAt({
     leftOut: NAME_NAMESPACES,
     expected: keptEntries(KEPT_IN_ENGLISH),
     count: 33,
   });
 
   // Canceled and Refund stay English.
-  itNamesTheBookingStatuses(lookups, ['Confirmada', 'Pendiente', 'Canceled', 'Refund']);
+  kit.itNamesTheBookingStatuses(['Confirmada', 'Pendiente', 'Canceled', 'Refund']);
 
-  describeCountPairs(
-    lookups,
+  kit.describeCountPairs(
     [
       ['carCard', 'price.per_day', 'Precio por {{n}} día:', 'Precio por {{n}} días:'],
       ['carCard', 'review', 'opinión', 'opiniones'],
@@ -67,14 +42,14 @@ describe('the Spanish catalogue', () => {
     { formsApart: true },
   );
 
-  itShowsThePaymentInEnglish(lookups);
+  kit.itShowsThePaymentInEnglish();
 
-  itShowsInEnglish(lookups, [
+  kit.itShowsInEnglish([
     ['currencies', 'Russian Rubles'],
     ['currencies', 'Swiss Francs'],
   ]);
 
-  describeCountryNames(lookups, {
+  kit.describeCountryNames({
     dotted: 'Islas Vírgenes de los Estados Unidos',
     cases: [
       ['United States', 'Estados Unidos'],
@@ -84,11 +59,11 @@ describe('the Spanish catalogue', () => {
     counts: { translated: 143, english: 103 },
   });
 
-  itSplitsTheDocumentList(lookups);
+  kit.itSplitsTheDocumentList();
 
   describe('full coverage', () => {
     it('gives claims 14 days after drop-off, with the English fees and maximum', () => {
-      const text = fullCoverageText(lookups, 'what_is_not_covered');
+      const text = kit.fullCoverageText('what_is_not_covered');
       expect(text).toMatch(/hasta 14 días después de la fecha de devolución/);
       expect(text).toMatch(/entre 8 y 14 días .* 30 %/);
       expect(text).toMatch(/60 %/);
@@ -96,13 +71,13 @@ describe('the Spanish catalogue', () => {
       expect(text).not.toMatch(/7 días/);
     });
 
-    itNamesTheProduct(lookups, { inWhatIsNotCovered: false });
+    kit.itNamesTheProduct({ inWhatIsNotCovered: false });
 
-    itNamesTheReservationsAddress(lookups);
+    kit.itNamesTheReservationsAddress();
   });
 
   // On the 24-hour clock.
-  itReads(lookups, [['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC']]);
+  kit.itReads([['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC']]);
 
-  itKeepsTheLoginFormBlanks(lookups);
+  kit.itKeepsTheLoginFormBlanks();
 });

@@ -1,36 +1,21 @@
 import { CATALOGUE_RULES } from '../../catalogueRules';
-import {
-  describeCountPairs,
-  describeCountryNames,
-  fullCoverageText,
-  itIsRegistered,
-  itKeepsEnglishOnlyAt,
-  itKeepsTheLoginFormBlanks,
-  itNamesTheBookingStatuses,
-  itNamesTheProduct,
-  itNamesTheReservationsAddress,
-  itShowsInEnglish,
-  itShowsThePaymentInEnglish,
-  itSplitsTheDocumentList,
-  lookupsIn,
-  NAME_NAMESPACES,
-} from '../../testing/catalogueTestKit';
+import { catalogueKit, NAME_NAMESPACES } from '../../testing/catalogueTestKit';
 import { fiCatalogue } from '..';
 
 describe('the Finnish catalogue', () => {
-  const lookups = lookupsIn('fi');
-  const { t } = lookups;
+  const kit = catalogueKit('fi', fiCatalogue);
+  const { t } = kit;
 
-  itIsRegistered(lookups, fiCatalogue, ['common', 'contact_us', 'Ota yhteyttä']);
+  kit.itIsRegistered(['common', 'contact_us', 'Ota yhteyttä']);
 
-  itKeepsEnglishOnlyAt(fiCatalogue, {
+  kit.itKeepsEnglishOnlyAt({
     leftOut: NAME_NAMESPACES,
     expected: [...CATALOGUE_RULES.fi.keepEnglish],
     count: 40,
   });
 
   // Canceled and Refund stay English.
-  itNamesTheBookingStatuses(lookups, ['Vahvistettu', 'Odottaa', 'Canceled', 'Refund']);
+  kit.itNamesTheBookingStatuses(['Vahvistettu', 'Odottaa', 'Canceled', 'Refund']);
 
   it('labels the weekdays in Finnish and the weekend in English, on the 24-hour clock', () => {
     expect(
@@ -41,21 +26,21 @@ describe('the Finnish catalogue', () => {
     expect(t('callUs', 'weekend_days.hours')).toBe('6:00 — 22:00 UTC');
   });
 
-  describeCountPairs(lookups, [
+  kit.describeCountPairs([
     // One wording around the count.
     ['carCard', 'price.per_day', 'Hinta {{n}} päivältä:', 'Hinta {{n}} päivältä:'],
     ['carCard', 'review', 'arvostelu', 'arvostelua'],
     ['favorites', 'expired_day', 'päivä sitten', 'päivää sitten'],
   ]);
 
-  itShowsThePaymentInEnglish(lookups);
+  kit.itShowsThePaymentInEnglish();
 
-  itShowsInEnglish(lookups, [
+  kit.itShowsInEnglish([
     ['currencies', 'Russian Rubles'],
     ['currencies', 'Burkina Faso'],
   ]);
 
-  describeCountryNames(lookups, {
+  kit.describeCountryNames({
     dotted: 'Yhdysvaltain Neitsytsaaret',
     cases: [
       ['Finland', 'Suomi'],
@@ -65,18 +50,18 @@ describe('the Finnish catalogue', () => {
     counts: { translated: 128, english: 118 },
   });
 
-  itSplitsTheDocumentList(lookups, ['passi/henkilökortti', 'ajokortti', 'luottokortti']);
+  kit.itSplitsTheDocumentList(['passi/henkilökortti', 'ajokortti', 'luottokortti']);
 
   describe('full coverage', () => {
     it('keeps the English claim limit, fees and maximum', () => {
-      const text = fullCoverageText(lookups, 'what_is_not_covered');
+      const text = kit.fullCoverageText('what_is_not_covered');
       expect(text).toMatch(/7 päivän kuluessa/);
       expect(text).toMatch(/8–14 päivää .* 30 %/);
       expect(text).toMatch(/60 %/);
       expect(text).toMatch(/1 700 EUR<span class="important">\*<\/span><\/li>/);
     });
 
-    itNamesTheProduct(lookups, { inWhatIsNotCovered: true });
+    kit.itNamesTheProduct({ inWhatIsNotCovered: true });
 
     it.each([
       ['carList', 'filter.you_can_view_other_suggestions', 'Motavinkin'],
@@ -86,8 +71,8 @@ describe('the Finnish catalogue', () => {
       expect(t(ns, key).match(/Motavink\p{L}*/gu)).toEqual([word]);
     });
 
-    itNamesTheReservationsAddress(lookups);
+    kit.itNamesTheReservationsAddress();
   });
 
-  itKeepsTheLoginFormBlanks(lookups, { and: /^ \S+ $/ });
+  kit.itKeepsTheLoginFormBlanks({ and: /^ \S+ $/ });
 });

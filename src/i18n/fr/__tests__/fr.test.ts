@@ -1,20 +1,7 @@
 import {
-  describeCountPairs,
-  describeCountryNames,
-  fullCoverageText,
-  itHoldsTexts,
-  itIsRegistered,
-  itKeepsEnglishOnlyAt,
-  itKeepsTheLoginFormBlanks,
-  itNamesTheBookingStatuses,
-  itNamesTheProduct,
-  itNamesTheReservationsAddress,
-  itReads,
-  itShowsInEnglish,
-  itShowsThePaymentInEnglish,
-  itSplitsTheDocumentList,
+  BOOKING_TEXTS_KEPT_IN_ENGLISH,
+  catalogueKit,
   keptEntries,
-  lookupsIn,
   NAME_NAMESPACES,
 } from '../../testing/catalogueTestKit';
 import { frCatalogue } from '..';
@@ -35,39 +22,27 @@ const KEPT_IN_ENGLISH: Record<string, string[]> = {
   ],
   common: ['total', 'ok', 'Sa', 'Jan', 'Mar', 'May', 'Jun', 'Jul', 'Sep', 'Oct', 'Nov'],
   forms: ['placeholders.expire_date'],
-  myBookings: [
-    'status.Canceled',
-    'status.Refund',
-    'my_bookings_cancel_info_case_3',
-    'sign_in_your_account',
-    'pay_info',
-    'price_includes',
-    'important.title',
-    'important.item_1',
-    'important.item_2',
-    'important.item_3',
-    'important.item_4',
-  ],
+  myBookings: ['status.Canceled', ...BOOKING_TEXTS_KEPT_IN_ENGLISH],
   searchForm: ['extraTime.minutes'],
 };
 
 describe('the French catalogue', () => {
-  const lookups = lookupsIn('fr');
-  const { t } = lookups;
+  const kit = catalogueKit('fr', frCatalogue);
+  const { t } = kit;
 
-  itIsRegistered(lookups, frCatalogue, ['common', 'contact_us', 'Nous contacter']);
+  kit.itIsRegistered(['common', 'contact_us', 'Nous contacter']);
 
-  itHoldsTexts(frCatalogue, { leftOut: NAME_NAMESPACES, namespaces: 17, texts: 428 });
+  kit.itHoldsTexts({ leftOut: NAME_NAMESPACES, namespaces: 17, texts: 428 });
 
-  itKeepsEnglishOnlyAt(frCatalogue, {
+  kit.itKeepsEnglishOnlyAt({
     leftOut: NAME_NAMESPACES,
     expected: keptEntries(KEPT_IN_ENGLISH),
   });
 
   // Canceled and Refund stay English.
-  itNamesTheBookingStatuses(lookups, ['Confirmée', 'En attente', 'Canceled', 'Refund']);
+  kit.itNamesTheBookingStatuses(['Confirmée', 'En attente', 'Canceled', 'Refund']);
 
-  describeCountPairs(lookups, [
+  kit.describeCountPairs([
     ['carCard', 'price.per_day', 'Prix pour {{n}} jour\u00a0:', 'Prix pour {{n}} jours\u00a0:'],
     ['carCard', 'review', 'avis', 'avis'],
     ['favorites', 'expired_day', 'jour', 'jours'],
@@ -80,14 +55,14 @@ describe('the French catalogue', () => {
     );
   });
 
-  itShowsThePaymentInEnglish(lookups);
+  kit.itShowsThePaymentInEnglish();
 
-  itShowsInEnglish(lookups, [
+  kit.itShowsInEnglish([
     ['currencies', 'Russian Rubles'],
     ['currencies', 'Swiss Francs'],
   ]);
 
-  describeCountryNames(lookups, {
+  kit.describeCountryNames({
     dotted: 'Îles Vierges des États-Unis',
     cases: [
       ['Ivory Coast', 'Côte d’Ivoire'],
@@ -97,11 +72,11 @@ describe('the French catalogue', () => {
     counts: { translated: 158, english: 88 },
   });
 
-  itSplitsTheDocumentList(lookups);
+  kit.itSplitsTheDocumentList();
 
   describe('full coverage', () => {
     it('accepts claims until 14 days after the return date, with the English charges', () => {
-      const text = plainSpaces(fullCoverageText(lookups, 'what_is_not_covered'));
+      const text = plainSpaces(kit.fullCoverageText('what_is_not_covered'));
       expect(text).toMatch(/jusqu’à 14 jours après la date de restitution/);
       expect(text).toMatch(/8 à 14 jours .* 30 %/);
       expect(text).toMatch(/plus tard .* 60 %/);
@@ -109,13 +84,13 @@ describe('the French catalogue', () => {
       expect(text).not.toMatch(/7 jours/);
     });
 
-    itNamesTheProduct(lookups, { inWhatIsNotCovered: false });
+    kit.itNamesTheProduct({ inWhatIsNotCovered: false });
 
-    itNamesTheReservationsAddress(lookups);
+    kit.itNamesTheReservationsAddress();
   });
 
   // On the 24-hour clock.
-  itReads(lookups, [['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC']]);
+  kit.itReads([['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC']]);
 
-  itKeepsTheLoginFormBlanks(lookups);
+  kit.itKeepsTheLoginFormBlanks();
 });

@@ -1,18 +1,7 @@
 import {
-  describeCountPairs,
-  describeCountryNames,
-  fullCoverageText,
-  itIsRegistered,
-  itKeepsEnglishOnlyAt,
-  itKeepsTheLoginFormBlanks,
-  itNamesTheProduct,
-  itNamesTheReservationsAddress,
-  itReads,
-  itShowsInEnglish,
-  itShowsThePaymentInEnglish,
-  itSplitsTheDocumentList,
+  BOOKING_TEXTS_KEPT_IN_ENGLISH,
+  catalogueKit,
   keptEntries,
-  lookupsIn,
   NAME_NAMESPACES,
 } from '../../testing/catalogueTestKit';
 import { itCatalogue } from '..';
@@ -28,33 +17,21 @@ const KEPT_IN_ENGLISH: Record<string, string[]> = {
   ],
   common: ['ok', 'Sa', 'Feb', 'Mar', 'Apr', 'Nov'],
   forms: ['labels.password', 'placeholders.expire_date'],
-  myBookings: [
-    'status.Canceled',
-    'status.Refund',
-    'my_bookings_cancel_info_case_3',
-    'sign_in_your_account',
-    'pay_info',
-    'price_includes',
-    'important.title',
-    'important.item_1',
-    'important.item_2',
-    'important.item_3',
-    'important.item_4',
-  ],
+  myBookings: ['status.Canceled', ...BOOKING_TEXTS_KEPT_IN_ENGLISH],
   searchForm: ['business_title'],
 };
 
 describe('the Italian catalogue', () => {
-  const lookups = lookupsIn('it');
+  const kit = catalogueKit('it', itCatalogue);
 
-  itIsRegistered(lookups, itCatalogue, ['common', 'contact_us', 'Contattaci']);
+  kit.itIsRegistered(['common', 'contact_us', 'Contattaci']);
 
-  itKeepsEnglishOnlyAt(itCatalogue, {
+  kit.itKeepsEnglishOnlyAt({
     leftOut: NAME_NAMESPACES,
     expected: keptEntries(KEPT_IN_ENGLISH),
   });
 
-  itReads(lookups, [
+  kit.itReads([
     // The status words.
     ['myBookings', 'status.Confirmed', 'Confermata'],
     ['myBookings', 'status.Canceled', 'Canceled'],
@@ -64,8 +41,7 @@ describe('the Italian catalogue', () => {
     ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
   ]);
 
-  describeCountPairs(
-    lookups,
+  kit.describeCountPairs(
     [
       ['carCard', 'price.per_day', 'Prezzo per {{n}} giorno:', 'Prezzo per {{n}} giorni:'],
       ['carCard', 'review', 'recensione', 'recensioni'],
@@ -74,14 +50,14 @@ describe('the Italian catalogue', () => {
     { formsApart: true },
   );
 
-  itShowsThePaymentInEnglish(lookups);
+  kit.itShowsThePaymentInEnglish();
 
-  itShowsInEnglish(lookups, [
+  kit.itShowsInEnglish([
     ['currencies', 'Russian Rubles'],
     ['currencies', 'Swiss Francs'],
   ]);
 
-  describeCountryNames(lookups, {
+  kit.describeCountryNames({
     dotted: 'Isole Vergini americane',
     cases: [
       ['Italy', 'Italia'],
@@ -91,21 +67,21 @@ describe('the Italian catalogue', () => {
     counts: { translated: 121, english: 125 },
   });
 
-  itSplitsTheDocumentList(lookups);
+  kit.itSplitsTheDocumentList();
 
   describe('full coverage', () => {
     it('keeps the English claim limits, with a point as the thousands separator', () => {
-      const text = fullCoverageText(lookups, 'what_is_not_covered');
+      const text = kit.fullCoverageText('what_is_not_covered');
       expect(text).toMatch(/segnalati a Motavink entro 7 giorni/);
       expect(text).toMatch(/tra 8 e 14 giorni .* 30%/);
       expect(text).toMatch(/60%/);
       expect(text).toMatch(/1\.700 EUR<span class="important">\*<\/span>/);
     });
 
-    itNamesTheProduct(lookups, { inWhatIsNotCovered: true });
+    kit.itNamesTheProduct({ inWhatIsNotCovered: true });
 
-    itNamesTheReservationsAddress(lookups);
+    kit.itNamesTheReservationsAddress();
   });
 
-  itKeepsTheLoginFormBlanks(lookups);
+  kit.itKeepsTheLoginFormBlanks();
 });
