@@ -1,55 +1,29 @@
-import { createInstance, i18n as I18n } from 'i18next';
-
-import { CATALOGUES } from '../../catalogues';
-import { setUpTranslation } from '../../setUpTranslation';
-
-const inLithuanian = (): I18n => {
-  const instance = setUpTranslation(createInstance(), CATALOGUES);
-  void instance.changeLanguage('lt');
-  return instance;
-};
+import { catalogueKit } from '../../testing/catalogueTestKit';
+import { ltCatalogue } from '..';
 
 describe('the Lithuanian catalogue', () => {
-  const i18n = inLithuanian();
-  const t = (ns: string, key: string, options: Record<string, unknown> = {}) =>
-    i18n.t(key, { ns, ...options });
-  const english = (ns: string, key: string) => i18n.getFixedT('en', ns)(key);
+  const kit = catalogueKit('lt', ltCatalogue);
+  const { t } = kit;
 
-  it('is registered under "lt"', () => {
-    expect(CATALOGUES.lt).toBeDefined();
-    expect(t('callUs', 'modalTitle')).toBe('Turite klausimų? Skambinkite mums!');
-  });
+  kit.itIsRegistered(['callUs', 'modalTitle', 'Turite klausimų? Skambinkite mums!']);
 
-  describe.each([
+  kit.describeCountPairs([
     ['carCard', 'price.per_day', 'Kaina už {{n}} dienomis:', 'Kaina už {{n}} dienoms:'],
     ['carCard', 'review', 'apžvalga', 'apžvalgos'],
     ['favorites', 'expired_day', 'dieną prieš', 'dienas prieš'],
-  ])('%s %s', (ns, key, singular, plural) => {
-    it.each([1, -1])('takes the singular for %d', (count) => {
-      expect(t(ns, key, { count })).toBe(singular.replace('{{n}}', String(count)));
-    });
+  ]);
 
-    it.each([0, 2, 5, 11, 12, 21, -3])('takes the plural for %d', (count) => {
-      expect(t(ns, key, { count })).toBe(plural.replace('{{n}}', String(count)));
-    });
-  });
+  kit.itShowsThePaymentInEnglish();
 
-  it.each([
-    ['payment', 'payment_details'],
-    ['payment', 'failed_modal.payment_failed'],
+  kit.itShowsInEnglish([
     ['currencies', 'Russian Rubles'],
     ['currencies', 'Burkina Faso'],
     ['myBookings', 'status.Canceled'],
     ['myBookings', 'status.Refund'],
     ['myBookings', 'pay_info'],
-  ])('shows %s %s in English', (ns, key) => {
-    expect(english(ns, key)).not.toBe(key);
-    expect(t(ns, key)).toBe(english(ns, key));
-  });
+  ]);
 
-  it.each([
-    ['countryOfResidence', 'Lithuania', 'Lithuania'],
-    ['countryOfResidence', 'Virgin Islands (U.S.)', 'Virgin Islands (U.S.)'],
+  kit.itReads([
     ['currencies', 'Russian Rubles', 'Russian Ruble'],
     ['currencies', 'Burkina Faso', 'West African Franc'],
     ['myBookings', 'status.Confirmed', 'Patvirtinta'],
@@ -62,8 +36,11 @@ describe('the Lithuanian catalogue', () => {
       'expired.request_id_session.description',
       'Atnaujinkite puslapį ir bandykite dar kartą.',
     ],
-  ])('reads %s %s as "%s"', (ns, key, expected) => {
-    expect(t(ns, key)).toBe(expected);
+  ]);
+
+  kit.describeCountryNames({
+    dotted: 'Virgin Islands (U.S.)',
+    cases: [['Lithuania', 'Lithuania']],
   });
 
   it('asks for the direction alike whichever place is missing', () => {

@@ -1,67 +1,37 @@
-import { createInstance, i18n as I18n } from 'i18next';
-
-import { CATALOGUES } from '../../catalogues';
-import { setUpTranslation } from '../../setUpTranslation';
-
-const inRussian = (): I18n => {
-  const instance = setUpTranslation(createInstance(), CATALOGUES);
-  void instance.changeLanguage('ru');
-  return instance;
-};
+import { catalogueKit } from '../../testing/catalogueTestKit';
+import { ruCatalogue } from '..';
 
 describe('the Russian catalogue', () => {
-  const i18n = inRussian();
-  const t = (ns: string, key: string, options: Record<string, unknown> = {}) =>
-    i18n.t(key, { ns, ...options });
+  const kit = catalogueKit('ru', ruCatalogue);
 
-  it('is registered under "ru"', () => {
-    expect(CATALOGUES.ru).toBeDefined();
-    expect(t('common', 'contact_us')).toBe('Связаться с нами');
-  });
+  kit.itIsRegistered(['common', 'contact_us', 'Связаться с нами']);
 
-  it.each([
-    [
-      'a name with dots, through its nested keys',
-      'Virgin Islands (U.S.)',
-      'Виргинские острова (США)',
+  kit.describeCountryNames({
+    dotted: 'Виргинские острова (США)',
+    cases: [
+      ['Vanuatu', 'Vanuatu'], // the one name kept in English
+      ['Reunion', 'Франция - Реюньон'], // France ahead of the island
     ],
-    ['the one name kept in English', 'Vanuatu', 'Vanuatu'],
-    ['France ahead of the island', 'Reunion', 'Франция - Реюньон'],
-  ])('names countries: %s', (_case, name, expected) => {
-    expect(t('countryOfResidence', name)).toBe(expected);
   });
 
-  describe.each([
+  kit.describeCountPairs([
     ['carCard', 'price.per_day', 'Цена за {{n}} день:', 'Цена за {{n}} дн:'],
     ['carCard', 'review', 'отзыв', 'отзывов'],
     ['favorites', 'expired_day', 'день назад', 'дней назад'],
-  ])('%s %s', (ns, key, singular, plural) => {
-    it.each([1, -1])('takes the singular for %d', (count) => {
-      expect(t(ns, key, { count })).toBe(singular.replace('{{n}}', String(count)));
-    });
+  ]);
 
-    it.each([0, 2, 5, 11, 21, -3])('takes the plural for %d', (count) => {
-      expect(t(ns, key, { count })).toBe(plural.replace('{{n}}', String(count)));
-    });
-  });
+  kit.itShowsThePaymentInEnglish();
 
-  it.each([
-    ['payment', 'payment_details'],
-    ['payment', 'failed_modal.payment_failed'],
+  kit.itShowsInEnglish([
     ['callUs', 'modalTitle'],
     ['callUs', 'working_days.hours'],
     ['currencies', 'Russian Rubles'],
     ['currencies', 'Burkina Faso'],
-  ])('shows %s %s in English', (ns, key) => {
-    const english = i18n.getFixedT('en', ns)(key);
-    expect(english).not.toBe(key);
-    expect(t(ns, key)).toBe(english);
-  });
+  ]);
 
-  it.each([
+  // So they read the English display texts.
+  kit.itReads([
     ['currencies', 'Russian Rubles', 'Russian Ruble'],
     ['callUs', 'modalTitle', 'Have a question? Call us!'],
-  ])('so %s %s reads "%s"', (ns, key, expected) => {
-    expect(t(ns, key)).toBe(expected);
-  });
+  ]);
 });

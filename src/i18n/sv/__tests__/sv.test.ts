@@ -1,60 +1,39 @@
-import { createInstance, i18n as I18n } from 'i18next';
-
-import { CATALOGUES } from '../../catalogues';
-import { setUpTranslation } from '../../setUpTranslation';
-
-const inSwedish = (): I18n => {
-  const instance = setUpTranslation(createInstance(), CATALOGUES);
-  void instance.changeLanguage('sv');
-  return instance;
-};
+import { catalogueKit } from '../../testing/catalogueTestKit';
+import { svCatalogue } from '..';
 
 describe('the Swedish catalogue', () => {
-  const i18n = inSwedish();
-  const t = (ns: string, key: string, options: Record<string, unknown> = {}) =>
-    i18n.t(key, { ns, ...options });
+  const kit = catalogueKit('sv', svCatalogue);
+  const { t } = kit;
 
-  it('is registered under "sv"', () => {
-    expect(CATALOGUES.sv).toBeDefined();
-    expect(t('myBookings', 'status.Confirmed')).toBe('Bekräftad');
-  });
+  kit.itIsRegistered(['myBookings', 'status.Confirmed', 'Bekräftad']);
 
-  describe.each([
+  kit.describeCountPairs([
     ['carCard', 'price.per_day', 'Pris för {{n}} dag:', 'Pris för {{n}} dagar:'],
     ['carCard', 'review', 'omdöme', 'omdömen'],
     ['favorites', 'expired_day', 'dag sedan', 'dagar sedan'],
-  ])('%s %s', (ns, key, singular, plural) => {
-    it.each([1, -1])('takes the singular for %d', (count) => {
-      expect(t(ns, key, { count })).toBe(singular.replace('{{n}}', String(count)));
-    });
+  ]);
 
-    it.each([0, 2, 5, 11, 21, -3])('takes the plural for %d', (count) => {
-      expect(t(ns, key, { count })).toBe(plural.replace('{{n}}', String(count)));
-    });
-  });
+  kit.itShowsThePaymentInEnglish();
 
-  it.each([
-    ['payment', 'payment_details'],
-    ['payment', 'failed_modal.payment_failed'],
+  kit.itShowsInEnglish([
     ['currencies', 'Swedish Kronor'],
     ['currencies', 'Burkina Faso'],
     ['myBookings', 'important.item_1'],
     ['carList', 'filters.carType.Economy.title'],
-  ])('shows %s %s in English', (ns, key) => {
-    const english = i18n.getFixedT('en', ns)(key);
-    expect(english).not.toBe(key);
-    expect(t(ns, key)).toBe(english);
-  });
+  ]);
 
-  it.each([
+  kit.itReads([
     ['callUs', 'modalTitle', 'Har du en fråga? Ring oss!'],
     ['callUs', 'working_days.hours', '24h'],
     ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
-    ['countryOfResidence', 'Virgin Islands (U.S.)', 'Amerikanska Jungfruöarna'],
-    ['countryOfResidence', 'Sweden', 'Sverige'],
-    ['countryOfResidence', 'Ivory Coast', 'Ivory Coast'],
-  ])('reads %s %s as "%s"', (ns, key, expected) => {
-    expect(t(ns, key)).toBe(expected);
+  ]);
+
+  kit.describeCountryNames({
+    dotted: 'Amerikanska Jungfruöarna',
+    cases: [
+      ['Sweden', 'Sverige'],
+      ['Ivory Coast', 'Ivory Coast'],
+    ],
   });
 
   it('puts the singular hour after one hour and the plural after two', () => {

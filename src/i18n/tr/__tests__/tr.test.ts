@@ -1,62 +1,41 @@
-import { createInstance, i18n as I18n } from 'i18next';
-
-import { CATALOGUES } from '../../catalogues';
-import { setUpTranslation } from '../../setUpTranslation';
-
-const inTurkish = (): I18n => {
-  const instance = setUpTranslation(createInstance(), CATALOGUES);
-  void instance.changeLanguage('tr');
-  return instance;
-};
+import { catalogueKit } from '../../testing/catalogueTestKit';
+import { trCatalogue } from '..';
 
 describe('the Turkish catalogue', () => {
-  const i18n = inTurkish();
-  const t = (ns: string, key: string, options: Record<string, unknown> = {}) =>
-    i18n.t(key, { ns, ...options });
+  const kit = catalogueKit('tr', trCatalogue);
+  const { t } = kit;
 
-  it('is registered under "tr"', () => {
-    expect(CATALOGUES.tr).toBeDefined();
-    expect(t('myBookings', 'status.Confirmed')).toBe('Onaylandı');
-  });
+  kit.itIsRegistered(['myBookings', 'status.Confirmed', 'Onaylandı']);
 
   // Two pairs read the same in both forms: the lookup must still pick the singular and the
   // plural text as for any other language.
-  describe.each([
+  kit.describeCountPairs([
     ['carCard', 'price.per_day', '{{n}} günlük fiyat:', '{{n}} günlük fiyat:'],
     ['carCard', 'review', 'yorum', 'yorumlar'],
     ['favorites', 'expired_day', 'gün önce', 'gün önce'],
-  ])('%s %s', (ns, key, singular, plural) => {
-    it.each([1, -1])('takes the singular for %d', (count) => {
-      expect(t(ns, key, { count })).toBe(singular.replace('{{n}}', String(count)));
-    });
+  ]);
 
-    it.each([0, 2, 5, 11, 21, -3])('takes the plural for %d', (count) => {
-      expect(t(ns, key, { count })).toBe(plural.replace('{{n}}', String(count)));
-    });
-  });
+  kit.itShowsThePaymentInEnglish();
 
-  it.each([
-    ['payment', 'payment_details'],
-    ['payment', 'failed_modal.payment_failed'],
+  kit.itShowsInEnglish([
     ['currencies', 'Swiss Francs'],
     ['currencies', 'Russian Rubles'],
     ['myBookings', 'important.title'],
     ['myBookings', 'status.Canceled'],
-  ])('shows %s %s in English', (ns, key) => {
-    const english = i18n.getFixedT('en', ns)(key);
-    expect(english).not.toBe(key);
-    expect(t(ns, key)).toBe(english);
-  });
+  ]);
 
-  it.each([
+  kit.itReads([
     ['callUs', 'working_days.hours', '24h'],
     ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
-    ['countryOfResidence', 'Virgin Islands (U.S.)', 'ABD Virjin Adaları'],
-    ['countryOfResidence', 'Turkey', 'Türkiye'],
-    ['countryOfResidence', 'Cambodia', 'Cambodia'],
-    ['countryOfResidence', 'Holy See (Vatican City State)', 'Holy See (Vatikan Şehir Devleti)'],
-  ])('reads %s %s as "%s"', (ns, key, expected) => {
-    expect(t(ns, key)).toBe(expected);
+  ]);
+
+  kit.describeCountryNames({
+    dotted: 'ABD Virjin Adaları',
+    cases: [
+      ['Turkey', 'Türkiye'],
+      ['Cambodia', 'Cambodia'],
+      ['Holy See (Vatican City State)', 'Holy See (Vatikan Şehir Devleti)'],
+    ],
   });
 
   it('shows the flexible cancellation without "until", then the time, a comma and the date', () => {
