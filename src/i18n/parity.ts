@@ -97,6 +97,8 @@ const emailAddresses = (text: string) => (text.match(/[\w.+-]+@[\w-]+(\.[\w-]+)+
 
 const same = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
+const LINE_BREAK = /[\r\n\u2028\u2029]/;
+
 const show = (list: string[]) => (list.length ? list.join(' ') : 'none');
 
 function compareTexts(where: string, english: string, text: string, problems: string[]) {
@@ -109,6 +111,10 @@ function compareTexts(where: string, english: string, text: string, problems: st
     problems.push(
       `${where}: HTML tags ${show(tagSequence(english))} expected, found ${show(tagSequence(text))}`,
     );
+  }
+  // Screens wrap plain texts themselves; a line break belongs only inside markup.
+  if (tagSequence(text).length === 0 && LINE_BREAK.test(text)) {
+    problems.push(`${where}: a line break outside markup`);
   }
   if (!same(emailAddresses(english), emailAddresses(text))) {
     problems.push(

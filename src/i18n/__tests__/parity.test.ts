@@ -154,6 +154,11 @@ describe('checkCatalogue', () => {
       /e-mail addresses help@example\.com expected, found info@example\.com/,
     ],
     [
+      'a line break in a plain text',
+      (c) => (c.carCard.labels.save = 'SPA\nREN'),
+      /"labels\.save": a line break outside markup/,
+    ],
+    [
       'an empty text',
       (c) => (c.carCard.labels.save = ''),
       /"labels\.save" must be a non-empty text/,
