@@ -45,7 +45,7 @@ export function AccordionItem({
   const isQuaternary = variant === 'quaternary';
   return (
     <View
-      style={[styles.section, isVisible && !isQuaternary && styles.sectionOpen]}
+      style={[styles.section, isVisible && variant === 'secondary' && styles.sectionOpen]}
       testID={`accordion-item-${index}`}
     >
       <Pressable

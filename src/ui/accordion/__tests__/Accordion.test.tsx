@@ -100,6 +100,8 @@ describe('Accordion', () => {
   it.each([
     ['secondary', 0, 90, '#F5F9FF'],
     ['quaternary', 180, 0, undefined],
+    // only the text-section look tints an open section
+    [undefined, 0, 90, undefined],
   ] as const)('%s: marker turned %s closed and %s open', (variant, closed, opened, tint) => {
     const Icon = variant === 'quaternary' ? ArrowBottomIcon : ArrowTailIcon;
     render(<Accordion items={[section(0)]} isMulti variant={variant} />);
