@@ -150,7 +150,8 @@ export const styleVariants: Record<TabsVariant, TabsStyleSlots> = {
   }),
   secondary: StyleSheet.create({
     ...baseSlots,
-    tabs: { borderBottomWidth: 1, borderBottomColor: colors.blue20 },
+    // A horizontal scroll view grows by default; the strip keeps the height of its heads.
+    tabs: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: colors.blue20 },
     tabsScroll: { flexDirection: 'row', gap: offsets.offset2, padding: offsets.offset4 },
     tab: {
       justifyContent: 'center',

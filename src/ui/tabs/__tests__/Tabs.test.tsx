@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DefaultTabContent } from '../DefaultTabContent';
 import { TabPane } from '../TabPane';
@@ -122,6 +122,16 @@ describe('Tabs', () => {
       'scroll',
       'change currency',
     ]);
+  });
+
+  it('keeps the scrolling strip at the height of its heads, leaving the rest to the body', () => {
+    render(<Tabs activeKey="cor" panes={panes} variant="secondary" onChange={jest.fn()} />);
+    const [strip] = screen.UNSAFE_getAllByType(ScrollView);
+    expect(strip.props.horizontal).toBe(true);
+    // The toolkit's horizontal scroll view grows by default (the mock leaves that style out),
+    // which would split the height between the strip and the body.
+    const platformHorizontal = { flexGrow: 1, flexShrink: 1 };
+    expect(StyleSheet.flatten([platformHorizontal, strip.props.style]).flexGrow).toBe(0);
   });
 
   it('does not scroll the primary strip', () => {
