@@ -1,6 +1,7 @@
 import { Analytics } from '../AnalyticsService';
 import { createAnalyticsStandIn, type AnalyticsAdapter } from '../adapters/analytics';
 import { createAttributionStandIn, type AttributionAdapter } from '../adapters/attribution';
+import { createRecorder, MAX_RECORDED_CALLS } from '../adapters/recordingStandIn';
 import { ErrorService } from '../ErrorService';
 import {
   EnvironmentVariablesService,
@@ -161,5 +162,16 @@ describe('AnalyticsService', () => {
       attributionFailure,
     );
     expect(errorLog).toHaveBeenCalledWith('---FIREBASE_EVENT_TRACKING_ERROR---', analyticsFailure);
+  });
+});
+
+describe('recording stand-in', () => {
+  it('keeps only the latest calls', () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const recorder = createRecorder('test');
+    for (let call = 0; call < MAX_RECORDED_CALLS + 5; call += 1) recorder.record('logEvent', call);
+    expect(recorder.calls).toHaveLength(MAX_RECORDED_CALLS);
+    expect(recorder.calls[0].args).toEqual([5]);
+    expect(recorder.calls.at(-1)?.args).toEqual([MAX_RECORDED_CALLS + 4]);
   });
 });

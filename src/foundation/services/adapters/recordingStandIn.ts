@@ -5,7 +5,10 @@ export type Recorder = {
   record(method: string, ...args: unknown[]): void;
 };
 
-// Stand-ins of the device-only services keep every call and echo it to the console,
+// Enough for any test or look at a web run; a long session must not grow without end.
+export const MAX_RECORDED_CALLS = 200;
+
+// Stand-ins of the device-only services keep their latest calls and echo each to the console,
 // so that web runs and tests show what would have reached the service.
 export function createRecorder(service: string): Recorder {
   const calls: RecordedCall[] = [];
@@ -13,6 +16,7 @@ export function createRecorder(service: string): Recorder {
     calls,
     record(method, ...args) {
       calls.push({ method, args });
+      if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
       console.info(`[${service}] ${method}`, ...args);
     },
   };
