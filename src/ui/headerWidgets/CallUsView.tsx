@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Headphones } from '../../assets/img/support/Headphones';
 import { useCallUs } from '../../foundation/settings/useCallUs';
 import { referenceNumberSelector } from '../../foundation/store/common';
 import { useAppSelector } from '../../foundation/store/hooks';
@@ -28,6 +29,7 @@ export function CallUsView({ iconColor = 'green700Master' }: CallUsViewProps) {
   const content = (
     <View style={styles.content}>
       <View style={styles.contact}>
+        <Headphones testID="call-us-headphones" />
         <Typography
           name="titleWBold"
           color="green700Master"

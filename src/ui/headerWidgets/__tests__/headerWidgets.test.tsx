@@ -80,6 +80,7 @@ describe('CallUsView', () => {
     expect(screen.getByTestId('call-us-sheet-title')).toHaveTextContent(
       'Have a question? Call us!',
     );
+    expect(screen.getByTestId('call-us-headphones')).toBeTruthy();
     expect(screen.getByTestId('call-us-phone')).toHaveTextContent(getPhoneNumberByCorId(234).phone);
     expect(screen.queryByTestId('call-us-reference')).toBeNull();
     expect(screen.getByText('Mon – Fri: 24h')).toBeTruthy();
