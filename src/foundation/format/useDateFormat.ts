@@ -26,6 +26,8 @@ export function useDateFormat(format: string = SEARCH_INFO_DATE_FORMAT): {
   const formatDate = useCallback(
     (value: DateInput, split?: boolean) => {
       const moment = toDayjs(value);
+      // An unreadable date shows nothing rather than "Invalid Date".
+      if (!moment.isValid()) return split ? { date: '', time: '' } : '';
       const date = moment.locale(dateLocaleOf(languageId)).format(format);
       // Times are always written with English names ("AM"/"PM").
       const time = moment

@@ -60,6 +60,12 @@ describe('useDateFormat', () => {
     expect(result.current.formatDate(MARCH_3_1405, true)).toEqual(parts);
   });
 
+  it.each([[null], ['not a date']])('writes nothing for the unreadable date %p', (value) => {
+    const { result } = setup('en', false);
+    expect(result.current.formatDate(value as never)).toBe('');
+    expect(result.current.formatDate(value as never, true)).toEqual({ date: '', time: '' });
+  });
+
   it('writes the format it was given, in the interface language', () => {
     const { result } = setup('fr', true, BOOKING_DATE_FORMAT);
     expect(result.current.formatDate(MARCH_3_1405)).toBe('mars 3, 2025 2:05 PM');
