@@ -1,6 +1,7 @@
 import { createInstance, i18n as I18n } from 'i18next';
 
 import { COUNTRY_OF_RESIDENCE } from '../../foundation/settings/countries';
+import { BOOKING_TEXT_KEYS_IN_ENGLISH } from '../catalogueRules';
 import { CATALOGUES } from '../catalogues';
 import { enCatalogue } from '../en';
 import { readPath, textPaths } from '../parity';
@@ -27,18 +28,7 @@ export type CountryCase = [name: string, shown: string];
 export const NAME_NAMESPACES = ['countryOfResidence', 'currencies'];
 
 /** The booking texts that the catalogues of the full tree keep in English, by key path. */
-export const BOOKING_TEXTS_KEPT_IN_ENGLISH = [
-  'status.Refund',
-  'my_bookings_cancel_info_case_3',
-  'sign_in_your_account',
-  'pay_info',
-  'price_includes',
-  'important.title',
-  'important.item_1',
-  'important.item_2',
-  'important.item_3',
-  'important.item_4',
-];
+export const BOOKING_TEXTS_KEPT_IN_ENGLISH: string[] = [...BOOKING_TEXT_KEYS_IN_ENGLISH];
 
 /** The one country name with dots: the lookup reaches it through nested keys. */
 export const DOTTED_COUNTRY = 'Virgin Islands (U.S.)';
