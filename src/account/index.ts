@@ -1,0 +1,2 @@
+// What the account area brings to the rest of the app.
+export { getSmallFlagSrc } from './preferences/getSmallFlagSrc';

@@ -1,0 +1,3 @@
+// What the car search brings to the rest of the app.
+export { searchLocationsApi } from './location/searchLocationsApi';
+export type { Location } from './location/types';
