@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // Several checkouts share this machine; JEST_MAX_WORKERS lifts the cap where one runs alone.
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? 4,
   setupFiles: ['./jest.setup.ts'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/tests/web/'],
