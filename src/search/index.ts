@@ -1,3 +1,6 @@
 // What the car search brings to the rest of the app.
 export { searchLocationsApi } from './location/searchLocationsApi';
 export type { Location } from './location/types';
+export { ResultLoaderModal } from './loader/ResultLoaderModal';
+export { delay } from './utils/delay';
+export { generateResno } from './utils/generateResno';

@@ -9,8 +9,5 @@ export const CarListScreen = makePlaceholderScreen('CarListScreen');
 export const SearchLocationScreen = makePlaceholderScreen('SearchLocationScreen');
 export type SearchFormProps = { isPurpose?: boolean; isTitle?: boolean; variant?: string };
 export const SearchForm: ComponentType<SearchFormProps> = makePlaceholderScreen('SearchForm');
-// The result loader shows only while a search runs, so its stand-in draws nothing.
-export function ResultLoaderModal() {
-  return null;
-}
+export { ResultLoaderModal } from '../loader/ResultLoaderModal';
 export const carListHeader = () => defaultHeader({ title: '' });

@@ -1,0 +1,6 @@
+import { toBase64 } from './helpers';
+
+/** The reservation key of a booking: Base64 of "number|email". */
+export function generateResno(bookingNumber: string, email: string): string {
+  return toBase64(`${bookingNumber}|${email}`);
+}
