@@ -1,0 +1,25 @@
+import type { Dayjs } from 'dayjs';
+
+import type { DateInput } from '../../foundation/format/dayjs';
+import type { Location } from '../location/types';
+
+/** Pick-up and drop-off, device-zone date-times whose wall-clock readings are the times at the places. */
+export interface SearchDates {
+  from: Dayjs;
+  to: Dayjs;
+}
+
+/** The same pair as other writers (favourites, stored records) may hand it over. */
+export interface SearchDatesInput {
+  from?: DateInput;
+  to?: DateInput;
+}
+
+export interface SearchFormValues {
+  pickupLocation: Location;
+  dropoffLocation: Location;
+  dates: SearchDates;
+  age: string;
+  promo: string;
+  purpose: string;
+}

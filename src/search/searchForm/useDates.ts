@@ -1,0 +1,16 @@
+import { toDayjs } from '../../foundation/format/dayjs';
+import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { useAppSelector } from '../../foundation/store/hooks';
+import type { SearchDatesInput } from './types';
+
+/** Rental days of a pair: every started day counts; a drop-off before the pick-up gives 0 or less. */
+export function getRentalDuration(dates: SearchDatesInput | null | undefined): number {
+  if (!dates) return 0;
+  const days = toDayjs(dates.to).diff(toDayjs(dates.from), 'day', true);
+  return Number.isFinite(days) ? Math.ceil(days) + 0 : 0;
+}
+
+export function useDates(): { duration: number } {
+  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
+  return { duration: getRentalDuration(values?.dates as SearchDatesInput | undefined) };
+}
