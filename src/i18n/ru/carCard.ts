@@ -14,7 +14,7 @@ export const carCard = {
   },
   free_cancellation: {
     details: {
-      title: 'Бесплатная отмена до',
+      title: 'Гибкая отмена до',
       date: '{{time}} {{date}}',
     },
   },
@@ -28,7 +28,7 @@ export const carCard = {
     modalDriverDescription: 'При получении автомобиля вам понадобятся:',
     modalDepositTitle: 'Депозит',
     modalDepositDescription:
-      'Прокатная компания полностью возвращает депозит в течение 7-20 рабочих дней после окончания аренды.',
+      'Прокатные компании обычно полностью возвращают депозит в течение 7-20 рабочих дней после окончания аренды.',
     modalDamageDescription:
       'Франшиза — это сумма, которую вы платите, если автомобиль повреждён или угнан, пока он находится в вашем пользовании.',
     modalMileageTitle: 'Пробег',
@@ -40,5 +40,6 @@ export const carCard = {
   online_check_in_modal_description:
     'Экономьте время и не стойте в очереди у стойки проката. Подробности об онлайн-регистрации — в разделе «В стоимость аренды входит» условий аренды.',
   review_one: 'отзыв',
-  review_other: 'отзывов',
+  // The abbreviation reads right after every count; a full noun would change with it.
+  review_other: 'отз.',
 } satisfies NamespaceFor<'ru', 'carCard'>;

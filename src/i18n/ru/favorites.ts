@@ -4,7 +4,8 @@ export const favorites = {
   title: 'Избранное',
   expired: 'Истекло',
   expired_day_one: 'день назад',
-  expired_day_other: 'дней назад',
+  // As in the price heading: an abbreviation that fits every count.
+  expired_day_other: 'дн. назад',
   please_select_your_favorite_car: 'Выберите понравившийся автомобиль',
   use_favorites_to_plan_your_trip: 'Планируйте поездку с помощью избранного.',
   back_to_car_results: 'Вернуться к результатам',

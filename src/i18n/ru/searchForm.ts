@@ -36,10 +36,11 @@ export const searchForm = {
     title: '{{extraTimeMessage}} — это оплата как за 1 дополнительный день.',
     description: 'Верните автомобиль на {{timeMessage}} раньше и сэкономьте 1 день аренды!',
     hour: 'час',
-    hours: 'часы',
-    minutes: 'минуты',
+    // The forms that follow the numbers the warning shows: 2 hours, 30 minutes.
+    hours: 'часа',
+    minutes: 'минут',
     extraHour: 'дополнительный час',
-    extraHours: 'дополнительные часы',
-    extraMinutes: 'дополнительные минуты',
+    extraHours: 'дополнительных часа',
+    extraMinutes: 'дополнительных минут',
   },
 } satisfies NamespaceFor<'ru', 'searchForm'>;

@@ -37,6 +37,18 @@ export const SINGULAR_COUNTS = [1, -1];
 // Teens and tens as well, where some languages change their form.
 export const PLURAL_COUNTS = [0, 2, 3, 5, 11, 12, 21, -3];
 
+/** The counts a count table shows: every ending that some language treats apart. */
+export const SHOWN_COUNTS = [0, 1, 2, 5, 11, 21, 22, 101];
+
+/** `[count, price line, review count, expiry line]` as the screens compose them. */
+export type ShownCountRow = [count: number, price: string, reviews: string, expiry: string];
+
+/** The four drop-off steps that raise the extra-day warning, in minutes. */
+export const EXTRA_TIME_STEPS = [30, 60, 90, 120];
+
+/** `[minutes later in the day, the whole warning]`. */
+export type ExtraTimeRow = [minutes: number, warning: string];
+
 const STATUSES = ['Confirmed', 'Pending', 'Canceled', 'Refund'];
 const EMAIL_ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)+/;
 const PRODUCT_AT_LIST_END = /Motavink[^<]*<\/li>\n<\/ul>$/;
@@ -153,6 +165,54 @@ export function catalogueKit(id: string, catalogue: object) {
             );
           });
         }
+      });
+    },
+
+    /**
+     * The count texts as the screens show them, for every count of `SHOWN_COUNTS`: the price
+     * heading, the review count with its word, and a favourite's expiry line (the screen passes
+     * the day difference, negative, and shows its magnitude). The rows are written out so that
+     * a reader of the language can check each one.
+     */
+    describeShownCounts(rows: ShownCountRow[]) {
+      describe('count texts as shown', () => {
+        it('cover every count of the table', () => {
+          expect(rows.map(([count]) => count)).toEqual(SHOWN_COUNTS);
+        });
+
+        it.each(rows)('for %d read "%s", "%s" and "%s"', (count, price, reviews, expiry) => {
+          expect(t('carCard', 'price.per_day', { count })).toBe(price);
+          expect(`${count} ${t('carCard', 'review', { count })}`).toBe(reviews);
+          const day = t('favorites', 'expired_day', { count: -count });
+          expect(`${t('favorites', 'expired')} ${count} ${day}`).toBe(expiry);
+        });
+      });
+    },
+
+    /**
+     * The search form's extra-day warning for each drop-off step, composed from its pieces as
+     * the dates field does: the title with the extra-time phrase, a blank, the description with
+     * the plain phrase.
+     */
+    describeExtraTimeWarning(rows: ExtraTimeRow[]) {
+      const unit = (key: string) => t('searchForm', `extraTime.${key}`);
+      const phrases: Record<number, [extra: string, plain: string]> = {
+        30: [`30 ${unit('extraMinutes')}`, `30 ${unit('minutes')}`],
+        60: [`1 ${unit('extraHour')}`, `1 ${unit('hour')}`],
+        90: [`1 ${unit('hour')} 30 ${unit('minutes')}`, `1 ${unit('hour')} 30 ${unit('minutes')}`],
+        120: [`2 ${unit('extraHours')}`, `2 ${unit('hours')}`],
+      };
+      describe('extra-day warning', () => {
+        it('covers every drop-off step', () => {
+          expect(rows.map(([minutes]) => minutes)).toEqual(EXTRA_TIME_STEPS);
+        });
+
+        it.each(rows)('for %d minutes reads "%s"', (minutes, warning) => {
+          const [extra, plain] = phrases[minutes];
+          const title = t('searchForm', 'extraTime.title', { extraTimeMessage: extra });
+          const description = t('searchForm', 'extraTime.description', { timeMessage: plain });
+          expect(`${title} ${description}`).toBe(warning);
+        });
       });
     },
 
