@@ -8,8 +8,9 @@ export const carCard = {
   },
   price: {
     // Both forms keep their plural nouns: the singular one too.
-    per_day: 'Kaina už {{count}} dienomis:',
-    per_day_plural: 'Kaina už {{count}} dienoms:',
+    per_day: 'Kaina už {{count}} dieną:',
+    // "d." stands for every form that Lithuanian puts after a count.
+    per_day_plural: 'Kaina ({{count}} d.):',
     total: 'Iš viso',
   },
   free_cancellation: {
@@ -39,6 +40,7 @@ export const carCard = {
   online_check_in_modal_title: 'Apie registraciją internetu',
   online_check_in_modal_description:
     'Sutaupykite laiko ir išvenkite eilių prie nuomos punkto. Išsamią informaciją apie registraciją internetu rasite sąlygų skiltyje „Į nuomos kainą įskaičiuota“.',
-  review_one: 'apžvalga',
-  review_other: 'apžvalgos',
+  review_one: 'atsiliepimas',
+  // No one noun form follows 2, 11 and 21 alike; the abbreviation does.
+  review_other: 'atsil.',
 } satisfies NamespaceFor<'lt', 'carCard'>;

@@ -45,7 +45,7 @@ export const carList = {
       ecoCars: { title: 'Ekologiški automobiliai' },
       onlineCheckInAvailable: { title: 'Registracija internetu' },
       lowDeposit: { title: 'Mažas užstatas' },
-      freeDriver: { title: 'Papildomas vairuotojas' },
+      freeDriver: { title: 'Nemokamas papildomas vairuotojas' },
       isBundle: { title: 'Slaptas pasiūlymas' },
     },
     priceRange: {

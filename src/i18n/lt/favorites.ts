@@ -2,10 +2,10 @@ import type { NamespaceFor } from '../catalogueTypes';
 
 export const favorites = {
   title: 'Mėgstamiausi',
-  expired: 'Baigėsi',
-  // The screen puts the day count before these.
-  expired_day_one: 'dieną prieš',
-  expired_day_other: 'dienas prieš',
+  // The screen shows this, the day count, then the day word: "prieš" must come before the count.
+  expired: 'Baigėsi prieš',
+  expired_day_one: 'dieną',
+  expired_day_other: 'd.',
   please_select_your_favorite_car: 'Pasirinkite mėgstamiausią automobilį',
   use_favorites_to_plan_your_trip: 'Planuokite kelionę su mėgstamiausiais pasiūlymais.',
   back_to_car_results: 'Grįžti į rezultatus',

@@ -1,8 +1,5 @@
 import type { NamespaceFor } from '../catalogueTypes';
 
-// Asked before a search that lacks either place; it names neither.
-const NO_DIRECTION = 'Prieš ieškodami nurodykite kryptį';
-
 export const forms = {
   labels: {
     cardholder_name: 'Kortelės savininko vardas ir pavardė',
@@ -28,8 +25,8 @@ export const forms = {
     cvc_required: 'Įveskite CVC/CVV kodą',
     // The card page shows this for a wrongly formed expiry date.
     cvc_incorrect: 'Neteisinga galiojimo data',
-    search_from_pickup_valid: NO_DIRECTION,
-    search_from_dropoff_valid: NO_DIRECTION,
+    search_from_pickup_valid: 'Pasirinkite atsiėmimo vietą',
+    search_from_dropoff_valid: 'Pasirinkite grąžinimo vietą',
     search_from_dropoff_sooner: 'Grąžinimo laikas ankstesnis nei atsiėmimo laikas',
     search_from_less_than_hour: 'Nuoma negali trukti trumpiau nei vieną valandą.',
     search_from_in_past_pickup: 'Atsiėmimo laikas negali būti praeityje',

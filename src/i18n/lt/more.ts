@@ -3,7 +3,7 @@ import type { NamespaceFor } from '../catalogueTypes';
 export const more = {
   title: 'Daugiau',
   // The version number follows directly.
-  app_version: 'App versija: V',
+  app_version: 'Programėlės versija: V',
   share: {
     title: 'Bendrinti programėlę',
     description: 'Raskite ir užsisakykite kitą nuomojamą automobilį su šia programėle:',

@@ -36,12 +36,13 @@ export const searchForm = {
     title: '{{extraTimeMessage}} jums kainuos kaip papildoma diena.',
     description:
       'Grąžinkite automobilį {{timeMessage}} anksčiau ir sutaupykite vieną nuomos dieną!',
-    // Units after 1, 2 or 30, all in the nominative.
+    // Units after 1, 2 or 30. The plain hours stand only in "2 hours earlier", so they take
+    // the instrumental; after 30 Lithuanian takes the genitive plural.
     hour: 'valanda',
-    hours: 'valandos',
-    minutes: 'minutės',
+    hours: 'valandomis',
+    minutes: 'minučių',
     extraHour: 'papildoma valanda',
     extraHours: 'papildomos valandos',
-    extraMinutes: 'papildomos minutės',
+    extraMinutes: 'papildomų minučių',
   },
 } satisfies NamespaceFor<'lt', 'searchForm'>;
