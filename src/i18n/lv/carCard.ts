@@ -8,7 +8,8 @@ export const carCard = {
   },
   price: {
     per_day: 'Cena par {{count}} dienu:',
-    per_day_plural: 'Cena par {{count}} dienām:',
+    // 21 and 101 take the singular after "par"; "d." stands for either form.
+    per_day_plural: 'Cena ({{count}} d.):',
     total: 'Kopā',
   },
   free_cancellation: {
@@ -39,5 +40,6 @@ export const carCard = {
   online_check_in_modal_description:
     'Ietaupiet laiku, izvairoties no rindām pie nomas letes. Informāciju par reģistrāciju tiešsaistē skatiet noteikumu sadaļā „Nomas cenā iekļauts”.',
   review_one: 'atsauksme',
-  review_other: 'atsauksmes',
+  // Abbreviated so that 21 and 101 read as right as 2 and 5.
+  review_other: 'atsauksm.',
 } satisfies NamespaceFor<'lv', 'carCard'>;

@@ -1,7 +1,7 @@
 import type { NamespaceFor } from '../catalogueTypes';
 
-// Only the per-day word, the three actions and the total are Latvian; the links, the day names
-// and the other short labels stay English.
+// The links, the day names and the other short labels stay English; the per-day word, the
+// three actions, the total and the terms are Latvian.
 export const common = {
   per_day: 'diena',
   Add: 'Pievienot',
@@ -12,7 +12,7 @@ export const common = {
   help_center: 'Help Center',
   contact_us: 'Contact Us',
   privacy_policy: 'Privacy Policy',
-  terms_and_conditions: 'Terms and conditions',
+  terms_and_conditions: 'Noteikumi un nosacījumi',
   save: 'Save',
   all: 'All',
   ok: 'Ok',

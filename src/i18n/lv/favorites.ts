@@ -2,10 +2,10 @@ import type { NamespaceFor } from '../catalogueTypes';
 
 export const favorites = {
   title: 'Izlase',
-  expired: 'Beidzies',
-  // The screen puts the day count before these.
-  expired_day_one: 'dienu atpakaļ',
-  expired_day_other: 'dienas atpakaļ',
+  // The screen shows this, the day count, then the day word: "pirms" must come before the count.
+  expired: 'Beidzies pirms',
+  expired_day_one: 'dienas',
+  expired_day_other: 'd.',
   please_select_your_favorite_car: 'Lūdzu, izvēlieties savu iecienīto automašīnu',
   use_favorites_to_plan_your_trip: 'Izmantojiet izlasi, lai plānotu savu ceļojumu.',
   back_to_car_results: 'Atpakaļ uz rezultātiem',

@@ -9,9 +9,41 @@ describe('the Latvian catalogue', () => {
   kit.itIsRegistered(['preferences', 'currency', 'Valūta']);
 
   kit.describeCountPairs([
-    ['carCard', 'price.per_day', 'Cena par {{n}} dienu:', 'Cena par {{n}} dienām:'],
-    ['carCard', 'review', 'atsauksme', 'atsauksmes'],
-    ['favorites', 'expired_day', 'dienu atpakaļ', 'dienas atpakaļ'],
+    ['carCard', 'price.per_day', 'Cena par {{n}} dienu:', 'Cena ({{n}} d.):'],
+    ['carCard', 'review', 'atsauksme', 'atsauksm.'],
+    ['favorites', 'expired_day', 'dienas', 'd.'],
+  ]);
+
+  // 21 and 101 take the singular like 1, so the plural texts abbreviate the noun; "pirms"
+  // stands before the count.
+  kit.describeShownCounts([
+    [0, 'Cena (0 d.):', '0 atsauksm.', 'Beidzies pirms 0 d.'],
+    [1, 'Cena par 1 dienu:', '1 atsauksme', 'Beidzies pirms 1 dienas'],
+    [2, 'Cena (2 d.):', '2 atsauksm.', 'Beidzies pirms 2 d.'],
+    [5, 'Cena (5 d.):', '5 atsauksm.', 'Beidzies pirms 5 d.'],
+    [11, 'Cena (11 d.):', '11 atsauksm.', 'Beidzies pirms 11 d.'],
+    [21, 'Cena (21 d.):', '21 atsauksm.', 'Beidzies pirms 21 d.'],
+    [22, 'Cena (22 d.):', '22 atsauksm.', 'Beidzies pirms 22 d.'],
+    [101, 'Cena (101 d.):', '101 atsauksm.', 'Beidzies pirms 101 d.'],
+  ]);
+
+  kit.describeExtraTimeWarning([
+    [
+      30,
+      'Ja nomāsiet auto 30 papildu minūtes, tas jums izmaksās kā 1 papildu diena. Nododiet auto 30 minūtes agrāk un ietaupiet 1 nomas dienu!',
+    ],
+    [
+      60,
+      'Ja nomāsiet auto 1 papildu stundu, tas jums izmaksās kā 1 papildu diena. Nododiet auto 1 stundu agrāk un ietaupiet 1 nomas dienu!',
+    ],
+    [
+      90,
+      'Ja nomāsiet auto 1 stundu 30 minūtes, tas jums izmaksās kā 1 papildu diena. Nododiet auto 1 stundu 30 minūtes agrāk un ietaupiet 1 nomas dienu!',
+    ],
+    [
+      120,
+      'Ja nomāsiet auto 2 papildu stundas, tas jums izmaksās kā 1 papildu diena. Nododiet auto 2 stundas agrāk un ietaupiet 1 nomas dienu!',
+    ],
   ]);
 
   it('names every currency in Latvian', () => {
@@ -27,7 +59,7 @@ describe('the Latvian catalogue', () => {
   kit.itReads([
     ['currencies', 'Russian Rubles', 'Krievijas rublis'],
     ['currencies', 'Burkina Faso', 'Rietumāfrikas franks'],
-    ['common', 'terms_and_conditions', 'Terms and conditions'],
+    ['common', 'terms_and_conditions', 'Noteikumi un nosacījumi'],
     ['common', 'Monday', 'Monday'],
     ['myBookings', 'status.Refund', 'Refund'],
     ['myBookings', 'status.Canceled', 'Atcelts'],
