@@ -4,3 +4,9 @@ export type { Location } from './location/types';
 export { ResultLoaderModal } from './loader/ResultLoaderModal';
 export { delay } from './utils/delay';
 export { generateResno } from './utils/generateResno';
+
+export * from './types/carList';
+export * from './types/filters';
+export * from './constants/carList';
+export * from './constants/filters';
+export { priceConfig, type PriceConfig } from './priceConfig';

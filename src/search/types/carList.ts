@@ -1,0 +1,310 @@
+// Records of the car-list reply as the server sends them and as the preparation completes
+// them. Members stand in the order of the query's selection set (carListSelection.ts).
+// A member the server has no value for comes as null.
+
+export type Nullable<T> = T | null;
+
+export interface IncludedFeatures {
+  featuresInfo: Nullable<string[]>;
+}
+
+export interface ParentSupplier {
+  id: Nullable<number>;
+  name: Nullable<string>;
+  rating: Nullable<number>;
+  isFromAggregator: Nullable<boolean>;
+  aggregatorMappingId: Nullable<number>;
+  includedFeatures: Nullable<IncludedFeatures>;
+}
+
+export interface SupplierReview {
+  questionid: Nullable<number>;
+  avgrating: Nullable<number>;
+  question: Nullable<string>;
+}
+
+/** The supplier as an offer carries it in the reply. */
+export interface OfferSupplierReply {
+  childSupplier: Nullable<string[]>;
+  aggregatorMappingId: Nullable<number>;
+  parentSupplier: Nullable<ParentSupplier>;
+  depositType: Nullable<string>;
+  id: Nullable<number>;
+  isFromAggregator: Nullable<boolean>;
+  logo: Nullable<string>;
+  name: Nullable<string>;
+  rating: Nullable<number>;
+  stationId: Nullable<number>;
+  isBundle: Nullable<boolean>;
+}
+
+/** One entry of the result's supplier list. */
+export interface SupplierListEntry {
+  aggregatorMappingId: Nullable<number>;
+  carDiscount: Nullable<number>;
+  companyGroupId: Nullable<number>;
+  couponDiscount: Nullable<number>;
+  depositType: Nullable<string>;
+  groupRating: Nullable<number>;
+  id: Nullable<number>;
+  includedFeatures: Nullable<IncludedFeatures>;
+  isFromAggregator: Nullable<boolean>;
+  logo: Nullable<string>;
+  name: Nullable<string>;
+  address: Nullable<string>;
+  phone1: Nullable<string>;
+  phone2: Nullable<string>;
+  parentId: Nullable<number>;
+  rating: Nullable<number>;
+  reviewCount: Nullable<number>;
+  reviews: Nullable<SupplierReview[]>;
+  hasAward: Nullable<boolean>;
+  /** Added by the preparation: `id`, or `aggregatorMappingId` when `id` is 0. */
+  idUI?: number;
+}
+
+/**
+ * The supplier of a prepared offer: the offer's own members, merged with its entry of the
+ * supplier list where there is one (so the list's members are missing when there is none).
+ */
+export interface Supplier
+  extends OfferSupplierReply, Partial<Omit<SupplierListEntry, keyof OfferSupplierReply>> {
+  idUI: number;
+  /** Set on a secret deal's shown copy (`prepareSupplier`). */
+  reviewsCount?: number;
+}
+
+/** Members of every price record; each record of an offer carries a part of them. */
+export interface OfferPriceReply {
+  aFExtraPrice?: Nullable<number>;
+  aFPrice?: Nullable<number>;
+  basePrice?: Nullable<number>;
+  carRentalPriceInTakenCurr?: Nullable<number>;
+  commision?: Nullable<number>;
+  couponDiscount?: Nullable<number>;
+  /** 0 an amount, 1 a percentage. */
+  couponDiscountType?: Nullable<number>;
+  couponDiscountPercent?: Nullable<number>;
+  currency?: Nullable<string>;
+  deposit?: Nullable<number>;
+  maxDeposit?: Nullable<number>;
+  maxExcess?: Nullable<number>;
+  netPrice?: Nullable<number>;
+  remainder?: Nullable<number>;
+  supplierDeposit?: Nullable<number>;
+  taxAmount?: Nullable<number>;
+  total?: Nullable<number>;
+  /** The alternative total; 0 or null when there is none. */
+  totalByCma?: Nullable<number>;
+  /** The server's own discount (short car-details reply only). */
+  discountAmount?: Nullable<number>;
+}
+
+/** What the preparation adds to `customerPrice` and `price`. */
+export interface OfferPriceCompletion {
+  /** The total shown, sorted and filtered by. */
+  totalUI: number;
+  /** The alternative total as a number, where the alternative rule holds. */
+  totalByCmaUI?: number;
+  perDay: number;
+  /** 0 when none; not a number when the supplier has no list entry to give `carDiscount`. */
+  discountPercent: number;
+  discountPricePerDay: number;
+  oldPrice: number;
+  oldPricePerDay: number;
+}
+
+/** `usdPrice`: never completed. */
+export type UsdPrice = OfferPriceReply;
+
+/** `customerPrice` of a prepared offer: the prices shown, in the customer's currency. */
+export type CustomerPrice = OfferPriceReply & OfferPriceCompletion & { total: number };
+
+/** `price` of a prepared offer, in the base currency of the currency rates. */
+export type BasePrice = OfferPriceReply &
+  OfferPriceCompletion & {
+    /** The deposit the filter buckets compare, written by the filter derivation. */
+    filterDeposit?: Nullable<number>;
+  };
+
+/** Any price record of a prepared offer. */
+export type OfferPrice = UsdPrice | CustomerPrice | BasePrice;
+
+export interface CarModel {
+  additionalCompanyClass: Nullable<string>;
+  airbag: Nullable<boolean>;
+  airco: Nullable<boolean>;
+  bigSuitcases: Nullable<string>;
+  carTypeForWeb: Nullable<unknown[]>;
+  classCode: Nullable<string>;
+  companyClass: Nullable<string>;
+  /** "2", "2-3", "2/4", "4-5" and the like. */
+  doors: Nullable<string>;
+  fuel: Nullable<string>;
+  /** The car-group code, mapped to a car type by `CAR_TYPES_QORN`. */
+  group: Nullable<number>;
+  /** The car's id within the search's `requestId`. */
+  id: Nullable<string>;
+  imageUrl: Nullable<string>;
+  /** The model name, without commas once prepared. */
+  name: string;
+  seats: Nullable<string>;
+  smallSuitcases: Nullable<string>;
+  /** 1 manual, 2 automatic. */
+  transmission: Nullable<number>;
+}
+
+export interface FreeExtra {
+  id: Nullable<number>;
+  code: Nullable<string>;
+  currency: Nullable<string>;
+  customerMaxPrice: Nullable<number>;
+  customerPrice: Nullable<number>;
+  customerRate: Nullable<number>;
+  extraImageType: Nullable<number>;
+  isFreeByRefund: Nullable<boolean>;
+  isIgnoredForWeb: Nullable<boolean>;
+  isUnchecked: Nullable<boolean>;
+  isWithoutPrice: Nullable<boolean>;
+  localMaxPrice: Nullable<number>;
+  localPrice: Nullable<number>;
+  maxPrice: Nullable<number>;
+  name: Nullable<string>;
+  price: Nullable<number>;
+  tax: Nullable<number>;
+  usdPrice: Nullable<number>;
+}
+
+export interface SeasonExtra {
+  id: Nullable<number>;
+  name: Nullable<string>;
+}
+
+export interface PromoDetail {
+  promo: Nullable<string>;
+  pictureUrl: Nullable<string>;
+  documentUrl: Nullable<string>;
+}
+
+export interface PromoOption {
+  /** "Car Info" or "Car Price". */
+  category: Nullable<string>;
+  code: Nullable<string>;
+  localizedName: Nullable<string>;
+  /** Lower values come first. */
+  priority: Nullable<number>;
+}
+
+/** "default", or one of the pick-up place types. */
+export type WherePickUp =
+  'default' | 'CarRentalCentre' | 'ShuttleToLocation' | 'MeetingInAirport' | 'DeskInTerminal';
+
+export interface Station {
+  address: Nullable<string>;
+  company: Nullable<number>;
+  email1: Nullable<string>;
+  email2: Nullable<string>;
+  id: Nullable<number>;
+  instructions: Nullable<string>;
+  latitude: Nullable<number>;
+  location: Nullable<string>;
+  locationAltName: Nullable<string>;
+  locationId: Nullable<string>;
+  longitude: Nullable<number>;
+  openingHours: unknown;
+  phone1: Nullable<string>;
+  phone2: Nullable<string>;
+  wherePickUp: Nullable<string>;
+}
+
+/** One offer of a search result, prepared. */
+export interface CarOffer {
+  car: CarModel;
+  freeExtras: Nullable<FreeExtra[]>;
+  usdPrice: Nullable<UsdPrice>;
+  customerPrice: CustomerPrice;
+  /** Optional: an offer may come without it. */
+  price?: Nullable<BasePrice>;
+  supplier: Supplier;
+  seasonExtras: Nullable<SeasonExtra[]>;
+  /** Cars of this offer left. */
+  carCount: Nullable<number>;
+  chauffeurService: Nullable<boolean>;
+  fuelPolicy: Nullable<number>;
+  isNonRefundable: Nullable<boolean>;
+  isOnRequest: Nullable<boolean>;
+  isOnlineCheckinAvailable: Nullable<boolean>;
+  millageLimit: Nullable<string>;
+  /** "unlimited" (any case) means no limit. */
+  millageLimitEn: Nullable<string>;
+  supplierAccountNumber: Nullable<string>;
+  carPromo: Nullable<string[]>;
+  carPromoDetailed: Nullable<PromoDetail[]>;
+  carPromoOptions: Nullable<PromoOption[]>;
+  isFreeCancellation: Nullable<boolean>;
+  freeCancellationDate: Nullable<string>;
+  /** Payment terms, read by the payment-type filter. */
+  depInfo: Nullable<string>;
+  carPopularity: Nullable<number>;
+  /** Position in the server's order, from 0. */
+  index: number;
+  /** The pick-up place type, "" when none is known. */
+  wherePickUp: string;
+  /** True when the alternative total replaced a total. */
+  isCMA: boolean;
+}
+
+export interface TripPlace {
+  countryCode: Nullable<string>;
+}
+
+/** The `carlist` member of the reply, prepared. */
+export interface CarListResult {
+  defaultSortForCars: Nullable<string>;
+  isSubscribedByDefault: unknown;
+  /** Missing or null: the search failed. */
+  cars?: Nullable<CarOffer[]>;
+  suppliers: Nullable<SupplierListEntry[]>;
+  stations: Nullable<Station[]>;
+  pickup: Nullable<TripPlace>;
+  /** The search's reference number for the call centre. */
+  clientRefenceId: Nullable<string>;
+  fingerPrintId: unknown;
+  gaClientId: unknown;
+  integrationType: unknown;
+  requestId: Nullable<string>;
+  /** Rental days; a number once prepared. */
+  duration: number;
+  error: unknown;
+}
+
+/** What `carListApi` gives: the prepared result, or an empty record on failure. */
+export type CarListApiResult = CarListResult | Record<string, never>;
+
+export interface TermsAndConditionsItem {
+  caption: Nullable<string>;
+  /** Lines separated by line breaks; may hold markup, the fuel-policy block among it. */
+  description: Nullable<string>;
+  /** `RENTAL_INCLUDES_TYPE`, `RENTAL_EXCLUDES_TYPE`, … */
+  type: Nullable<number>;
+  codetype: unknown;
+}
+
+/** The arguments of the `carlist` query, in the order they are written. */
+export interface CarListParams {
+  pickup_location_id: string;
+  /** The pick-up id again when the car goes back there. */
+  dropoff_location_id: string;
+  /** "YYYYMMDDHHmm", wall-clock time as chosen. */
+  pickup_time: string;
+  dropoff_time: string;
+  /** The typed age, or "35". */
+  driver_age: string;
+  countryOfResidence: number;
+  /** ISO 4217 code. */
+  customerCurrency: string;
+  corFromUrl: 0;
+  isSignedInCustomer: false;
+  /** Only when a promo code was typed. */
+  coupon?: string;
+}
