@@ -1,7 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { carPaymentReducer, priceSummaryReducer } from '../../account/stubs/reducers';
-import { currenciesReducer, favoritesReducer } from '../../offer/stubs/reducers';
+import { currenciesReducer } from '../../offer';
+import { favoritesReducer } from '../../offer/stubs/reducers';
 import { carListReducer } from '../../search/stubs/carListReducer';
 import { globalStoreReducer } from '../settings/globalStore';
 import { carDetailsReducer } from './carDetails';

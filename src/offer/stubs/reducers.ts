@@ -3,19 +3,6 @@ import type { AnyAction } from '@reduxjs/toolkit';
 import type { AppThunk, RootState } from '../../foundation/store/store';
 
 // Stand-ins until offer details and favourites land: initial states and action types.
-export interface CurrenciesState {
-  rates: Record<string, number>;
-}
-export const initialStateCurrencies: CurrenciesState = { rates: {} };
-
-export function currenciesReducer(
-  state: CurrenciesState = initialStateCurrencies,
-  action: AnyAction,
-): CurrenciesState {
-  if (action.type === 'SET_CURRENCY_RATES') return { ...state, rates: action.payload.rates };
-  return state;
-}
-
 export interface FavoritesState {
   selected: Record<string, Record<string, boolean>>;
   list: Record<string, unknown>;

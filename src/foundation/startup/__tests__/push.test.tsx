@@ -11,7 +11,7 @@ import { useOneSignal } from '../useOneSignal';
 const mockEnv: Record<string, string | undefined> = {};
 jest.mock('../../services/EnvironmentVariablesService', () => ({
   ...jest.requireActual('../../services/EnvironmentVariablesService'),
-  EnvironmentVariablesService: { getEnv: (key: string) => mockEnv[key] },
+  EnvironmentVariablesService: { getEnv: (key: string) => mockEnv?.[key] },
 }));
 
 let mockIsIos = true;
