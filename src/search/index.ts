@@ -10,3 +10,7 @@ export * from './types/filters';
 export * from './constants/carList';
 export * from './constants/filters';
 export { priceConfig, type PriceConfig } from './priceConfig';
+export { carListApi } from './api/carListApi';
+export { termsAndConditionsApi } from './api/termsAndConditionsApi';
+export { changeCarsData } from './prepare/changeCarsData';
+export { isParamInCondition } from './prepare/isParamInCondition';

@@ -291,7 +291,7 @@ export interface TermsAndConditionsItem {
 }
 
 /** The arguments of the `carlist` query, in the order they are written. */
-export interface CarListParams {
+export type CarListParams = {
   pickup_location_id: string;
   /** The pick-up id again when the car goes back there. */
   dropoff_location_id: string;
@@ -307,4 +307,4 @@ export interface CarListParams {
   isSignedInCustomer: false;
   /** Only when a promo code was typed. */
   coupon?: string;
-}
+};

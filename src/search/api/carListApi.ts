@@ -1,0 +1,32 @@
+import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../foundation/api';
+import { changeCarsData } from '../prepare/changeCarsData';
+import { isRecord } from '../prepare/values';
+import type { CarListApiResult, CarListParams, CarListResult } from '../types/carList';
+import { CAR_LIST_SELECTION } from './carListSelection';
+
+export function carListQuery(languageId: string, params: CarListParams): string {
+  return `{ ${queryRoot('qorn', languageId)} { carlist${prepareQuery(params)} ${CAR_LIST_SELECTION} } }`;
+}
+
+/**
+ * Asks the server for the offers of one search and prepares them. Any failure gives an
+ * empty record; the caller logs it.
+ */
+export async function carListApi(
+  languageId: string,
+  params: CarListParams,
+  pickupCountryCode: string,
+): Promise<CarListApiResult> {
+  try {
+    const reply = await gapiFetch(carListQuery(languageId, params));
+    const result = readOperation(reply, 'qorn', 'carlist');
+    if (!isRecord(result)) return {};
+    return changeCarsData(
+      result as unknown as CarListResult,
+      Number(params.countryOfResidence),
+      pickupCountryCode,
+    );
+  } catch {
+    return {};
+  }
+}

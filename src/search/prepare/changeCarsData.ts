@@ -1,0 +1,316 @@
+import { priceConfig } from '../priceConfig';
+import { DEFAULT_WHERE_PICK_UP, suppliersID } from '../constants/carList';
+import type {
+  BasePrice,
+  CarListResult,
+  CarOffer,
+  CustomerPrice,
+  Station,
+  Supplier,
+  SupplierListEntry,
+} from '../types/carList';
+import { withoutCommasRegex } from '../utils/patterns';
+import { isParamInCondition } from './isParamInCondition';
+import {
+  CAR_LIST_RESULT_KINDS,
+  CAR_MODEL_KINDS,
+  CAR_OFFER_KINDS,
+  FREE_EXTRA_KINDS,
+  INCLUDED_FEATURES_KINDS,
+  OFFER_SUPPLIER_KINDS,
+  PARENT_SUPPLIER_KINDS,
+  PRICE_KINDS,
+  PROMO_DETAIL_KINDS,
+  PROMO_OPTION_KINDS,
+  REVIEW_KINDS,
+  SEASON_EXTRA_KINDS,
+  STATION_KINDS,
+  SUPPLIER_LIST_ENTRY_KINDS,
+} from './replyKinds';
+import {
+  amountOrZero,
+  fixListEntries,
+  fixMembers,
+  isFiniteNumber,
+  isRecord,
+  type PlainRecord,
+} from './values';
+
+/** Per-day amounts of a result without rental days divide by this. */
+const DEFAULT_DIVISOR = 4;
+
+const NORTH_AMERICA = ['US', 'CA'];
+
+/** `id`, or `aggregatorMappingId` when `id` is 0 (or missing) and that is not. */
+function supplierIdUI(supplier: PlainRecord): number {
+  const id = amountOrZero(supplier.id);
+  const mapped = amountOrZero(supplier.aggregatorMappingId);
+  return id === 0 && mapped !== 0 ? mapped : id;
+}
+
+function fixSupplierRecord(supplier: PlainRecord, kinds: typeof OFFER_SUPPLIER_KINDS): void {
+  fixMembers(supplier, kinds);
+  if (isRecord(supplier.includedFeatures)) {
+    fixMembers(supplier.includedFeatures, INCLUDED_FEATURES_KINDS);
+  }
+}
+
+/**
+ * Whether an offer of the reply can be shown: it needs its car with a name, its supplier and
+ * a customer price with a total. Members of a wrong kind are set to null on the way.
+ */
+function fixOffer(offer: unknown): offer is CarOffer {
+  if (!isRecord(offer)) return false;
+  const { car, supplier, customerPrice } = offer;
+  if (!isRecord(car) || typeof car.name !== 'string') return false;
+  if (!isRecord(supplier) || !isRecord(customerPrice)) return false;
+  fixMembers(customerPrice, PRICE_KINDS);
+  if (!isFiniteNumber(customerPrice.total)) return false;
+
+  fixMembers(offer, CAR_OFFER_KINDS);
+  fixMembers(car, CAR_MODEL_KINDS);
+  fixSupplierRecord(supplier, OFFER_SUPPLIER_KINDS);
+  if (isRecord(supplier.parentSupplier)) {
+    fixSupplierRecord(supplier.parentSupplier, PARENT_SUPPLIER_KINDS);
+  }
+  if (isRecord(offer.usdPrice)) fixMembers(offer.usdPrice, PRICE_KINDS);
+  if (isRecord(offer.price)) {
+    fixMembers(offer.price, PRICE_KINDS);
+    // A price record without a total cannot be completed: the offer has no such record.
+    if (!isFiniteNumber(offer.price.total)) offer.price = null;
+  }
+  fixListEntries(offer.carPromoDetailed, PROMO_DETAIL_KINDS);
+  fixListEntries(offer.carPromoOptions, PROMO_OPTION_KINDS);
+  fixListEntries(offer.freeExtras, FREE_EXTRA_KINDS);
+  fixListEntries(offer.seasonExtras, SEASON_EXTRA_KINDS);
+  return true;
+}
+
+/** Keeps the offers that can be shown, in the server's order, in the same list. */
+function keepShowableOffers(cars: unknown[]): CarOffer[] {
+  let kept = 0;
+  for (let i = 0; i < cars.length; i += 1) {
+    const offer = cars[i];
+    if (fixOffer(offer)) {
+      cars[kept] = offer;
+      kept += 1;
+    }
+  }
+  cars.length = kept;
+  return cars as CarOffer[];
+}
+
+/**
+ * Gives every list entry its `idUI` and its name trimmed and in lower case, and indexes the
+ * entries by `idUI`; a later entry with the same `idUI` replaces an earlier one. An entry
+ * without a name is left out of the index.
+ */
+function extendSupplierForCars(suppliers: SupplierListEntry[] | null): Map<number, PlainRecord> {
+  const index = new Map<number, PlainRecord>();
+  if (!suppliers) return index;
+  for (const entry of suppliers as unknown as PlainRecord[]) {
+    fixMembers(entry, SUPPLIER_LIST_ENTRY_KINDS);
+    if (isRecord(entry.includedFeatures)) {
+      fixMembers(entry.includedFeatures, INCLUDED_FEATURES_KINDS);
+    }
+    fixListEntries(entry.reviews, REVIEW_KINDS);
+    entry.idUI = supplierIdUI(entry);
+    if (typeof entry.name !== 'string') continue;
+    entry.name = entry.name.trim().toLowerCase();
+    index.set(entry.idUI as number, entry);
+  }
+  return index;
+}
+
+/** Sets the supplier's `idUI` and copies its list entry's members over its own. */
+function addingSupplierIdUiForEachCar(offer: CarOffer, index: Map<number, PlainRecord>): void {
+  const supplier = offer.supplier as unknown as PlainRecord;
+  const idUI = supplierIdUI(supplier);
+  supplier.idUI = idUI;
+  const entry = index.get(idUI);
+  if (entry) Object.assign(supplier, entry);
+}
+
+function addingTotalUiPriceForEachCar(offer: CarOffer): void {
+  offer.customerPrice.totalUI = offer.customerPrice.total;
+  if (offer.price) offer.price.totalUI = offer.price.total as number;
+}
+
+function isCarTrawler(supplier: Supplier): boolean {
+  return supplier.idUI === suppliersID.CARTRAWLER || supplier.parentId === suppliersID.CARTRAWLER;
+}
+
+/** The aggregator's own place type: the third `childSupplier` entry, unless "default". */
+function carTrawlerPlace(supplier: Supplier): string | null {
+  const children = supplier.childSupplier;
+  if (!isCarTrawler(supplier) || !children || children.length < 3) return null;
+  const third = children[2];
+  return typeof third === 'string' && third.toLowerCase() !== DEFAULT_WHERE_PICK_UP ? third : null;
+}
+
+function addingStationWhereToPickUplUiForEachCar(offer: CarOffer, stations: Station[]): void {
+  const { supplier } = offer;
+  const stationId =
+    supplier.stationId !== null && supplier.stationId !== undefined && supplier.stationId !== 0
+      ? supplier.stationId
+      : stations.length > 0
+        ? stations[0].id
+        : undefined;
+  const station =
+    stationId === undefined
+      ? undefined
+      : stations.find(
+          (item) =>
+            item.id === stationId &&
+            typeof item.wherePickUp === 'string' &&
+            item.wherePickUp.toLowerCase() !== DEFAULT_WHERE_PICK_UP,
+        );
+  offer.wherePickUp = carTrawlerPlace(supplier) ?? station?.wherePickUp ?? '';
+}
+
+function removeCommaInName(offer: CarOffer): void {
+  offer.car.name = offer.car.name.replace(withoutCommasRegex, '');
+}
+
+function isAlternativeTotal(
+  countryOfResidenceId: number,
+  supplierId: number | null,
+  pickupCountryCode: string | null | undefined,
+): boolean {
+  const { crCMA, suppliersCMA } = priceConfig.carList.prices;
+  return (
+    isParamInCondition(crCMA, countryOfResidenceId) ||
+    (typeof pickupCountryCode === 'string' &&
+      NORTH_AMERICA.includes(pickupCountryCode) &&
+      supplierId !== null &&
+      suppliersCMA.includes(supplierId))
+  );
+}
+
+/** Takes the alternative total where it is higher than the total. */
+function recountPriceForCMA(price: CustomerPrice | BasePrice, offer: CarOffer): void {
+  const total = price.total as number;
+  const alternative = amountOrZero(price.totalByCma);
+  price.totalByCmaUI = price.totalByCma === 0 ? total : alternative;
+  if (price.totalByCmaUI !== 0 && price.totalByCmaUI > total) {
+    price.totalUI = price.totalByCmaUI;
+    offer.isCMA = true;
+  }
+}
+
+interface PriceRules {
+  divisor: number;
+  isWithoutTaxes: boolean;
+  isCMA: boolean;
+}
+
+/** The supplier's `carDiscount`; not a number when its list entry was not found. */
+function carDiscountOf(supplier: Supplier): number {
+  return supplier.carDiscount === undefined ? NaN : amountOrZero(supplier.carDiscount);
+}
+
+/** Per-day, old and discount amounts of one price record. Nothing is rounded here. */
+function extendPriceForCars(
+  price: CustomerPrice | BasePrice,
+  supplier: Supplier,
+  { divisor, isWithoutTaxes, isCMA }: PriceRules,
+): void {
+  const basePrice = amountOrZero(price.basePrice);
+  const base = isWithoutTaxes && basePrice !== 0 && !isCMA ? basePrice : price.totalUI;
+  const perDay = base / divisor;
+
+  let percent = 0;
+  let discount = 0;
+  let discountPerDay = 0;
+  let oldPrice = 0;
+  let oldPricePerDay = 0;
+  let isCouponAmount = false;
+
+  const serverDiscount = amountOrZero(price.discountAmount);
+  if (serverDiscount !== 0) {
+    discount = serverDiscount;
+    percent = amountOrZero(price.discountPercent);
+    oldPrice = base + discount;
+    discountPerDay = discount / divisor;
+  }
+
+  const coupon = amountOrZero(price.couponDiscount);
+  if (coupon !== 0) {
+    if (price.couponDiscountType === 1) {
+      percent = amountOrZero(price.couponDiscountPercent);
+    } else if (price.couponDiscountType === 0) {
+      discount = coupon;
+      discountPerDay = coupon / divisor;
+      oldPrice = base + discount;
+      oldPricePerDay = perDay + discountPerDay;
+      isCouponAmount = true;
+    }
+  }
+
+  if (!isCouponAmount) {
+    percent += carDiscountOf(supplier);
+    if (percent > 0 && percent < 100) {
+      oldPrice = (base * 100) / (100 - percent);
+      oldPricePerDay = (perDay * 100) / (100 - percent);
+      discount = oldPrice - base;
+      discountPerDay = oldPricePerDay - perDay;
+    }
+  }
+
+  price.perDay = perDay;
+  price.discountPercent = percent;
+  price.discountPricePerDay = discountPerDay;
+  price.oldPrice = oldPrice;
+  price.oldPricePerDay = oldPricePerDay;
+}
+
+function rentalDays(duration: unknown): number {
+  return isFiniteNumber(duration) ? duration : 0;
+}
+
+/**
+ * Completes a car-list result in place: each offer's supplier merged with the result's
+ * supplier list, its pick-up place type, the alternative total where it applies, per-day,
+ * old and discount prices and its position; then orders the offers by total, stably.
+ * Offers that cannot be shown (no car name, supplier or customer total) are left out.
+ */
+export function changeCarsData(
+  result: CarListResult,
+  countryOfResidenceId: number,
+  pickupCountryCode?: string | null,
+): CarListResult {
+  if (!isRecord(result) || !Array.isArray(result.cars)) return result;
+  fixMembers(result as unknown as PlainRecord, CAR_LIST_RESULT_KINDS);
+  const cars = keepShowableOffers(result.cars);
+  const stations = result.stations;
+  if (stations) fixListEntries(stations, STATION_KINDS);
+
+  const isWithoutTaxes =
+    priceConfig.carList.prices.totalPriceWithoutTaxes.includes(countryOfResidenceId);
+  const days = rentalDays(result.duration);
+  const divisor = days > 0 ? days : DEFAULT_DIVISOR;
+
+  const supplierIndex = extendSupplierForCars(result.suppliers);
+  for (const offer of cars) addingSupplierIdUiForEachCar(offer, supplierIndex);
+
+  result.duration = days;
+
+  cars.forEach((offer, position) => {
+    offer.isCMA = false;
+    addingTotalUiPriceForEachCar(offer);
+    if (stations) addingStationWhereToPickUplUiForEachCar(offer, stations);
+    else offer.wherePickUp = '';
+    removeCommaInName(offer);
+    const isCMA = isAlternativeTotal(countryOfResidenceId, offer.supplier.id, pickupCountryCode);
+    const rules: PriceRules = { divisor, isWithoutTaxes, isCMA };
+    for (const price of [offer.customerPrice, offer.price]) {
+      if (!price) continue;
+      if (isCMA) recountPriceForCMA(price, offer);
+      extendPriceForCars(price, offer.supplier, rules);
+    }
+    offer.index = position;
+  });
+
+  cars.sort((a, b) => a.customerPrice.totalUI - b.customerPrice.totalUI);
+  return result;
+}
