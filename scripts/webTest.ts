@@ -56,6 +56,8 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Sandboxed frames stay in their page's process, where the tests can see their requests.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
   let passed = 0;

@@ -4,6 +4,7 @@ import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { TextSkeleton } from '../skeletons/TextSkeleton';
 import { HEIGHT_SCRIPT, buildHtmlPage, isInlineDocumentUrl } from './htmlPage';
+import { HTML_VIEW_STYLES } from './htmlViewStyles';
 import type { HtmlViewProps } from './types';
 import { useHtmlViewHeight } from './useHtmlViewHeight';
 
@@ -18,7 +19,10 @@ export function HtmlView({ contentHtml }: HtmlViewProps) {
   const { minHeight, isSkeleton, handleHeightMessage, handleLoaded } = useHtmlViewHeight();
 
   // Built once per fragment: a new source object would reload the page.
-  const source = useMemo(() => ({ html: buildHtmlPage(contentHtml) }), [contentHtml]);
+  const source = useMemo(
+    () => ({ html: buildHtmlPage(contentHtml, HTML_VIEW_STYLES) }),
+    [contentHtml],
+  );
 
   const handleNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {

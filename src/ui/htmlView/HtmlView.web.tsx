@@ -2,20 +2,21 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextSkeleton } from '../skeletons/TextSkeleton';
-import { FRAME_HEIGHT_SCRIPT, buildHtmlPage, createNonce } from './htmlPage';
+import { FRAME_HEIGHT_SCRIPT, FRAME_SANDBOX, buildHtmlPage, createNonce } from './htmlPage';
+import { HTML_VIEW_STYLES } from './htmlViewStyles';
 import type { HtmlViewProps } from './types';
 import { useHtmlViewHeight } from './useHtmlViewHeight';
-
-// Scripts only: no same origin (the frame cannot reach the app), no forms,
-// no pop-ups and no navigation of the app's page.
-const FRAME_SANDBOX = 'allow-scripts';
 
 export function HtmlView({ contentHtml }: HtmlViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const { minHeight, isSkeleton, handleHeightMessage, handleLoaded } = useHtmlViewHeight();
 
   const page = useMemo(
-    () => buildHtmlPage(contentHtml, { nonce: createNonce(), code: FRAME_HEIGHT_SCRIPT }),
+    () =>
+      buildHtmlPage(contentHtml, HTML_VIEW_STYLES, {
+        nonce: createNonce(),
+        code: FRAME_HEIGHT_SCRIPT,
+      }),
     [contentHtml],
   );
 

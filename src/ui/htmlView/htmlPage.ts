@@ -1,58 +1,4 @@
-import { colors } from '../theme/colors';
-import { offsets } from '../theme/offsets';
-import { body1WMedium } from '../theme/typography';
 import { sanitizeHtmlFragment } from './sanitizeHtml';
-
-export const HTML_VIEW_STYLES = `
-.content {
-  color: ${colors.grey500};
-  background: ${colors.blue10};${body1WMedium}}
-.content i {
-  font-style: italic;
-}
-.content b {
-  font-weight: 700;
-}
-.content p + p {
-  padding-top: ${offsets.offset2}px;
-}
-.content ul,
-.content .checked-list {
-  list-style-type: none;
-  padding-left: ${offsets.offset8}px;
-  padding-top: ${offsets.offset2}px;
-  margin: 0;
-}
-.content li,
-.content .checked-list .checked-item {
-  position: relative;
-  margin-bottom: ${offsets.offset2}px;
-}
-.content li:before,
-.content .checked-list .checked-item::before {
-  background: ${colors.green700Master};
-  content: '';
-  height: 2px;
-  left: -${offsets.offset8}px;
-  position: absolute;
-  top: 50%;
-  transform: rotate(45deg);
-  width: 8px;
-}
-.content li:after,
-.content .checked-list .checked-item::after {
-  background: ${colors.green700Master};
-  content: '';
-  height: 2px;
-  left: -${offsets.offset8}px;
-  margin-left: ${offsets.offset1}px;
-  margin-top: -2px;
-  position: absolute;
-  top: 50%;
-  transform: rotate(-45deg);
-  width: 16px;
-}
-`;
 
 /** Reports the page's height once, 100 ms after it is injected. */
 export const HEIGHT_SCRIPT = `setTimeout(function () {
@@ -80,6 +26,11 @@ export const FRAME_HEIGHT_SCRIPT = `(function () {
   }, 100);
 })();`;
 
+// The browser build's frame: scripts only. No same origin (the frame cannot reach the app), no
+// forms, no pop-ups and no navigation of the app's page, which a content policy given in the
+// page itself cannot forbid.
+export const FRAME_SANDBOX = 'allow-scripts';
+
 export interface PageScript {
   nonce: string;
   code: string;
@@ -91,15 +42,15 @@ function contentPolicy(nonce?: string): string {
   return `default-src 'none'; style-src 'unsafe-inline'; script-src ${scripts}; base-uri 'none'; form-action 'none'`;
 }
 
-/** The whole page for a fragment: styled like the app's body text, the fragment sanitised. */
-export function buildHtmlPage(contentHtml: string, script?: PageScript): string {
+/** The whole page for a fragment, with the given style sheet; the fragment sanitised. */
+export function buildHtmlPage(contentHtml: string, styles: string, script?: PageScript): string {
   const body = sanitizeHtmlFragment(contentHtml ?? '');
   const scriptTag = script ? `<script nonce="${script.nonce}">${script.code}</script>` : '';
   return (
     '<!DOCTYPE html><html><head>' +
     `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(script?.nonce)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    `<style>${HTML_VIEW_STYLES}</style>` +
+    `<style>${styles}</style>` +
     `</head><body class="content">${body}${scriptTag}</body></html>`
   );
 }

@@ -2,8 +2,10 @@
 // rebuilt tag by tag before they are shown: every tag that reaches the page is
 // one this parser has read and written out again, which keeps the page's view
 // of the markup and ours the same. What is dropped: scripts and other embedded
-// documents, tags that reach outside the page, event-handler attributes and
-// script addresses. The page's content policy blocks what might slip through.
+// documents, tags that reach outside the page, SVG elements that rewrite other
+// elements' attributes or pull in other documents, event-handler attributes,
+// window targets and every address whose scheme is not on the short list below.
+// The page's content policy blocks what might slip through.
 
 // Dropped together with everything up to their closing tag.
 const DROPPED_WITH_CONTENT = new Set([
@@ -17,11 +19,21 @@ const DROPPED_WITH_CONTENT = new Set([
   'noframes',
 ]);
 
-// Dropped on their own; their content, if any, stays.
-const DROPPED_TAGS = new Set(['embed', 'frame', 'base', 'meta', 'link']);
+// Dropped on their own; their content, if any, stays. SVG animate and set can
+// turn a harmless link into a script address after this check has passed, and
+// use can pull in another document.
+const DROPPED_TAGS = new Set(['embed', 'frame', 'base', 'meta', 'link', 'animate', 'set', 'use']);
+
+// Window targets could send a link or a form out of the view's own page.
+const DROPPED_ATTRIBUTES = new Set(['srcdoc', 'target', 'formtarget']);
+
+// Attributes that hold an address; each must pass `isAllowedAddress`.
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction']);
+const ALLOWED_SCHEMES = new Set(['https', 'mailto', 'tel']);
 
 const TAG_NAME = /^[a-z][a-z0-9:-]*$/;
 const ATTRIBUTE_NAME = /^[a-z_:][-a-z0-9_:.]*$/;
+// Refused in every other attribute too, wherever a browser might still take one.
 const SCRIPT_ADDRESS = /^(?:javascript|vbscript):/;
 
 const isSpace = (char: string) =>
@@ -30,26 +42,57 @@ const isSpace = (char: string) =>
 const isAsciiLetter = (char: string | undefined) =>
   char !== undefined && ((char >= 'a' && char <= 'z') || (char >= 'A' && char <= 'Z'));
 
+// The named references that can spell a part of an address's scheme or its first
+// separators. Any other one stays as it is, which can only make a scheme look
+// stranger and so be refused.
+const NAMED_REFERENCES: Record<string, string> = {
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+  sol: '/',
+  bsol: '\\',
+  quest: '?',
+  num: '#',
+  period: '.',
+  plus: '+',
+  amp: '&',
+};
+
+// One pass, as the browser decodes: "&#38;colon;" stays the text "&colon;".
 function decodeForCheck(value: string): string {
-  return value
-    .replace(/&#x([0-9a-f]+);?/gi, (_, hex: string) => safeFromCodePoint(parseInt(hex, 16)))
-    .replace(/&#([0-9]+);?/g, (_, dec: string) => safeFromCodePoint(parseInt(dec, 10)))
-    .replace(/&colon;/gi, ':')
-    .replace(/&tab;/gi, '\t')
-    .replace(/&newline;/gi, '\n');
+  return value.replace(
+    /&(?:#x([0-9a-f]+);?|#([0-9]+);?|([a-z]+);)/gi,
+    (whole, hex?: string, dec?: string, name?: string) => {
+      if (hex !== undefined) return safeFromCodePoint(parseInt(hex, 16));
+      if (dec !== undefined) return safeFromCodePoint(parseInt(dec, 10));
+      return NAMED_REFERENCES[(name ?? '').toLowerCase()] ?? whole;
+    },
+  );
 }
 
 function safeFromCodePoint(code: number): string {
   return Number.isFinite(code) && code >= 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
 }
 
-function isScriptAddress(value: string): boolean {
-  // Browsers ignore control characters and blanks inside a scheme.
-
-  const compact = decodeForCheck(value)
-    .replace(/[\u0000-\u0020\u007f]/g, '')
+function compactForCheck(value: string): string {
+  return decodeForCheck(value)
+    .replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
     .toLowerCase();
-  return SCRIPT_ADDRESS.test(compact);
+}
+
+/**
+ * Whether an address may stay: https, mailto, tel, or one relative to the page.
+ * Browsers skip blanks and control characters inside a scheme, so they are
+ * removed before the check; an address that starts with two slashes (of either
+ * kind) names another host and is refused like a scheme.
+ */
+export function isAllowedAddress(value: string): boolean {
+  const compact = compactForCheck(value);
+  if (/^[/\\]{2}/.test(compact)) {
+    return false;
+  }
+  const scheme = /^([^/?#\\]*):/.exec(compact);
+  return scheme === null || ALLOWED_SCHEMES.has(scheme[1]);
 }
 
 function escapeAttribute(value: string): string {
@@ -129,14 +172,16 @@ function readStartTag(html: string, start: number): ParsedTag | null {
 function writeStartTag(tag: ParsedTag): string {
   let out = `<${tag.name}`;
   for (const [name, value] of tag.attributes) {
-    if (!ATTRIBUTE_NAME.test(name) || name.startsWith('on') || name === 'srcdoc') {
+    if (!ATTRIBUTE_NAME.test(name) || name.startsWith('on') || DROPPED_ATTRIBUTES.has(name)) {
       continue;
     }
-    if (value === null) {
-      out += ` ${name}`;
-    } else if (!isScriptAddress(value)) {
-      out += ` ${name}="${escapeAttribute(value)}"`;
+    const isAllowed = ADDRESS_ATTRIBUTES.has(name)
+      ? isAllowedAddress(value ?? '')
+      : !SCRIPT_ADDRESS.test(compactForCheck(value ?? ''));
+    if (!isAllowed) {
+      continue;
     }
+    out += value === null ? ` ${name}` : ` ${name}="${escapeAttribute(value)}"`;
   }
   return `${out}${tag.isSelfClosing ? ' /' : ''}>`;
 }
@@ -181,7 +226,7 @@ function nextClosingBracket(html: string, from: number): number {
   return end === -1 ? html.length : end + 1;
 }
 
-/** The fragment without scripts, embedded documents, event handlers and script addresses. */
+/** The fragment without scripts, embedded documents, event handlers, targets and foreign addresses. */
 export function sanitizeHtmlFragment(html: string): string {
   let out = '';
   let i = 0;
