@@ -14,3 +14,5 @@ export { carListApi } from './api/carListApi';
 export { termsAndConditionsApi } from './api/termsAndConditionsApi';
 export { changeCarsData } from './prepare/changeCarsData';
 export { isParamInCondition } from './prepare/isParamInCondition';
+export { SearchLocationScreen, type SearchLocationParams } from './location/SearchLocationScreen';
+export { HistorySearchLocationsStorage } from './location/HistorySearchLocationsStorage';
