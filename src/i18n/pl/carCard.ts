@@ -39,5 +39,6 @@ export const carCard = {
   online_check_in_modal_description:
     'Oszczędź czas i unikaj kolejek przy stanowisku wypożyczalni. Szczegóły odprawy online znajdziesz w sekcji „Wynajem obejmuje” w warunkach wynajmu.',
   review_one: 'recenzja',
-  review_other: 'recenzje',
+  // 2 takes "recenzje", 5 and 21 "recenzji": the abbreviation fits both.
+  review_other: 'rec.',
 } satisfies NamespaceFor<'pl', 'carCard'>;

@@ -118,7 +118,7 @@ export const extras = {
         ].join('\n'),
       },
       roadside_assistance_situations: {
-        title: 'Kiedy mogę skorzystać z usługi Roadside Assistance?',
+        title: 'Kiedy mogę skorzystać z Pomocy drogowej?',
         description: [
           'Przebita lub uszkodzona opona<br />',
           'Rozładowany akumulator<br />',
@@ -143,8 +143,7 @@ export const extras = {
       },
       how_long: {
         title: 'Jak długo obowiązuje?',
-        description:
-          '<p>Ochrona pozwala anulować rezerwację do 1 godziny przed odbiorem samochodu bez opłaty za anulowanie.</p>',
+        description: '<p>Obowiązuje od dnia zakupu do 1 godziny przed odbiorem samochodu.</p>',
       },
       what_are_restrictions: {
         title: 'Jakie są ograniczenia?',

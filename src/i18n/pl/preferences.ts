@@ -3,8 +3,7 @@ import type { NamespaceFor } from '../catalogueTypes';
 export const preferences = {
   preferences: 'Ustawienia',
   cor: 'Kraj zamieszkania',
-  // Heads the popular countries with the same words as the tab.
-  popularCOR: 'Kraj zamieszkania',
+  popularCOR: 'Popularne kraje zamieszkania',
   allCountries: 'Wszystkie kraje',
   language: 'Język',
   allLanguages: 'Wszystkie języki',

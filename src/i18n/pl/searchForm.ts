@@ -37,10 +37,11 @@ export const searchForm = {
     description:
       'Skróć wynajem – wystarczy {{timeMessage}} mniej – i zaoszczędź jeden dzień wynajmu!',
     hour: 'godzina',
-    hours: 'godzin',
-    minutes: 'minuty',
+    // The forms that follow the numbers the warning shows: 2 hours, 30 minutes.
+    hours: 'godziny',
+    minutes: 'minut',
     extraHour: 'dodatkowa godzina',
     extraHours: 'dodatkowe godziny',
-    extraMinutes: 'dodatkowe minuty',
+    extraMinutes: 'dodatkowych minut',
   },
 } satisfies NamespaceFor<'pl', 'searchForm'>;

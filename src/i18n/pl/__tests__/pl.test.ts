@@ -9,8 +9,39 @@ describe('the Polish catalogue', () => {
 
   kit.describeCountPairs([
     ['carCard', 'price.per_day', 'Cena za {{n}} dzień:', 'Cena za {{n}} dni:'],
-    ['carCard', 'review', 'recenzja', 'recenzje'],
+    ['carCard', 'review', 'recenzja', 'rec.'],
     ['favorites', 'expired_day', 'dzień temu', 'dni temu'],
+  ]);
+
+  // "dni" follows every count but 1; the review noun would change between 2 and 5.
+  kit.describeShownCounts([
+    [0, 'Cena za 0 dni:', '0 rec.', 'Wygasło 0 dni temu'],
+    [1, 'Cena za 1 dzień:', '1 recenzja', 'Wygasło 1 dzień temu'],
+    [2, 'Cena za 2 dni:', '2 rec.', 'Wygasło 2 dni temu'],
+    [5, 'Cena za 5 dni:', '5 rec.', 'Wygasło 5 dni temu'],
+    [11, 'Cena za 11 dni:', '11 rec.', 'Wygasło 11 dni temu'],
+    [21, 'Cena za 21 dni:', '21 rec.', 'Wygasło 21 dni temu'],
+    [22, 'Cena za 22 dni:', '22 rec.', 'Wygasło 22 dni temu'],
+    [101, 'Cena za 101 dni:', '101 rec.', 'Wygasło 101 dni temu'],
+  ]);
+
+  kit.describeExtraTimeWarning([
+    [
+      30,
+      '30 dodatkowych minut – to koszt jak za dodatkowy dzień. Skróć wynajem – wystarczy 30 minut mniej – i zaoszczędź jeden dzień wynajmu!',
+    ],
+    [
+      60,
+      '1 dodatkowa godzina – to koszt jak za dodatkowy dzień. Skróć wynajem – wystarczy 1 godzina mniej – i zaoszczędź jeden dzień wynajmu!',
+    ],
+    [
+      90,
+      '1 godzina 30 minut – to koszt jak za dodatkowy dzień. Skróć wynajem – wystarczy 1 godzina 30 minut mniej – i zaoszczędź jeden dzień wynajmu!',
+    ],
+    [
+      120,
+      '2 dodatkowe godziny – to koszt jak za dodatkowy dzień. Skróć wynajem – wystarczy 2 godziny mniej – i zaoszczędź jeden dzień wynajmu!',
+    ],
   ]);
 
   kit.itShowsThePaymentInEnglish();
@@ -29,10 +60,22 @@ describe('the Polish catalogue', () => {
     ['myBookings', 'status.Refund', 'Refund'],
     ['callUs', 'working_days.hours', '24h'],
     ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
+    [
+      'extras',
+      'road_assistance.roadAssistanceModal.roadside_assistance_situations.title',
+      'Kiedy mogę skorzystać z Pomocy drogowej?',
+    ],
+    // The validity period, as in English.
+    [
+      'extras',
+      'cancel_protection.cancelProtectionModal.how_long.description',
+      '<p>Obowiązuje od dnia zakupu do 1 godziny przed odbiorem samochodu.</p>',
+    ],
   ]);
 
-  it('heads the popular countries with the country-of-residence label', () => {
-    expect(t('preferences', 'popularCOR')).toBe(t('preferences', 'cor'));
+  it('heads the popular countries apart from the country-of-residence label', () => {
+    expect(t('preferences', 'popularCOR')).toBe('Popularne kraje zamieszkania');
+    expect(t('preferences', 'popularCOR')).not.toBe(t('preferences', 'cor'));
   });
 
   it('begins the call centre hours heading with the English words', () => {
