@@ -14,7 +14,8 @@ export const carCard = {
   },
   free_cancellation: {
     details: {
-      title: 'Esnek İptal',
+      // The date follows on the next line; "son tarih" says that it holds until then.
+      title: 'Esnek İptal için son tarih:',
       date: '{{time}}, {{date}}',
     },
   },
@@ -39,5 +40,6 @@ export const carCard = {
   online_check_in_modal_description:
     'Kiralama bankosundaki kuyruklara girmeden zaman kazanın. Çevrimiçi check-in ayrıntıları için Şartlar ve Koşullar’daki “Kiralamanıza Dahil Olanlar” bölümüne bakın.',
   review_one: 'yorum',
-  review_other: 'yorumlar',
+  // A Turkish noun after a number stays singular.
+  review_other: 'yorum',
 } satisfies NamespaceFor<'tr', 'carCard'>;

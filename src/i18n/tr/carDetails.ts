@@ -8,8 +8,7 @@ export const carDetails = {
     pickup_location: 'Teslim alma yeri',
     view_dropoff: 'İade talimatlarını görüntüle',
     credit_card: 'Kredi Kartı',
-    credit_card_description:
-      'Ana sürücü adına, ek ücretler doğduğunda bunları karşılayacak limite sahip bir kredi kartı.',
+    credit_card_description: 'Ana sürücü adına, limiti muafiyeti karşılayan bir kredi kartı.',
     passport: 'Pasaport',
     passport_description: 'Ana sürücüye ait geçerli bir pasaport.',
     driving_license: 'Sürücü Belgesi',

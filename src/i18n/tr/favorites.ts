@@ -2,7 +2,8 @@ import type { NamespaceFor } from '../catalogueTypes';
 
 export const favorites = {
   title: 'Favoriler',
-  expired: 'Süresi doldu',
+  // The day count follows it, so it ends in a colon: "Süresi doldu: 3 gün önce".
+  expired: 'Süresi doldu:',
   // The noun after the day count stays singular in Turkish.
   expired_day_one: 'gün önce',
   expired_day_other: 'gün önce',

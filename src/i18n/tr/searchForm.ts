@@ -32,15 +32,16 @@ export const searchForm = {
   leisure_title: 'Tatil',
   dropoff_location: 'İade yeri',
   pickup_location: 'Teslim alma yeri',
-  // "saat" follows any number of hours; the extra-time units keep their plural twins.
+  // A Turkish noun after a number stays singular, so each pair of units reads alike.
   extraTime: {
     title: '{{extraTimeMessage}} size fazladan bir kiralama günü olarak yansır.',
-    description: 'İade saatinizi {{timeMessage}} öne alın, bir kiralama günü tasarruf edin!',
+    description:
+      'İade saatinizi {{timeMessage}} öne alın, bir günlük kiralama ücretinden tasarruf edin!',
     hour: 'saat',
     hours: 'saat',
     minutes: 'dakika',
     extraHour: 'ekstra saat',
-    extraHours: 'ekstra saatler',
-    extraMinutes: 'ekstra dakikalar',
+    extraHours: 'ekstra saat',
+    extraMinutes: 'ekstra dakika',
   },
 } satisfies NamespaceFor<'tr', 'searchForm'>;
