@@ -14,8 +14,9 @@ export const carCard = {
   },
   free_cancellation: {
     details: {
-      title: '유연한 취소',
-      date: '{{time}} {{date}}',
+      title: '유연한 취소 가능',
+      // "까지" says that it holds until then.
+      date: '{{time}} {{date}}까지',
     },
   },
   important_info: {
@@ -38,6 +39,7 @@ export const carCard = {
   online_check_in_modal_title: '온라인 체크인 안내',
   online_check_in_modal_description:
     '렌터카 카운터에서 줄을 서지 않아 시간을 절약할 수 있습니다. 온라인 체크인에 관한 자세한 내용은 이용 약관의 “대여 포함 사항” 항목을 참고해 주세요.',
-  review_one: '리뷰',
-  review_other: '리뷰',
+  // The counter word follows the review count.
+  review_one: '개 리뷰',
+  review_other: '개 리뷰',
 } satisfies NamespaceFor<'ko', 'carCard'>;

@@ -11,7 +11,7 @@ export const extras = {
     full_coverage_alert:
       '완전 보장이 없으면 차량 파손 시 자기부담금 전액 한도 내에서 손해를 직접 부담하셔야 합니다.',
     remove_full_coverage: '완전 보장을 삭제하시겠습니까?',
-    risk_leaving_fep: '완전 보장이 없으면 대여 기간 동안 충분히 보호받지 못할 수 있습니다.',
+    risk_leaving_fep: '완전 보장이 없으면 대여 기간 동안 완전히 보호받지 못합니다.',
     fullCoverageModal: {
       what_is_full_coverage: {
         title: '완전 보장이란 무엇인가요?',

@@ -34,14 +34,15 @@ export const searchForm = {
   dropoff_location: '반납 장소',
   pickup_location: '픽업 장소',
   extraTime: {
-    // The caller puts each unit after its number, e.g. "30 추가 분" or "1 시간 30 분".
-    title: '{{extraTimeMessage}}으로 인해 1일 요금이 추가됩니다.',
+    // The caller puts each unit after its number; "추가" follows the whole time, as in
+    // "30 분 추가 시", so the extra units are the plain ones.
+    title: '{{extraTimeMessage}} 추가 시 1일 요금이 더 부과됩니다.',
     description: '반납 시간을 {{timeMessage}} 앞당기면 1일 대여료를 절약할 수 있습니다!',
     hour: '시간',
     hours: '시간',
     minutes: '분',
-    extraHour: '추가 시간',
-    extraHours: '추가 시간',
-    extraMinutes: '추가 분',
+    extraHour: '시간',
+    extraHours: '시간',
+    extraMinutes: '분',
   },
 } satisfies NamespaceFor<'ko', 'searchForm'>;
