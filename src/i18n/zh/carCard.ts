@@ -14,7 +14,8 @@ export const carCard = {
   },
   free_cancellation: {
     details: {
-      title: '灵活取消',
+      // The time and date follow on the next line.
+      title: '灵活取消截止时间：',
       date: '{{time}}，{{date}}',
     },
   },
@@ -35,6 +36,7 @@ export const carCard = {
   online_check_in_modal_title: '在线登记说明',
   online_check_in_modal_description:
     '无需在租车柜台排队，节省您的时间。在线登记详情请参阅条款与条件中的“租车费用包含”部分。',
-  review_one: '评价',
-  review_other: '评价',
+  // The measure word follows the review count.
+  review_one: '条评价',
+  review_other: '条评价',
 } satisfies NamespaceFor<'zh', 'carCard'>;

@@ -94,7 +94,7 @@ export const carList = {
     carSeats: {
       title: '座位数',
       // Six seats, without "or more".
-      moreFiveSeats: { title: '6座' },
+      moreFiveSeats: { title: '6座及以上' },
       lessFiveSeats: { title: '2-5座' },
     },
     recommended: {

@@ -69,7 +69,7 @@ export const extras = {
         title: '道路救援',
         // The first sentence names the extra by its English name.
         description: [
-          '<p>Roadside Assistance 可在租期内车辆发生故障或您在路上受困时为您提供帮助。</p>',
+          '<p>道路救援可在租期内车辆发生故障或您在路上受困时为您提供帮助。</p>',
           '<p><b>服务内容</b></p>',
           '<ul>',
           '<li class="checked-item">将车辆拖至最近的修理厂</li>',

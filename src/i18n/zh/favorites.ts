@@ -2,7 +2,8 @@ import type { NamespaceFor } from '../catalogueTypes';
 
 export const favorites = {
   title: '收藏',
-  expired: '已过期',
+  // Reads with the day count after it, as "过期于 3 天前".
+  expired: '过期于',
   // The number of days comes first; Chinese says the same after every count.
   expired_day_one: '天前',
   expired_day_other: '天前',

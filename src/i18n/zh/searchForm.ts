@@ -31,14 +31,15 @@ export const searchForm = {
   dropoff_location: '还车地点',
   pickup_location: '取车地点',
   extraTime: {
-    // The caller puts each unit after its number, e.g. "30 额外分钟" or "1 小时 30 分钟".
-    title: '{{extraTimeMessage}}将按额外1天计费。',
+    // The caller puts each unit after its number; "超出的" stands before the whole time, as in
+    // "超出的30 分钟", so the extra units are the plain ones.
+    title: '超出的{{extraTimeMessage}}将按额外1天计费。',
     description: '将还车时间提前{{timeMessage}}，即可节省1天租金！',
     hour: '小时',
     hours: '小时',
     minutes: '分钟',
-    extraHour: '额外小时',
-    extraHours: '额外小时',
-    extraMinutes: '额外分钟',
+    extraHour: '小时',
+    extraHours: '小时',
+    extraMinutes: '分钟',
   },
 } satisfies NamespaceFor<'zh', 'searchForm'>;

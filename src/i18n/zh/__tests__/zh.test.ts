@@ -10,8 +10,27 @@ describe('the Chinese catalogue', () => {
   // Chinese says the same after every count; only the price heading is spaced differently.
   kit.describeCountPairs([
     ['carCard', 'price.per_day', '{{n}}天价格：', '{{n}} 天的价格：'],
-    ['carCard', 'review', '评价', '评价'],
+    ['carCard', 'review', '条评价', '条评价'],
     ['favorites', 'expired_day', '天前', '天前'],
+  ]);
+
+  kit.describeShownCounts([
+    [0, '0 天的价格：', '0 条评价', '过期于 0 天前'],
+    [1, '1天价格：', '1 条评价', '过期于 1 天前'],
+    [2, '2 天的价格：', '2 条评价', '过期于 2 天前'],
+    [5, '5 天的价格：', '5 条评价', '过期于 5 天前'],
+    [11, '11 天的价格：', '11 条评价', '过期于 11 天前'],
+    [21, '21 天的价格：', '21 条评价', '过期于 21 天前'],
+    [22, '22 天的价格：', '22 条评价', '过期于 22 天前'],
+    [101, '101 天的价格：', '101 条评价', '过期于 101 天前'],
+  ]);
+
+  // "超出的" stands before the whole time, so 30 minutes read "超出的30 分钟", not "30 额外分钟".
+  kit.describeExtraTimeWarning([
+    [30, '超出的30 分钟将按额外1天计费。 将还车时间提前30 分钟，即可节省1天租金！'],
+    [60, '超出的1 小时将按额外1天计费。 将还车时间提前1 小时，即可节省1天租金！'],
+    [90, '超出的1 小时 30 分钟将按额外1天计费。 将还车时间提前1 小时 30 分钟，即可节省1天租金！'],
+    [120, '超出的2 小时将按额外1天计费。 将还车时间提前2 小时，即可节省1天租金！'],
   ]);
 
   kit.itShowsThePaymentInEnglish();
@@ -31,7 +50,8 @@ describe('the Chinese catalogue', () => {
     ['currencies', 'Russian Rubles', 'Russian Ruble'],
     ['myBookings', 'status.Confirmed', '已确认'],
     ['myBookings', 'status.Pending', '处理中'],
-    ['carList', 'filters.carSeats.moreFiveSeats.title', '6座'],
+    ['carList', 'filters.carSeats.moreFiveSeats.title', '6座及以上'],
+    ['carCard', 'free_cancellation.details.title', '灵活取消截止时间：'],
     ['carList', 'expired.request_id_session.description', '请刷新页面后重试。'],
   ]);
 
