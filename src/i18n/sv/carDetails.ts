@@ -9,11 +9,11 @@ export const carDetails = {
     view_dropoff: 'Visa instruktioner för återlämning',
     credit_card: 'Kreditkort',
     credit_card_description:
-      'Ett kreditkort i huvudförarens namn med en kreditgräns som räcker för att täcka kostnaderna.',
+      'Ett kreditkort i huvudförarens namn med en kreditgräns som täcker självrisken.',
     passport: 'Pass',
     passport_description: 'Ett giltigt pass för huvudföraren.',
     driving_license: 'Körkort',
-    driving_license_description: 'Ta med ditt nationella körkort och ett utländskt körkort.',
+    driving_license_description: 'Ditt nationella körkort och ett internationellt körkort.',
     documents_on_pickup: 'Dokument vid upphämtning',
     dropoff_instruction: 'Instruktioner för återlämning',
     dropoff_location: 'Återlämningsplats',

@@ -18,7 +18,7 @@ export const extras = {
         description: [
           '<p>Fullt skydd är vårt eget skydd som ersätter självrisken du betalar till hyrbolaget om bilen skadas eller blir stulen under hyresperioden.</p>',
           '',
-          '<p>I de flesta hyrpriser ingår uthyrarens Collision Damage Waiver (CDW), som begränsar vad du betalar för skador till självriskbeloppet. Vid disken kan uthyraren erbjuda dig en Super CDW för att sänka självrisken.</p>',
+          '<p>I de flesta hyrpriser ingår uthyrarens vagnskadeskydd (CDW), som begränsar vad du betalar för skador till självriskbeloppet. Vid disken kan uthyraren erbjuda dig en Super CDW för att sänka självrisken.</p>',
           '',
           '<p>Med Fullt skydd behöver du ingen Super CDW: om uthyraren debiterar dig självrisken får du tillbaka den från oss.</p>',
         ].join('\n'),
@@ -144,8 +144,7 @@ export const extras = {
       },
       how_long: {
         title: 'Hur länge gäller den?',
-        description:
-          '<p>Med Sista minuten-avbokning kan du avboka upp till 1 timme före upphämtningen utan att betala avbokningsavgiften.</p>',
+        description: '<p>Den gäller från inköpsdatumet fram till 1 timme före upphämtningen.</p>',
       },
       what_are_restrictions: {
         title: 'Vilka begränsningar finns?',

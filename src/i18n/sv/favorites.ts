@@ -2,7 +2,8 @@ import type { NamespaceFor } from '../catalogueTypes';
 
 export const favorites = {
   title: 'Favoriter',
-  expired: 'Gick ut',
+  // The day count follows: "Gick ut för 3 dagar sedan".
+  expired: 'Gick ut för',
   expired_day_one: 'dag sedan',
   expired_day_other: 'dagar sedan',
   please_select_your_favorite_car: 'Välj din favoritbil',

@@ -13,6 +13,18 @@ describe('the Swedish catalogue', () => {
     ['favorites', 'expired_day', 'dag sedan', 'dagar sedan'],
   ]);
 
+  // "för" stands before the day count, as Swedish says "för 3 dagar sedan".
+  kit.describeShownCounts([
+    [0, 'Pris för 0 dagar:', '0 omdömen', 'Gick ut för 0 dagar sedan'],
+    [1, 'Pris för 1 dag:', '1 omdöme', 'Gick ut för 1 dag sedan'],
+    [2, 'Pris för 2 dagar:', '2 omdömen', 'Gick ut för 2 dagar sedan'],
+    [5, 'Pris för 5 dagar:', '5 omdömen', 'Gick ut för 5 dagar sedan'],
+    [11, 'Pris för 11 dagar:', '11 omdömen', 'Gick ut för 11 dagar sedan'],
+    [21, 'Pris för 21 dagar:', '21 omdömen', 'Gick ut för 21 dagar sedan'],
+    [22, 'Pris för 22 dagar:', '22 omdömen', 'Gick ut för 22 dagar sedan'],
+    [101, 'Pris för 101 dagar:', '101 omdömen', 'Gick ut för 101 dagar sedan'],
+  ]);
+
   kit.itShowsThePaymentInEnglish();
 
   kit.itShowsInEnglish([
@@ -26,6 +38,22 @@ describe('the Swedish catalogue', () => {
     ['callUs', 'modalTitle', 'Har du en fråga? Ring oss!'],
     ['callUs', 'working_days.hours', '24h'],
     ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
+    // The excess and an international licence, as in English.
+    [
+      'carDetails',
+      'location_block.credit_card_description',
+      'Ett kreditkort i huvudförarens namn med en kreditgräns som täcker självrisken.',
+    ],
+    [
+      'carDetails',
+      'location_block.driving_license_description',
+      'Ditt nationella körkort och ett internationellt körkort.',
+    ],
+    [
+      'extras',
+      'cancel_protection.cancelProtectionModal.how_long.description',
+      '<p>Den gäller från inköpsdatumet fram till 1 timme före upphämtningen.</p>',
+    ],
   ]);
 
   kit.describeCountryNames({
