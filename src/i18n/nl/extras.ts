@@ -18,7 +18,7 @@ export const extras = {
         description: [
           '<p>Volledige dekking is onze eigen bescherming: die vergoedt het eigen risico dat je aan het verhuurbedrijf betaalt als de auto tijdens je huur beschadigd raakt of gestolen wordt.</p>',
           '',
-          '<p>In de meeste huurprijzen zit de Collision Damage Waiver (CDW) van de verhuurder, die wat je voor schade betaalt beperkt tot het eigen risico. Aan de balie kan de verhuurder je een Super CDW aanbieden om dat eigen risico te verlagen.</p>',
+          '<p>In de meeste huurprijzen zit de schadedekking (CDW) van de verhuurder, die wat je voor schade betaalt beperkt tot het eigen risico. Aan de balie kan de verhuurder je een Super CDW aanbieden om dat eigen risico te verlagen.</p>',
           '',
           '<p>Met Volledige dekking heb je die Super CDW niet nodig: brengt de verhuurder je het eigen risico in rekening, dan krijg je het van ons terug.</p>',
         ].join('\n'),

@@ -37,7 +37,7 @@ export const forms = {
     booking_number_more: 'Het boekingsnummer is te lang: het moet uit 9 tekens bestaan',
     booking_number_valid: 'Voer een geldig boekingsnummer in: de letter B en 8 cijfers',
     booking_number_email_not_exist:
-      'Er bestaat geen reservering met nummer {{bookingNumber}} en e-mailadres {{email}}.',
+      'Er bestaat geen boeking met nummer {{bookingNumber}} en e-mailadres {{email}}.',
     email_required: 'Voer je e-mailadres in',
     email_incorrect: 'Voer een geldig e-mailadres in',
   },

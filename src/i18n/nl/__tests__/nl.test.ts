@@ -13,6 +13,17 @@ describe('the Dutch catalogue', () => {
     ['favorites', 'expired_day', 'dag geleden', 'dagen geleden'],
   ]);
 
+  kit.describeShownCounts([
+    [0, 'Prijs voor 0 dagen:', '0 beoordelingen', 'Verlopen 0 dagen geleden'],
+    [1, 'Prijs voor 1 dag:', '1 beoordeling', 'Verlopen 1 dag geleden'],
+    [2, 'Prijs voor 2 dagen:', '2 beoordelingen', 'Verlopen 2 dagen geleden'],
+    [5, 'Prijs voor 5 dagen:', '5 beoordelingen', 'Verlopen 5 dagen geleden'],
+    [11, 'Prijs voor 11 dagen:', '11 beoordelingen', 'Verlopen 11 dagen geleden'],
+    [21, 'Prijs voor 21 dagen:', '21 beoordelingen', 'Verlopen 21 dagen geleden'],
+    [22, 'Prijs voor 22 dagen:', '22 beoordelingen', 'Verlopen 22 dagen geleden'],
+    [101, 'Prijs voor 101 dagen:', '101 beoordelingen', 'Verlopen 101 dagen geleden'],
+  ]);
+
   // The currencies show their English display names, not their keys.
   kit.itReads([
     ['currencies', 'Russian Rubles', 'Russian Ruble'],
@@ -22,6 +33,15 @@ describe('the Dutch catalogue', () => {
   ]);
 
   kit.itShowsThePaymentInEnglish();
+
+  it('calls a booking a booking in the not-found banner too', () => {
+    expect(
+      t('forms', 'validations.booking_number_email_not_exist', {
+        bookingNumber: 'B12345678',
+        email: 'a@b.nl',
+      }),
+    ).toBe('Er bestaat geen boeking met nummer B12345678 en e-mailadres a@b.nl.');
+  });
 
   kit.itShowsInEnglish([
     ['callUs', 'modalTitle'],
