@@ -1,2 +1,21 @@
-// What the account area brings to the rest of the app.
+// Everything the account area brings to the app. The composition root (src/foundation/app)
+// mounts these, and other features import them only from here.
+export {
+  carPaymentReducer,
+  initialStateCarPayment,
+  initialStatePriceSummary,
+  priceSummaryReducer,
+  type CarPaymentState,
+  type PriceSummaryState,
+} from './stubs/reducers';
+export {
+  ContactUsScreen,
+  MoreScreen,
+  MyBookingsLoginScreen,
+  MyBookingsScreen,
+  MyBookingsWebViewScreen,
+  PaymentPayNowScreen,
+  PreferencesScreen,
+  ProfileWebViewScreen,
+} from './stubs/screens';
 export { getSmallFlagSrc } from './preferences/getSmallFlagSrc';

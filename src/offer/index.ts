@@ -1,4 +1,5 @@
-// What offer details and favourites bring to the rest of the app.
+// Everything the offer details and favourites bring to the app. The composition root
+// (src/foundation/app) mounts these, and other features import them only from here.
 export {
   CurrenciesActionTypes,
   currenciesReducer,
@@ -10,3 +11,19 @@ export {
 } from './currencies/currenciesSlice';
 export { currencyRatesApi } from './currencies/currencyRatesApi';
 export { convertPrice, type BasePrice } from './currencies/convertPrice';
+export {
+  FavoritesActionTypes,
+  favoriteCarsQuantitySelector,
+  favoritesReducer,
+  getFavorites,
+  initialStateFavorites,
+  type FavoritesState,
+} from './stubs/reducers';
+export {
+  CarDetailsScreen,
+  CarDetailsWebViewScreen,
+  FavoritesScreen,
+  ImportantInfoScreen,
+  LocationInfoScreen,
+  carDetailsHeader,
+} from './stubs/screens';

@@ -1,4 +1,14 @@
-// What the car search brings to the rest of the app.
+// Everything the car search brings to the app. The composition root (src/foundation/app) mounts
+// these, and other features import the search only from here.
+export { CarListActionTypes, carListReducer, initialStateCarList } from './stubs/carListReducer';
+export {
+  CarListScreen,
+  FiltersScreen,
+  SearchForm,
+  SearchLocationScreen,
+  carListHeader,
+  type SearchFormProps,
+} from './stubs/screens';
 export { searchLocationsApi } from './location/searchLocationsApi';
 export type { Location } from './location/types';
 export { SearchLocationScreen, type SearchLocationParams } from './location/SearchLocationScreen';
@@ -11,7 +21,6 @@ export * from './types/carList';
 export * from './types/filters';
 export * from './constants/carList';
 export * from './constants/filters';
-export { priceConfig, type PriceConfig } from './priceConfig';
 export { carListApi } from './api/carListApi';
 export { termsAndConditionsApi } from './api/termsAndConditionsApi';
 export { changeCarsData } from './prepare/changeCarsData';

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStack } from '../navigation/RootStack';
 import { useAnalytics } from '../startup/useAnalytics';
 import { useOneSignal } from '../startup/useOneSignal';
 import { useTracking } from '../startup/useTracking';
 import { useUserCentrics } from '../startup/useUserCentrics';
+import { RootStack } from './RootStack';
 
 export function App() {
   // Each only starts its work; neither the others nor the navigation wait for it.

@@ -2,7 +2,7 @@ import '../../i18n';
 
 import { Provider } from 'react-redux';
 
-import { store } from '../store/store';
+import { store } from './store';
 import { App } from './App';
 
 export function AppRoot() {

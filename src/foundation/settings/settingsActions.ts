@@ -1,5 +1,4 @@
 import i18n from '../../i18n';
-import { priceConfig } from '../../search/priceConfig';
 import { findCurrency } from '../format/currencyFormat';
 import type { AppThunk } from '../store/store';
 import { GlobalStoreLocalStorage, type CorLangCurr } from '../storage/GlobalStoreLocalStorage';
@@ -8,6 +7,7 @@ import type { Currency } from './currencies';
 import { COUNTRY_OF_RESIDENCE_DEFAULT, CURRENCIES_DEFAULT, LANGUAGES_DEFAULT } from './defaults';
 import { applyCorLangCurr, applyCurrency } from './globalStore';
 import { LANGUAGES, type Language } from './languages';
+import { priceConfig } from './priceConfig';
 import { isAmPm } from './supportContacts';
 
 const globalStoreLocalStorage = new GlobalStoreLocalStorage();

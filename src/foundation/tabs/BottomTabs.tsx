@@ -18,7 +18,6 @@ import { discardOnTabSwitch } from './discardOnTabSwitch';
 import type { MenuItem } from './menuItem';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
-import { useMenu } from './useMenu';
 
 const Tab = createBottomTabNavigator<AppParamList>();
 
@@ -44,10 +43,11 @@ function tabOptions(item: MenuItem): BottomTabNavigationOptions {
   };
 }
 
+type BottomTabsProps = { menuItems: MenuItem[] };
+
 // The tab history keeps each tab once, in the order of its last visit; back on a history of one
-// tab leaves the tab host.
-export function BottomTabs() {
-  const { menuItems } = useMenu();
+// tab leaves the tab host. The composition root hands in the tabs (src/foundation/app/useMenu.ts).
+export function BottomTabs({ menuItems }: BottomTabsProps) {
   return (
     <Tab.Navigator
       backBehavior="history"

@@ -1,4 +1,4 @@
-import { priceConfig } from '../priceConfig';
+import { priceConfig } from '../../foundation/settings/priceConfig';
 import { DEFAULT_WHERE_PICK_UP, suppliersID } from '../constants/carList';
 import type {
   BasePrice,
@@ -9,7 +9,7 @@ import type {
   Supplier,
   SupplierListEntry,
 } from '../types/carList';
-import { withoutCommasRegex } from '../utils/patterns';
+import { withoutCommasRegex } from '../../foundation/utils/patterns';
 import { isParamInCondition } from './isParamInCondition';
 import {
   CAR_LIST_RESULT_KINDS,

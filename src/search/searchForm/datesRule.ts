@@ -7,7 +7,7 @@ import {
 } from '../../foundation/format/dateHelpers';
 import dayjs, { toDayjs } from '../../foundation/format/dayjs';
 import type { CustomRuleResult } from '../../ui/form';
-import { isEmptyObject } from '../utils/helpers';
+import { isEmptyObject } from '../../foundation/utils/helpers';
 import type { Location } from '../location/types';
 import type { SearchDatesInput } from './types';
 

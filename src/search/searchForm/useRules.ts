@@ -6,8 +6,8 @@ import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store
 import { useAppSelector } from '../../foundation/store/hooks';
 import { RULE_TYPES, type FormRule } from '../../ui/form';
 import type { Location } from '../location/types';
-import { isNotEmptyValueObject } from '../utils/helpers';
-import { age21to99Regex } from '../utils/patterns';
+import { isNotEmptyValueObject } from '../../foundation/utils/helpers';
+import { age21to99Regex } from '../../foundation/utils/patterns';
 import { datesRule } from './datesRule';
 
 export interface SearchFormRules {

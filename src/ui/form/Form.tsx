@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 
-import { isNotEmptyValueObject } from '../../search/utils/helpers';
+import { isNotEmptyValueObject } from '../../foundation/utils/helpers';
 import { FormContext, type FormContextValue } from './FormContext';
 import type { FormErrors, FormValues } from './types';
 import { useForm } from './useForm';

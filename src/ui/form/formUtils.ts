@@ -1,4 +1,4 @@
-import { mailRegex, onlyNumbersWithSymbolsRegex } from '../../search/utils/patterns';
+import { mailRegex, onlyNumbersWithSymbolsRegex } from '../../foundation/utils/patterns';
 import {
   RULE_TYPES,
   type FormErrors,

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
-import { useNotification } from '../../search/hooks/useNotification';
+import { useNotification } from '../../foundation/store/useNotification';
 import { CircleInfoIcon, CloseIcon } from '../icons';
 import { SwipeModal } from '../swipeModal/SwipeModal';
 import { colors } from '../theme/colors';

@@ -6,7 +6,7 @@ import { COUNTRY_OF_RESIDENCE } from '../../settings/countries';
 import { CURRENCIES_DEFAULT } from '../../settings/currencies';
 import { applyCorLangCurr } from '../../settings/globalStore';
 import { LANGUAGES } from '../../settings/languages';
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '../../app/store';
 import { BOOKING_DATE_FORMAT } from '../dateFormats';
 import dayjs from '../dayjs';
 import { useDateFormat } from '../useDateFormat';

@@ -10,9 +10,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import i18n from '../../../i18n';
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '../../app/store';
 import { navigateTo } from '../navigationRules';
-import { RootStack } from '../RootStack';
+import { RootStack } from '../../app/RootStack';
 
 // Placeholder screens hand out their navigation objects, so the tests can act from a given screen.
 const mockNavigations: Record<string, NavigationProp<ParamListBase>> = {};

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import i18n from '../../../i18n';
 import { geoIpApi } from '../../api/geoIpApi';
 import { GLOBAL_STORE_KEY } from '../../storage/GlobalStoreLocalStorage';
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '../../app/store';
 import { rootRoutes, startPastSplash } from '../../tabs/testing/shellHarness';
 import { ExperienceScreen } from '../ExperienceScreen';
 import { geoPresetFrom } from '../geoPreset';

@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import i18n from '../../../i18n';
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { setGeoCountry } from '../../store/user';
 import { setUpdateMode } from '../../store/common';
 import { fakeAsyncStorage } from '../../storage/testing/fakeAsyncStorage';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '../../app/store';
 import { COUNTRY_OF_RESIDENCE, type Country } from '../countries';
 import { CURRENCIES_DEFAULT } from '../currencies';
 import { applyCorLangCurr } from '../globalStore';

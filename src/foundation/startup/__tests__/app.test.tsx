@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { App } from '../../app/App';
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '../../app/store';
 
 const mockStarted: string[] = [];
 function mockStartupHook(name: string) {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initForm, REDUX_SEARCH_FORM_ID } from '../../store/forms';
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '../../app/store';
 import { pushAdapter, type PushStandIn } from '../adapters/push';
 import { isHttpsUrl } from '../launchUrl';
 import { useOneSignal } from '../useOneSignal';

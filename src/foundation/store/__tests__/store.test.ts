@@ -32,7 +32,7 @@ import {
   notificationSelector,
   showNotification,
 } from '../notifications';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store';
 import {
   UserActionTypes,
   geoCitySelector,

@@ -1,7 +1,7 @@
 import i18n from '../../../i18n';
 import { GLOBAL_STORE_KEY } from '../../storage/GlobalStoreLocalStorage';
 import { fakeAsyncStorage } from '../../storage/testing/fakeAsyncStorage';
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '../../app/store';
 import { applyPresetSettings, restoreSavedSettings } from '../settingsRestore';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../../i18n';
-import { FavoritesActionTypes } from '../../../offer/stubs/reducers';
+import { FavoritesActionTypes } from '../../../offer';
 import { GLOBAL_STORE_KEY } from '../../storage/GlobalStoreLocalStorage';
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '../../app/store';
 import { focusedTab, navigationRef, rootRoutes, startPastSplash } from '../testing/shellHarness';
 
 const saveSettings = (cor: number, language: string, currency: string) =>

@@ -7,7 +7,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RootStack } from '../../navigation/RootStack';
+import { RootStack } from '../../app/RootStack';
 import type { AppStore } from '../../store/store';
 
 // The root stack as the app shows it, for tests that follow a launch past the splash screen.

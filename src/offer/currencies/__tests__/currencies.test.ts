@@ -5,7 +5,7 @@ import { BookingStore } from '../../../../sandbox/data/bookings';
 import { CURRENCY_RATES } from '../../../../sandbox/data/currencies';
 import { executeGapi } from '../../../../sandbox/gapi';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
-import { createAppStore } from '../../../foundation/store/store';
+import { createAppStore } from '../../../foundation/app/store';
 import { convertPrice, readRate } from '../convertPrice';
 import { currencyRatesApi, foldRates } from '../currencyRatesApi';
 import { currencyRatesSelector, setCurrenciesRates } from '../currenciesSlice';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import '../../../i18n';
 import { SUPPLIER_LOGOS } from '../../../assets/img/supplierLogos/supplierLogos';
 import { setLoading } from '../../../foundation/store/common';
-import { createAppStore } from '../../../foundation/store/store';
+import { createAppStore } from '../../../foundation/app/store';
 import { ResultLoaderModal } from '../ResultLoaderModal';
 import { SupplierLogos } from '../SupplierLogos';
 

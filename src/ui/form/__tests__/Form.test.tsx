@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../../foundation/store/store';
+import { createAppStore, type AppStore } from '../../../foundation/app/store';
 import { Form } from '../Form';
 import { FormItem } from '../FormItem';
 import type { FormErrors, FormRule, FormValues } from '../types';

@@ -1,4 +1,4 @@
-import { reservationNumberRegex } from '../../../search/utils/patterns';
+import { reservationNumberRegex } from '../../../foundation/utils/patterns';
 import { checkRule, findErrors, getFirstObjectValue, removeSpaces } from '../formUtils';
 import { RULE_TYPES, type FormRule } from '../types';
 

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../../foundation/store/store';
+import { createAppStore, type AppStore } from '../../../foundation/app/store';
 import {
   hideNotification,
   showNotification,

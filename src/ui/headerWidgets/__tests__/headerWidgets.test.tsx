@@ -12,7 +12,7 @@ import {
 import { LANGUAGES } from '../../../foundation/settings/languages';
 import { getPhoneNumberByCorId } from '../../../foundation/settings/supportContacts';
 import { setCarListCommon } from '../../../foundation/store/common';
-import { createAppStore, type AppStore } from '../../../foundation/store/store';
+import { createAppStore, type AppStore } from '../../../foundation/app/store';
 import { CallUsView } from '../CallUsView';
 import { HeaderLocationView, type HeaderLocationData } from '../HeaderLocationView';
 

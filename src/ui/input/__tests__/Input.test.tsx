@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { createAppStore, type AppStore } from '../../../foundation/store/store';
+import { createAppStore, type AppStore } from '../../../foundation/app/store';
 import { colors } from '../../theme/colors';
 import { Input, type InputProps } from '../Input';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ResultLoaderModal, SearchForm } from '../../search/stubs/screens';
+import { ResultLoaderModal, SearchForm } from '../../search';
+import { useGetGlobalStore } from '../tabs/useGetGlobalStore';
 import { useGetFavorites } from './useGetFavorites';
-import { useGetGlobalStore } from './useGetGlobalStore';
 
 // Created afresh on every visit from another tab, which reloads the favourites and re-applies the
 // saved settings; a root-stack screen opened over it leaves it alone.

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import type { NotificationType } from '../../foundation/constants/constants';
-import { useAppDispatch } from '../../foundation/store/hooks';
-import { showNotification, type NotificationMessage } from '../../foundation/store/notifications';
+import type { NotificationType } from '../constants/constants';
+import { useAppDispatch } from './hooks';
+import { showNotification, type NotificationMessage } from './notifications';
 
 /** Raises a message in the global banner, replacing whatever it showed. */
 export function useNotification() {

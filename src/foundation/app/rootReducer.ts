@@ -1,16 +1,17 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { carPaymentReducer, priceSummaryReducer } from '../../account/stubs/reducers';
-import { currenciesReducer } from '../../offer';
-import { favoritesReducer } from '../../offer/stubs/reducers';
-import { carListReducer } from '../../search/stubs/carListReducer';
+import { carPaymentReducer, priceSummaryReducer } from '../../account';
+import { currenciesReducer, favoritesReducer } from '../../offer';
+import { carListReducer } from '../../search';
 import { globalStoreReducer } from '../settings/globalStore';
-import { carDetailsReducer } from './carDetails';
-import { commonReducer } from './common';
-import { formsReducer } from './forms';
-import { modalsReducer } from './modals';
-import { notificationsReducer } from './notifications';
-import { userReducer } from './user';
+import { carDetailsReducer } from '../store/carDetails';
+import { commonReducer } from '../store/common';
+import { formsReducer } from '../store/forms';
+import { modalsReducer } from '../store/modals';
+import { notificationsReducer } from '../store/notifications';
+import { userReducer } from '../store/user';
+
+// Foundation's own slices and the ones each feature exports from its index.
 
 export const commercialReducer = combineReducers({
   common: commonReducer,

@@ -7,9 +7,8 @@ import {
   MyBookingsWebViewScreen,
   PaymentPayNowScreen,
   ProfileWebViewScreen,
-} from '../../account/stubs/screens';
-import { favoriteCarsQuantitySelector } from '../../offer/stubs/reducers';
-import { FavoritesScreen } from '../../offer/stubs/screens';
+} from '../../account';
+import { FavoritesScreen, favoriteCarsQuantitySelector } from '../../offer';
 import { defaultHeader } from '../../ui/header/defaultHeaderRenderer';
 import { CircleDotsIcon, HeartIcon, ProfileIcon, SearchIcon } from '../../ui/icons';
 import {
@@ -23,8 +22,8 @@ import {
   SEARCH_SCREEN_ROUTE,
 } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
-import { logoHeader } from './logoHeaderRenderer';
-import type { MenuItem } from './menuItem';
+import { logoHeader } from '../tabs/logoHeaderRenderer';
+import type { MenuItem } from '../tabs/menuItem';
 import { SearchScreen } from './SearchScreen';
 
 // The Profile tab keeps its English title in every language.

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { ContactUsScreen, PreferencesScreen } from '../../account/stubs/screens';
+import { ContactUsScreen, PreferencesScreen } from '../../account';
 import {
   CarDetailsScreen,
   CarDetailsWebViewScreen,
@@ -10,20 +10,15 @@ import {
   ImportantInfoScreen,
   LocationInfoScreen,
   carDetailsHeader,
-} from '../../offer/stubs/screens';
-import {
-  CarListScreen,
-  FiltersScreen,
-  SearchLocationScreen,
-  carListHeader,
-} from '../../search/stubs/screens';
+} from '../../offer';
+import { CarListScreen, FiltersScreen, SearchLocationScreen, carListHeader } from '../../search';
 import { defaultHeader } from '../../ui/header';
 import { colors } from '../../ui/theme';
 import { DROPOFF_TYPE } from '../constants/constants';
 import { ExperienceScreen } from '../onboarding/ExperienceScreen';
 import { HelpScreen } from '../onboarding/HelpScreen';
 import { SplashScreen } from '../splash/SplashScreen';
-import { BottomTabs } from '../tabs/BottomTabs';
+import { AppTabs } from './AppTabs';
 import {
   CAR_DETAILS_SCREEN_ROUTE,
   CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE,
@@ -40,7 +35,7 @@ import {
   SPLASH_SCREEN_ROUTE,
   TABS_ROUTE,
   type AppParamList,
-} from './routes';
+} from '../navigation/routes';
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -115,7 +110,7 @@ export function RootStack() {
         options={noHeader}
       />
       <Stack.Screen name={ONBOARDING_HELP_SCREEN_ROUTE} component={HelpScreen} options={noHeader} />
-      <Stack.Screen name={TABS_ROUTE} component={BottomTabs} options={noHeader} />
+      <Stack.Screen name={TABS_ROUTE} component={AppTabs} options={noHeader} />
       <Stack.Screen
         name={SEARCH_LOCATION_SCREEN_ROUTE}
         component={SearchLocationScreen}
