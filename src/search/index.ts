@@ -5,7 +5,6 @@ export {
   CarListScreen,
   FiltersScreen,
   SearchForm,
-  SearchLocationScreen,
   carListHeader,
   type SearchFormProps,
 } from './stubs/screens';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Typography } from '../../ui/typography/Typography';
-import { capitalizeFirstLetter } from '../utils/helpers';
+import { capitalizeFirstLetter } from '../../foundation/utils/helpers';
 
 export type BoldLocationProps = {
   location?: string | null;

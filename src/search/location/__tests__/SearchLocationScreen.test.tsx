@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import '../../../i18n';
 import { fakeAsyncStorage } from '../../../foundation/storage/testing/fakeAsyncStorage';
-import { createAppStore } from '../../../foundation/store/store';
+import { createAppStore } from '../../../foundation/app/store';
 import { SearchLocationScreen, SEARCH_DEBOUNCE_MS } from '../SearchLocationScreen';
 import { searchLocationsApi } from '../searchLocationsApi';
 import type { Location } from '../types';
