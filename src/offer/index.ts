@@ -10,15 +10,31 @@ export {
   type CurrencyRates,
 } from './currencies/currenciesSlice';
 export { currencyRatesApi } from './currencies/currencyRatesApi';
-export { convertPrice, type BasePrice } from './currencies/convertPrice';
+export { convertPrice, type PriceAmounts } from './currencies/convertPrice';
 export {
   FavoritesActionTypes,
   favoriteCarsQuantitySelector,
+  favoriteListSelector,
   favoritesReducer,
-  getFavorites,
   initialStateFavorites,
-  type FavoritesState,
-} from './stubs/reducers';
+  isFavoriteSelector,
+} from './favorites/favoritesSlice';
+export {
+  addFavorite,
+  getFavoriteList,
+  getFavorites,
+  removeFavorite,
+} from './favorites/favoritesActions';
+export { getGroupId } from './favorites/getGroupId';
+export { sortFavoritesDesc } from './favorites/sortFavoritesDesc';
+export { FAVORITES_KEY, FavoritesLocalStorage } from './favorites/FavoritesLocalStorage';
+export type {
+  FavoriteCar,
+  FavoriteGroup,
+  FavoriteSupplier,
+  FavoritesRecord,
+  FavoritesState,
+} from './favorites/types';
 export {
   CarDetailsScreen,
   CarDetailsWebViewScreen,

@@ -135,7 +135,8 @@ const EXPECTED_KEYS: Record<string, string[]> = {
   favorites: group(
     '',
     'title expired expired_day_one expired_day_other please_select_your_favorite_car ' +
-      'use_favorites_to_plan_your_trip back_to_car_results prices_can_rise please_note_that_this_is',
+      'use_favorites_to_plan_your_trip back_to_car_results prices_can_rise please_note_that_this_is ' +
+      'change_failed add_to_favorites remove_from_favorites hide_notice',
   ),
   forms: [
     ...group(
@@ -222,7 +223,7 @@ const COUNTS: [string, number][] = [
   ['currencies', 58],
   ['driverDetails', 1],
   ['extras', 51],
-  ['favorites', 9],
+  ['favorites', 13],
   ['forms', 38],
   ['loading', 3],
   ['loginForm', 11],
@@ -246,9 +247,9 @@ const textOf = (ns: string, path: string) =>
   allTexts.find((t) => t.ns === ns && t.path === path)?.text;
 
 describe('the English catalogue', () => {
-  it('has the twenty namespaces and 501 texts outside the country names', () => {
+  it('has the twenty namespaces and 505 texts outside the country names', () => {
     expect(Object.keys(catalogue).sort()).toEqual(COUNTS.map(([ns]) => ns).sort());
-    expect(allTexts).toHaveLength(501);
+    expect(allTexts).toHaveLength(505);
   });
 
   it.each(COUNTS)('%s holds exactly its %i keys', (ns, count) => {

@@ -37,7 +37,7 @@ describe('reference trees', () => {
     countryOfResidence: 246,
     currencies: 58,
     driverDetails: 1,
-    favorites: 9,
+    favorites: 13,
     loading: 3,
     more: 4,
     myBookings: 29,

@@ -12,4 +12,8 @@ export const favorites = {
   prices_can_rise: 'Der Preis kann steigen. Buchen Sie jetzt, um sich dieses Angebot zu sichern.',
   please_note_that_this_is:
     'Bitte beachten Sie: Dies ist keine aktive Buchung, und der Preis ist erst garantiert, wenn Ihre Anmietung bestätigt ist.',
+  change_failed: 'Ihre Favoriten konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  add_to_favorites: 'Zu Favoriten hinzufügen',
+  remove_from_favorites: 'Aus Favoriten entfernen',
+  hide_notice: 'Hinweis ausblenden',
 } satisfies NamespaceFor<'de', 'favorites'>;

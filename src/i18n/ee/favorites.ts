@@ -11,4 +11,8 @@ export const favorites = {
   prices_can_rise: 'Hind võib tõusta. Broneeri kohe ja kindlusta see pakkumine.',
   please_note_that_this_is:
     'Pane tähele, et see ei ole kehtiv broneering ja hind ei ole tagatud enne, kui sinu rent on kinnitatud.',
+  change_failed: 'Lemmikuid ei õnnestunud salvestada. Proovi uuesti.',
+  add_to_favorites: 'Lisa lemmikutesse',
+  remove_from_favorites: 'Eemalda lemmikutest',
+  hide_notice: 'Peida teade',
 } satisfies NamespaceFor<'ee', 'favorites'>;

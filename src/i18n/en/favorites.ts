@@ -9,4 +9,8 @@ export const favorites = {
   prices_can_rise: 'Price can rise. Book now to lock in this deal.',
   please_note_that_this_is:
     'Please note that this is not an active booking and the price is not guaranteed until your rental is confirmed.',
+  change_failed: 'Your favorites could not be saved. Please try again.',
+  add_to_favorites: 'Add to favorites',
+  remove_from_favorites: 'Remove from favorites',
+  hide_notice: 'Hide this notice',
 };

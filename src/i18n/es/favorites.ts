@@ -12,4 +12,8 @@ export const favorites = {
   prices_can_rise: 'El precio puede subir. Reserva ahora para asegurarte esta oferta.',
   please_note_that_this_is:
     'Ten en cuenta que no se trata de una reserva activa y que el precio no está garantizado hasta que se confirme tu alquiler.',
+  change_failed: 'No se han podido guardar tus favoritos. Inténtalo de nuevo.',
+  add_to_favorites: 'Añadir a favoritos',
+  remove_from_favorites: 'Quitar de favoritos',
+  hide_notice: 'Ocultar aviso',
 } satisfies NamespaceFor<'es', 'favorites'>;

@@ -11,4 +11,8 @@ export const favorites = {
   prices_can_rise: 'Hinta voi nousta. Varaa nyt ja lukitse tämä tarjous.',
   please_note_that_this_is:
     'Huomaa, että tämä ei ole voimassa oleva varaus eikä hintaa taata ennen kuin vuokrauksesi on vahvistettu.',
+  change_failed: 'Suosikkeja ei voitu tallentaa. Yritä uudelleen.',
+  add_to_favorites: 'Lisää suosikkeihin',
+  remove_from_favorites: 'Poista suosikeista',
+  hide_notice: 'Piilota ilmoitus',
 } satisfies NamespaceFor<'fi', 'favorites'>;

@@ -12,4 +12,8 @@ export const favorites = {
   prices_can_rise: 'Le prix peut augmenter. Réservez maintenant pour profiter de cette offre.',
   please_note_that_this_is:
     'Veuillez noter qu’il ne s’agit pas d’une réservation active et que le prix n’est garanti qu’une fois votre location confirmée.',
+  change_failed: 'Vos favoris n’ont pas pu être enregistrés. Veuillez réessayer.',
+  add_to_favorites: 'Ajouter aux favoris',
+  remove_from_favorites: 'Retirer des favoris',
+  hide_notice: 'Masquer l’avis',
 } satisfies NamespaceFor<'fr', 'favorites'>;

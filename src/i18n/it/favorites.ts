@@ -12,4 +12,8 @@ export const favorites = {
   prices_can_rise: 'Il prezzo può aumentare. Prenota ora per assicurarti questa offerta.',
   please_note_that_this_is:
     'Tieni presente che questa non è una prenotazione attiva e che il prezzo non è garantito finché il noleggio non viene confermato.',
+  change_failed: 'Non è stato possibile salvare i preferiti. Riprova.',
+  add_to_favorites: 'Aggiungi ai preferiti',
+  remove_from_favorites: 'Rimuovi dai preferiti',
+  hide_notice: 'Nascondi avviso',
 } satisfies NamespaceFor<'it', 'favorites'>;

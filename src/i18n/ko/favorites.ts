@@ -12,4 +12,8 @@ export const favorites = {
   prices_can_rise: '가격이 오를 수 있습니다. 지금 예약하고 이 가격을 확보하세요.',
   please_note_that_this_is:
     '이 항목은 확정된 예약이 아니며, 대여가 확정되기 전까지 가격이 보장되지 않습니다.',
+  change_failed: '즐겨찾기를 저장하지 못했습니다. 다시 시도해 주세요.',
+  add_to_favorites: '즐겨찾기에 추가',
+  remove_from_favorites: '즐겨찾기에서 삭제',
+  hide_notice: '안내 숨기기',
 } satisfies NamespaceFor<'ko', 'favorites'>;

@@ -12,4 +12,8 @@ export const favorites = {
   prices_can_rise: 'Kaina gali padidėti. Užsisakykite dabar ir užsitikrinkite šį pasiūlymą.',
   please_note_that_this_is:
     'Atkreipkite dėmesį, kad tai nėra aktyvus užsakymas ir kaina negarantuojama, kol nuoma nepatvirtinta.',
+  change_failed: 'Nepavyko išsaugoti mėgstamiausių. Bandykite dar kartą.',
+  add_to_favorites: 'Pridėti prie mėgstamiausių',
+  remove_from_favorites: 'Pašalinti iš mėgstamiausių',
+  hide_notice: 'Slėpti pranešimą',
 } satisfies NamespaceFor<'lt', 'favorites'>;

@@ -12,4 +12,8 @@ export const favorites = {
   prices_can_rise: 'Cena var pieaugt. Rezervējiet tūlīt, lai nodrošinātu šo piedāvājumu.',
   please_note_that_this_is:
     'Lūdzu, ņemiet vērā, ka šis nav aktīvs rezervējums un cena nav garantēta, kamēr noma nav apstiprināta.',
+  change_failed: 'Izlasi neizdevās saglabāt. Lūdzu, mēģiniet vēlreiz.',
+  add_to_favorites: 'Pievienot izlasei',
+  remove_from_favorites: 'Izņemt no izlases',
+  hide_notice: 'Paslēpt paziņojumu',
 } satisfies NamespaceFor<'lv', 'favorites'>;

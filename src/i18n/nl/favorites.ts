@@ -11,4 +11,8 @@ export const favorites = {
   prices_can_rise: 'De prijs kan stijgen. Boek nu om deze deal vast te leggen.',
   please_note_that_this_is:
     'Let op: dit is geen actieve boeking en de prijs is pas gegarandeerd als je huur is bevestigd.',
+  change_failed: 'Je favorieten konden niet worden opgeslagen. Probeer het opnieuw.',
+  add_to_favorites: 'Toevoegen aan favorieten',
+  remove_from_favorites: 'Verwijderen uit favorieten',
+  hide_notice: 'Melding verbergen',
 } satisfies NamespaceFor<'nl', 'favorites'>;

@@ -11,4 +11,8 @@ export const favorites = {
   prices_can_rise: 'Cena może wzrosnąć. Zarezerwuj teraz, aby zachować tę ofertę.',
   please_note_that_this_is:
     'Pamiętaj, że to nie jest aktywna rezerwacja, a cena nie jest gwarantowana do czasu potwierdzenia wynajmu.',
+  change_failed: 'Nie udało się zapisać ulubionych. Spróbuj ponownie.',
+  add_to_favorites: 'Dodaj do ulubionych',
+  remove_from_favorites: 'Usuń z ulubionych',
+  hide_notice: 'Ukryj komunikat',
 } satisfies NamespaceFor<'pl', 'favorites'>;

@@ -12,4 +12,8 @@ export const favorites = {
   prices_can_rise: 'Цена может вырасти. Забронируйте сейчас, чтобы закрепить это предложение.',
   please_note_that_this_is:
     'Обратите внимание: это не действующее бронирование, и цена не гарантирована, пока аренда не подтверждена.',
+  change_failed: 'Не удалось сохранить избранное. Попробуйте ещё раз.',
+  add_to_favorites: 'Добавить в избранное',
+  remove_from_favorites: 'Удалить из избранного',
+  hide_notice: 'Скрыть уведомление',
 } satisfies NamespaceFor<'ru', 'favorites'>;

@@ -12,4 +12,8 @@ export const favorites = {
   prices_can_rise: 'Priset kan stiga. Boka nu för att säkra erbjudandet.',
   please_note_that_this_is:
     'Observera att detta inte är en aktiv bokning och att priset inte är garanterat förrän din hyra har bekräftats.',
+  change_failed: 'Dina favoriter kunde inte sparas. Försök igen.',
+  add_to_favorites: 'Lägg till i favoriter',
+  remove_from_favorites: 'Ta bort från favoriter',
+  hide_notice: 'Dölj meddelandet',
 } satisfies NamespaceFor<'sv', 'favorites'>;

@@ -13,4 +13,8 @@ export const favorites = {
   prices_can_rise: 'Fiyat yükselebilir. Bu fırsatı kaçırmamak için hemen rezervasyon yapın.',
   please_note_that_this_is:
     'Lütfen bunun aktif bir rezervasyon olmadığını ve kiralamanız onaylanana kadar fiyatın garanti edilmediğini unutmayın.',
+  change_failed: 'Favorileriniz kaydedilemedi. Lütfen tekrar deneyin.',
+  add_to_favorites: 'Favorilere ekle',
+  remove_from_favorites: 'Favorilerden kaldır',
+  hide_notice: 'Bildirimi gizle',
 } satisfies NamespaceFor<'tr', 'favorites'>;

@@ -12,4 +12,8 @@ export const favorites = {
   back_to_car_results: '返回车辆搜索结果',
   prices_can_rise: '价格可能上涨。立即预订，锁定此优惠。',
   please_note_that_this_is: '请注意，这不是有效预订，在您的租车得到确认之前，价格不作保证。',
+  change_failed: '无法保存收藏，请重试。',
+  add_to_favorites: '加入收藏',
+  remove_from_favorites: '从收藏中移除',
+  hide_notice: '隐藏提示',
 } satisfies NamespaceFor<'zh', 'favorites'>;

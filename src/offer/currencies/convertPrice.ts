@@ -1,7 +1,7 @@
 import type { CurrencyRates } from './currenciesSlice';
 
-// The amounts of a saved offer that are shown; any of them may be missing.
-export interface BasePrice {
+// The amounts of an offer that the price block shows; any of them may be missing.
+export interface PriceAmounts {
   totalUI?: number;
   perDay?: number;
   currency?: string;
@@ -30,15 +30,15 @@ export function readRate(rates: CurrencyRates, currencyId: string): number | und
 // were saved, in the currency they were saved in, so a price never reads "NaN"; without that
 // currency either, no amount is shown.
 export function convertPrice(
-  base: BasePrice | undefined,
+  base: PriceAmounts | undefined,
   rates: CurrencyRates,
   currencyId: string,
-): BasePrice {
-  const saved: Partial<Record<keyof BasePrice, unknown>> = base ?? {};
+): PriceAmounts {
+  const saved: Partial<Record<keyof PriceAmounts, unknown>> = base ?? {};
   const rate = readRate(rates, currencyId);
   const savedCurrency = typeof saved.currency === 'string' ? saved.currency : '';
   if (rate === undefined && savedCurrency === '') return {};
-  const price: BasePrice = { currency: rate === undefined ? savedCurrency : currencyId };
+  const price: PriceAmounts = { currency: rate === undefined ? savedCurrency : currencyId };
   AMOUNT_KEYS.forEach((key) => {
     const amount = readAmount(saved[key]);
     if (amount !== undefined) price[key] = rate === undefined ? amount : amount * rate;

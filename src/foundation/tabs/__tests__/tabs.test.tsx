@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../../i18n';
-import { FavoritesActionTypes } from '../../../offer';
+import { FAVORITES_KEY, FavoritesActionTypes } from '../../../offer';
 import { GLOBAL_STORE_KEY } from '../../storage/GlobalStoreLocalStorage';
 import { createAppStore } from '../../app/store';
 import { focusedTab, navigationRef, rootRoutes, startPastSplash } from '../testing/shellHarness';
@@ -92,9 +92,10 @@ describe('tab host', () => {
     ['no saved offers', 0, 'Favorites', false],
     ['three saved offers', 3, 'Favorites (3)', true],
   ])('labels Favorites with %s', async (_case, carsQuantity, label, hasDot) => {
-    const store = createAppStore();
-    store.dispatch({ type: FavoritesActionTypes.GET_FAVORITES, payload: { carsQuantity } });
-    await startOnTabs(store);
+    // The Search tab loads the count from the device when it opens.
+    const list = Array.from({ length: carsQuantity }, (_, i) => ({ car: { id: `car-${i}` } }));
+    await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify(carsQuantity ? { g: { list } } : {}));
+    await startOnTabs();
     expect(screen.getByTestId('tab-label-FavoritesScreen')).toHaveTextContent(label, {
       exact: true,
     });
@@ -104,7 +105,10 @@ describe('tab host', () => {
   it('follows the favourites count while the tabs are shown', async () => {
     const store = await startOnTabs();
     await inAct(() => {
-      store.dispatch({ type: FavoritesActionTypes.GET_FAVORITES, payload: { carsQuantity: 1 } });
+      store.dispatch({
+        type: FavoritesActionTypes.GET_FAVORITES,
+        payload: { data: { g: { a: true } }, carsQuantity: 1 },
+      });
     });
     expect(screen.getByTestId('tab-label-FavoritesScreen')).toHaveTextContent('Favorites (1)');
   });
