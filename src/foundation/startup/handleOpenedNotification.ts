@@ -3,10 +3,12 @@ import { Linking } from 'react-native';
 import { REDUX_SEARCH_FORM_ID, SEARCH_FORM_FIELDS, setFormFieldValue } from '../store/forms';
 import type { AppDispatch } from '../store/store';
 import type { OpenedNotificationEvent } from './adapters/push';
-import { isHttpsUrl } from './launchUrl';
+import { launchUrlToOpen } from './launchUrl';
 
-function openLaunchUrl(url: unknown): void {
-  if (!isHttpsUrl(url)) return;
+function openLaunchUrl(launchUrl: unknown): void {
+  // The system opens the address exactly as it was checked.
+  const url = launchUrlToOpen(launchUrl);
+  if (url === null) return;
   try {
     Linking.openURL(url).catch(() => undefined);
   } catch {

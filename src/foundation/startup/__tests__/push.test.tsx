@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { initForm, REDUX_SEARCH_FORM_ID } from '../../store/forms';
 import { createAppStore } from '../../app/store';
 import { pushAdapter, type PushStandIn } from '../adapters/push';
-import { isHttpsUrl } from '../launchUrl';
 import { useOneSignal } from '../useOneSignal';
 
 const mockEnv: Record<string, string | undefined> = {};
@@ -204,14 +203,5 @@ describe('opened notifications', () => {
       push.openNotification({ notification: { launchURL: 'https://motavink.example/' } });
     });
     expect(open).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    [null, false],
-    ['HTTPS://MOTAVINK.EXAMPLE', true],
-    ['https://motavink.example:8443/a#b', true],
-    [`https://motavink.example/${'a'.repeat(3000)}`, false],
-  ])('isHttpsUrl(%p) is %p', (value, expected) => {
-    expect(isHttpsUrl(value)).toBe(expected);
   });
 });
