@@ -1,6 +1,7 @@
 import { CURRENT_PLATFORM } from '../constants/platform';
 import { EnvironmentVariablesService, MV_URL } from '../services/EnvironmentVariablesService';
 import { appManifest } from './appManifest';
+import { fetchText } from './fetchText';
 import { getBtag } from './getBtag';
 
 // Worked out once, when the client is first loaded.
@@ -8,10 +9,11 @@ const baseUrl = EnvironmentVariablesService.getEnv(MV_URL);
 export const GAPI_URL: string | undefined = baseUrl ? `${baseUrl}/gapi` : undefined;
 
 // The one call of the server's query endpoint. The reply is parsed whatever its HTTP
-// status; a failed request or a body that is not JSON rejects. No time-out, no retry.
+// status; a failed request, one that takes too long or a body that is not JSON rejects.
+// No retry.
 export async function gapiFetch(query: string): Promise<unknown> {
   if (!GAPI_URL) throw new Error('MV_URL is not configured');
-  const response = await fetch(GAPI_URL, {
+  const text = await fetchText(GAPI_URL, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -22,6 +24,5 @@ export async function gapiFetch(query: string): Promise<unknown> {
     body: JSON.stringify({ query }),
     credentials: 'include',
   });
-  const text = await response.text();
   return JSON.parse(text) as unknown;
 }

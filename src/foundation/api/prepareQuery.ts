@@ -60,17 +60,35 @@ function writeNumber(value: number): string {
   return Number.isFinite(value) ? JSON.stringify(value) : 'null';
 }
 
-function writeMembers(record: object, seen: WeakSet<object>): string[] {
+// Far beyond any argument the app writes (three levels), and far within what the server's
+// parser takes; deeper input is refused before its writing could exhaust the stack.
+export const MAX_QUERY_VALUE_DEPTH = 64;
+
+export class QueryValueTooDeepError extends Error {
+  constructor() {
+    super(`A query value is nested deeper than ${MAX_QUERY_VALUE_DEPTH} levels`);
+    this.name = 'QueryValueTooDeepError';
+  }
+}
+
+function writeMembers(record: object, seen: WeakSet<object>, depth: number): string[] {
   const parts: string[] = [];
   for (const [name, value] of Object.entries(record)) {
     // A missing value leaves its member out; a name the language cannot hold is dropped.
     if (value === undefined || !NAME.test(name)) continue;
-    parts.push(`${name}: ${writeValue(value, seen)}`);
+    parts.push(`${name}: ${writeValue(value, seen, depth)}`);
   }
   return parts;
 }
 
-function writeValue(value: unknown, seen: WeakSet<object>): string {
+// A list's holes and missing items are written as null, so that every item keeps its place.
+function writeItems(list: readonly unknown[], seen: WeakSet<object>, depth: number): string {
+  return Array.from(list, (item) =>
+    item === undefined ? 'null' : writeValue(item, seen, depth),
+  ).join(', ');
+}
+
+function writeValue(value: unknown, seen: WeakSet<object>, depth: number): string {
   switch (typeof value) {
     case 'string':
       return writeStringLiteral(value);
@@ -82,10 +100,11 @@ function writeValue(value: unknown, seen: WeakSet<object>): string {
       return value.toString();
     case 'object': {
       if (value === null || seen.has(value)) return 'null';
+      if (depth >= MAX_QUERY_VALUE_DEPTH) throw new QueryValueTooDeepError();
       seen.add(value);
       const written = Array.isArray(value)
-        ? `[${value.map((item) => (item === undefined ? 'null' : writeValue(item, seen))).join(', ')}]`
-        : `{${writeMembers(value, seen).join(', ')}}`;
+        ? `[${writeItems(value, seen, depth + 1)}]`
+        : `{${writeMembers(value, seen, depth + 1).join(', ')}}`;
       seen.delete(value);
       return written;
     }
@@ -96,12 +115,12 @@ function writeValue(value: unknown, seen: WeakSet<object>): string {
 
 // One value in input syntax: texts quoted and escaped, records as input objects.
 export function writeQueryValue(value: QueryValue): string {
-  return writeValue(value, new WeakSet());
+  return writeValue(value, new WeakSet(), 0);
 }
 
 // The argument list of one field, e.g. (carId: "A7", corFromUrl: 1). A record without
 // members that can be written gives the empty text: the language has no empty "()".
 export function prepareQuery(args: QueryArguments): string {
-  const parts = args && typeof args === 'object' ? writeMembers(args, new WeakSet()) : [];
+  const parts = args && typeof args === 'object' ? writeMembers(args, new WeakSet(), 0) : [];
   return parts.length ? `(${parts.join(', ')})` : '';
 }

@@ -124,7 +124,10 @@ describe('geoIpApi', () => {
   it('sends a plain GET to the geo-IP address', async () => {
     fetchMock.mockResolvedValueOnce(reply(200, '{"geo":{"country":"de","city":"Berlin"}}'));
     await expect(geoIpApi()).resolves.toEqual({ geo: { country: 'de', city: 'Berlin' } });
-    expect(fetchMock.mock.calls[0]).toEqual(['https://mv.test/api/geoLocation']);
+    const [url, init] = fetchMock.mock.calls[0] as FetchCall;
+    expect(url).toBe('https://mv.test/api/geoLocation');
+    // Only the signal that ends it on time goes with it: no method, headers or body.
+    expect(Object.keys(init ?? {})).toEqual(['signal']);
   });
 
   it('resolves an error status with a JSON body and rejects a body that is not JSON', async () => {
@@ -132,5 +135,51 @@ describe('geoIpApi', () => {
     await expect(geoIpApi()).resolves.toEqual({});
     fetchMock.mockResolvedValueOnce(reply(200, 'not json'));
     await expect(geoIpApi()).rejects.toThrow();
+  });
+});
+
+describe('a server that stalls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => undefined);
+  // A reply whose headers never come, or whose body never ends.
+  const STALLS = [
+    ['its headers', () => never()],
+    ['its body', async () => ({ status: 200, ok: true, text: never })],
+  ] as const;
+  const CALLS = [
+    ['gapiFetch', () => loadClient('android').gapiFetch('{ qorn { x } }')],
+    ['geoIpApi', () => geoIpApi()],
+  ] as const;
+
+  type StallCase = [string, string, () => Promise<unknown>, () => Promise<unknown>];
+  const STALL_CASES = CALLS.flatMap(([name, call]) =>
+    STALLS.map(([stall, impl]): StallCase => [name, stall, call, impl]),
+  );
+
+  it.each(STALL_CASES)(
+    '%s fails after 30 s when the server stalls %s',
+    async (_name, _stall, call, impl) => {
+      fetchMock.mockImplementation(impl);
+      let outcome: unknown = 'pending';
+      const request = call().then(
+        () => (outcome = 'resolved'),
+        (error: unknown) => (outcome = error),
+      );
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await request;
+      expect(outcome).toBeInstanceOf(Error);
+      expect((outcome as Error).message).toMatch(/30000 ms/);
+      const [, init] = fetchMock.mock.calls[0] as FetchCall;
+      expect(init?.signal?.aborted).toBe(true);
+    },
+  );
+
+  it('leaves no timer behind once the reply is in', async () => {
+    await loadClient('android').gapiFetch('{ qorn { x } }');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -2,6 +2,8 @@ import * as fc from 'fast-check';
 import { parse, valueFromASTUntyped, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import {
+  MAX_QUERY_VALUE_DEPTH,
+  QueryValueTooDeepError,
   prepareQuery,
   writeQueryValue,
   writeStringLiteral,
@@ -46,6 +48,9 @@ describe('prepareQuery', () => {
     ['a record without members', {}, ''],
     ['a name the language cannot hold is dropped', { 'bad name': 1, ok: 2 }, '(ok: 2)'],
     ['not-a-number has no literal', { amount: Number.NaN }, '(amount: null)'],
+
+    ['holes of a list keep their places', { extras: [, , 1] }, '(extras: [null, null, 1])'],
+    ['a list of holes only', { extras: new Array(2) }, '(extras: [null, null])'],
   ])('%s', (_label, args, expected) => {
     expect(prepareQuery(args as QueryArguments)).toBe(expected);
   });
@@ -115,6 +120,22 @@ describe('prepareQuery', () => {
     expect(writeStringLiteral('a\ud83d')).toBe('"a\ufffd"');
     expect(writeStringLiteral('\ude97b')).toBe('"\ufffdb"');
     expect(readBack(prepareQuery({ t: 'ok 🚗' }))).toEqual({ t: 'ok 🚗' });
+  });
+
+  it('refuses nesting far deeper than any argument, before writing anything', () => {
+    const nest = (levels: number): unknown =>
+      Array.from({ length: levels }).reduce<unknown>((inner) => [inner], 1);
+    expect(readBack(prepareQuery({ deep: nest(MAX_QUERY_VALUE_DEPTH) } as QueryArguments))).toEqual(
+      { deep: nest(MAX_QUERY_VALUE_DEPTH) },
+    );
+    expect(() => prepareQuery({ deep: nest(MAX_QUERY_VALUE_DEPTH + 1) } as QueryArguments)).toThrow(
+      QueryValueTooDeepError,
+    );
+    const record = (levels: number): unknown =>
+      Array.from({ length: levels }).reduce<unknown>((inner) => ({ inner }), 'x');
+    expect(() => prepareQuery({ deep: record(100000) } as QueryArguments)).toThrow(
+      `nested deeper than ${MAX_QUERY_VALUE_DEPTH} levels`,
+    );
   });
 
   it('writes a single value the same way it writes a member', () => {
