@@ -1,6 +1,5 @@
 // Everything the car search brings to the app. The composition root (src/foundation/app) mounts
 // these, and other features import the search only from here.
-export { CarListActionTypes, carListReducer, initialStateCarList } from './stubs/carListReducer';
 export {
   CarListScreen,
   FiltersScreen,
@@ -24,3 +23,66 @@ export { carListApi } from './api/carListApi';
 export { termsAndConditionsApi } from './api/termsAndConditionsApi';
 export { changeCarsData } from './prepare/changeCarsData';
 export { isParamInCondition } from './prepare/isParamInCondition';
+export {
+  carListReducer,
+  initialStateCarList,
+  setCarList,
+  setCarListSort,
+  setCarListFilterItems,
+  changeCarListFilter,
+  changeCarListFilterByPriceRange,
+  changeCarListFilterByFilterTypes,
+  clearCarListFilterByFilterTypes,
+  clearAllSelectedCarListFilters,
+  SET_CAR_LIST,
+  SET_CAR_LIST_SORT,
+  SET_CAR_LIST_FILTER_ITEMS,
+  CHANGE_CAR_LIST_FILTER,
+  CHANGE_CAR_LIST_FILTER_BY_PRICE_RANGE,
+  CHANGE_CAR_LIST_FILTER_BY_FILTER_TYPES,
+  CLEAR_CAR_LIST_FILTER_BY_FILTER_TYPES,
+  CLEAR_ALL_SELECTED_CAR_LIST_FILTERS,
+  type SetCarListPayload,
+  type SectionSelection,
+} from './store/carListSlice';
+export {
+  carsSelector,
+  carsLengthSelector,
+  filtersItemsSelector,
+  selectedFiltersSelector,
+  selectedFiltersQuantitySelector,
+  lastSelectedFilterSelector,
+  selectedSortSelector,
+  defaultSortSelector,
+  carListSuppliersSelector,
+} from './store/carListSelectors';
+export {
+  checkPayNow,
+  checkPayPartial,
+  checkTwoDoors,
+  checkFourPlusDoors,
+  getCarTypeNameByGroupId,
+  getGroupIdByCarTypeName,
+  getCarSuppliersRatingName,
+  getCarSupplier,
+  getWherePickUpStation,
+  isPriceRange,
+  isSuppliers,
+  type CarTypeRecord,
+  type PickUpPlace,
+} from './filters/model/lookups';
+export {
+  getFilteredCarList,
+  checkCarMatchCarSpecialOffersFilter,
+  checkCarMatchPriceRangeFilter,
+  checkCarMatchCarTypesFilter,
+  checkCarMatchCarPaymentTypeFilter,
+  checkCarMatchCarSpecificationsFilter,
+  checkCarMatchCarSeatsFilter,
+  checkCarMatchCarRecommendedFilter,
+  checkCarMatchCarDepositFilter,
+  checkCarMatchPickupLocationFilter,
+  checkCarMatchSuppliersFilter,
+  checkCarMatchSupplierRatingFilter,
+} from './filters/model/predicates';
+export { sortCars, prepareSupplier } from './filters/model/sortCars';
