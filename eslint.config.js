@@ -5,6 +5,14 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const FEATURES = ['search', 'offer', 'account'];
 const SOURCE_FILES = ['src/**/*.{ts,tsx}', 'index.ts'];
 const TEST_FILES = ['**/__tests__/**', '**/testing/**'];
+// The logging services: the only app code that writes to the console.
+const LOGGING_SERVICES = [
+  'src/foundation/services/ErrorService.ts',
+  'src/foundation/services/AnalyticsService.ts',
+  'src/foundation/services/DeviceLogService.ts',
+  'src/foundation/services/adapters/recordingStandIn.ts',
+  'src/foundation/storage/LocalStorageService.ts',
+];
 
 // Foundation (but its composition root in src/foundation/app), the kit and the catalogues import
 // no feature: the composition root mounts the features' slices, screens and tabs.
@@ -48,9 +56,35 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // A synchronous act() has done its work when it returns; only an async one needs await.
+          allowForKnownSafeCalls: [
+            { from: 'package', name: 'act', package: '@testing-library/react-native' },
+            { from: 'package', name: 'act', package: 'react' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: TEST_FILES,
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: SOURCE_FILES,
+    ignores: [...LOGGING_SERVICES, ...TEST_FILES],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: SOURCE_FILES,
     rules: {
-      'import/no-cycle': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {

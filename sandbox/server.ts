@@ -406,7 +406,7 @@ if (require.main === module) {
     .then((sandbox) => {
       console.log(`Sandbox listening on ${sandbox.url}`);
       const stop = () => {
-        sandbox.close().finally(() => process.exit(0));
+        void sandbox.close().finally(() => process.exit(0));
       };
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

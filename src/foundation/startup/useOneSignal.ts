@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { IS_IOS_PLATFORM } from '../constants/platform';
+import { DeviceLogService } from '../services/DeviceLogService';
 import {
   EnvironmentVariablesService,
   ONE_SIGNAL_APP_ID,
@@ -23,20 +24,20 @@ async function setUpPush(appId: string, dispatch: AppDispatch): Promise<void> {
   pushAdapter.setLogLevel(DEVICE_LOG_LEVEL, VISUAL_LOG_LEVEL);
   pushAdapter.setRequiresUserPrivacyConsent(false);
   pushAdapter.promptForPushNotificationsWithUserResponse((response) => {
-    console.log('Prompt response:', response);
+    DeviceLogService.write('Prompt response:', response);
   });
   pushAdapter.setNotificationOpenedHandler((event) => handleOpenedNotification(event, dispatch));
   pushAdapter.setInAppMessageClickHandler((event) => {
-    console.log('OneSignal IAM clicked:', event);
+    DeviceLogService.write('OneSignal IAM clicked:', event);
   });
   pushAdapter.addEmailSubscriptionObserver((event) => {
-    console.log('OneSignal: email subscription changed: ', event);
+    DeviceLogService.write('OneSignal: email subscription changed: ', event);
   });
   pushAdapter.addSubscriptionObserver((event) => {
-    console.log('OneSignal: subscription changed:', event);
+    DeviceLogService.write('OneSignal: subscription changed:', event);
   });
   pushAdapter.addPermissionObserver((event) => {
-    console.log('OneSignal: permission changed:', event);
+    DeviceLogService.write('OneSignal: permission changed:', event);
   });
   const deviceState = await pushAdapter.getDeviceState();
   // Only a definite "not subscribed" counts; a missing state says nothing.

@@ -15,7 +15,7 @@ describe('delay', () => {
   it('resolves after the given time, one second by default', async () => {
     jest.useFakeTimers();
     const done = jest.fn();
-    delay().then(done);
+    void delay().then(done);
     await jest.advanceTimersByTimeAsync(999);
     expect(done).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);

@@ -8,7 +8,10 @@ import i18n from '../../../i18n';
 import { SwipeModal, type SwipeModalProps } from '../SwipeModal';
 
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
-const swipeAway = () => act(() => sheetProps().onClose());
+const swipeAway = () =>
+  act(() => {
+    sheetProps().onClose();
+  });
 
 function renderSheet(props: Partial<SwipeModalProps> = {}) {
   const onClose = jest.fn();
@@ -87,7 +90,9 @@ describe('SwipeModal', () => {
 
   it('ignores the Android back key and a tap on the backdrop', () => {
     const onClose = renderSheet();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     const Backdrop = sheetProps().backdropComponent;
     expect(
       Backdrop({ animatedIndex: {}, animatedPosition: {}, style: {} }).props.pressBehavior,
