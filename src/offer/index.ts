@@ -25,7 +25,7 @@ export {
   getFavorites,
   removeFavorite,
 } from './favorites/favoritesActions';
-export { getGroupId } from './favorites/getGroupId';
+export { getGroupId, type GroupKeyValues } from './favorites/getGroupId';
 export { sortFavoritesDesc } from './favorites/sortFavoritesDesc';
 export { FAVORITES_KEY, FavoritesLocalStorage } from './favorites/FavoritesLocalStorage';
 export type {
@@ -43,3 +43,4 @@ export {
   LocationInfoScreen,
   carDetailsHeader,
 } from './stubs/screens';
+export { favoriteHeartBinding } from './favorites/favoriteHeartBinding';

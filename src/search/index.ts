@@ -86,3 +86,16 @@ export {
   checkCarMatchSupplierRatingFilter,
 } from './filters/model/predicates';
 export { sortCars, prepareSupplier } from './filters/model/sortCars';
+export { CarCard, type CarCardProps } from './carCard/CarCard';
+export { CarCardContext, type CarCardContextValue } from './carCard/CarCardContext';
+export { CarFreeExtras } from './carCard/CarFreeExtras';
+export { useCarPromo, type CarPromo } from './carCard/useCarPromo';
+export { FavoriteHeartProvider, type FavoriteHeartBinding } from './carCard/favoriteHeartBinding';
+export { Badge, type BadgeProps } from './carCard/pieces/Badge';
+export { CarCardLabels } from './carCard/pieces/CarCardLabels';
+export { CarCardImage } from './carCard/pieces/CarCardImage';
+export { CarCardFullPrice } from './carCard/pieces/CarCardFullPrice';
+export { CarCardFreeCancellation } from './carCard/pieces/CarCardFreeCancellation';
+export { CarName } from './carCard/pieces/CarName';
+export { CarCardOptions } from './carCard/pieces/CarCardOptions';
+export { CarCardSupplier } from './carCard/pieces/CarCardSupplier';

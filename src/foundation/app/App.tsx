@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { favoriteHeartBinding } from '../../offer';
+import { FavoriteHeartProvider } from '../../search';
 import { useAnalytics } from '../startup/useAnalytics';
 import { useOneSignal } from '../startup/useOneSignal';
 import { useTracking } from '../startup/useTracking';
@@ -19,9 +21,11 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer>
-          <RootStack />
-        </NavigationContainer>
+        <FavoriteHeartProvider binding={favoriteHeartBinding}>
+          <NavigationContainer>
+            <RootStack />
+          </NavigationContainer>
+        </FavoriteHeartProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

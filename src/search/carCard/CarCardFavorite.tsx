@@ -1,0 +1,63 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { HeartIcon } from '../../ui/icons';
+import { colors } from '../../ui/theme';
+import { useCarCardContext } from './CarCardContext';
+import { useFavoriteHeartBinding } from './favoriteHeartBinding';
+import { toFavoriteCar } from './toFavoriteCar';
+
+const isNeverFavorite = () => false;
+
+// Saves the offer in the current search's favourites, or removes it. It follows the store, which
+// changes once the device has stored the change.
+export function CarCardFavorite() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { carData } = useCarCardContext();
+  const binding = useFavoriteHeartBinding();
+  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
+  const groupId = binding ? binding.getGroupId(values ?? {}) : '';
+  const carId = carData?.car.id;
+  const isFavorite = useAppSelector(
+    binding && carId ? binding.isFavoriteSelector(groupId, carId) : isNeverFavorite,
+  );
+  if (!binding || !carData || !carId) return null;
+
+  const onPress = () => {
+    void dispatch(
+      isFavorite
+        ? binding.removeFavorite(carData.car, groupId)
+        : binding.addFavorite(toFavoriteCar(carData)),
+    );
+  };
+
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t(
+        isFavorite ? 'favorites:remove_from_favorites' : 'favorites:add_to_favorites',
+      )}
+      accessibilityState={{ selected: isFavorite }}
+      testID="car-card-favorite"
+    >
+      <HeartIcon size="large" color={isFavorite ? 'red600Master' : 'grey400'} isFill={isFavorite} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.blue10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CheckedIcon } from '../../ui/icons';
+import { SwipeModal } from '../../ui/swipeModal/SwipeModal';
+import { colors, offsets } from '../../ui/theme';
+import { Typography } from '../../ui/typography/Typography';
+
+// The online check-in badge; a tap explains it in a sheet.
+export function CarCardOnlineCheckIn() {
+  const { t } = useTranslation();
+  const [isOpen, setIsOpen] = useState(false);
+  const title = t('carCard:online_check_in_title');
+  return (
+    <>
+      <Pressable
+        style={styles.badge}
+        onPress={() => setIsOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="car-card-online-check-in"
+      >
+        <View style={styles.check}>
+          <CheckedIcon size="small" color="whiteMaster" />
+        </View>
+        <Typography name="Body3" color="blue700" style={styles.text}>
+          {title}
+        </Typography>
+      </Pressable>
+      <SwipeModal
+        isVisible={isOpen}
+        onClose={() => setIsOpen(false)}
+        title={t('carCard:online_check_in_modal_title')}
+        content={
+          <Typography color="grey500">{t('carCard:online_check_in_modal_description')}</Typography>
+        }
+        testID="car-card-online-check-in-sheet"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 140,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: offsets.offset1,
+    padding: offsets.offset1,
+    borderWidth: 1,
+    borderColor: colors.blue500,
+    borderRadius: 4,
+    backgroundColor: colors.blue50,
+  },
+  check: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.blue700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flexShrink: 1 },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { offsets } from '../../../ui/theme';
+import { Typography } from '../../../ui/typography/Typography';
+import { getCarTypeNameByGroupId } from '../../filters/model/lookups';
+
+export type CarNameProps = {
+  name?: string | null;
+  group?: number | null;
+  variant?: 'primary' | 'secondary';
+  isInlineSimilar?: boolean;
+};
+
+// The model name over its car type: "compact or similar".
+export function CarName({
+  name,
+  group,
+  variant = 'primary',
+  isInlineSimilar = false,
+}: CarNameProps) {
+  const { t } = useTranslation();
+  const typeName = getCarTypeNameByGroupId(group).name.toLowerCase();
+  return (
+    <View style={isInlineSimilar ? styles.inline : undefined} testID="car-name">
+      <Typography name={variant === 'primary' ? 'H6' : 'Subtitle1'}>{name ?? ''}</Typography>
+      <Typography name="Button2" color="grey500" testID="car-name-similar">
+        {`${typeName} ${t('carCard:or_similar')}`}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inline: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: offsets.offset1,
+  },
+});
