@@ -15,7 +15,6 @@ export {
   MyBookingsScreen,
   MyBookingsWebViewScreen,
   PaymentPayNowScreen,
-  PreferencesScreen,
   ProfileWebViewScreen,
 } from './stubs/screens';
-export { getSmallFlagSrc } from './preferences/getSmallFlagSrc';
+export { PreferencesScreen, getSmallFlagSrc } from './preferences';

@@ -2,7 +2,6 @@ import { makePlaceholderScreen } from '../../foundation/navigation/PlaceholderSc
 
 // Stand-ins until the account area lands.
 export const ContactUsScreen = makePlaceholderScreen('ContactUsScreen');
-export const PreferencesScreen = makePlaceholderScreen('PreferencesScreen');
 export const MyBookingsLoginScreen = makePlaceholderScreen('MyBookingsLoginScreen');
 export const MyBookingsScreen = makePlaceholderScreen('MyBookingsScreen');
 export const MyBookingsWebViewScreen = makePlaceholderScreen('MyBookingsWebViewScreen');

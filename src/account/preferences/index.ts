@@ -1,0 +1,3 @@
+export { PreferencesScreen } from './PreferencesScreen';
+export { getSmallFlagSrc } from './getSmallFlagSrc';
+export { generateCurrencyLists } from './generateCurrencyLists';
