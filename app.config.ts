@@ -12,6 +12,9 @@ const BUILD_SETTINGS = [
   'SOCIAL_MERCHANT_GOOGLE_ID',
   'SOCIAL_MERCHANT_APPLE_ID',
   'CDN_PUBLIC_IMAGES_URL',
+  'RESERVATION_EMAIL',
+  'STORE_LISTING_URL_ANDROID',
+  'STORE_LISTING_URL_IOS',
 ] as const;
 
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {

@@ -9,8 +9,6 @@ export {
   type PriceSummaryState,
 } from './stubs/reducers';
 export {
-  ContactUsScreen,
-  MoreScreen,
   MyBookingsLoginScreen,
   MyBookingsScreen,
   MyBookingsWebViewScreen,
@@ -18,3 +16,4 @@ export {
   ProfileWebViewScreen,
 } from './stubs/screens';
 export { PreferencesScreen, getSmallFlagSrc } from './preferences';
+export { ContactUsScreen, MoreScreen } from './more';

@@ -1,10 +1,8 @@
 import { makePlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 
 // Stand-ins until the account area lands.
-export const ContactUsScreen = makePlaceholderScreen('ContactUsScreen');
 export const MyBookingsLoginScreen = makePlaceholderScreen('MyBookingsLoginScreen');
 export const MyBookingsScreen = makePlaceholderScreen('MyBookingsScreen');
 export const MyBookingsWebViewScreen = makePlaceholderScreen('MyBookingsWebViewScreen');
 export const PaymentPayNowScreen = makePlaceholderScreen('PaymentPayNowScreen');
 export const ProfileWebViewScreen = makePlaceholderScreen('ProfileWebViewScreen');
-export const MoreScreen = makePlaceholderScreen('MoreScreen');

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { ContactUsScreen, PreferencesScreen } from '../../account';
 import {
@@ -71,7 +72,8 @@ export function RootStack() {
       <Stack.Screen
         name={PREFERENCES_SCREEN_ROUTE}
         component={PreferencesScreen}
-        options={titled(t, 'preferences:preferences')}
+        // Its lists scroll inside the screen, above the Save bar, also in a browser.
+        options={{ ...titled(t, 'preferences:preferences'), cardStyle: styles.boundedCard }}
       />
       <Stack.Screen
         name={IMPORTANT_INFO_SCREEN_ROUTE}
@@ -128,3 +130,8 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser otherwise lets the card grow with its content and scrolls the whole page.
+  boundedCard: { flex: 1, backgroundColor: colors.whiteMaster },
+});

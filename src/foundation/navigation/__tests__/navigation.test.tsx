@@ -23,6 +23,17 @@ jest.mock('../PlaceholderScreen', () => ({
       return null;
     },
 }));
+// The account area's screens stand in the same way, so the cases can act from the More tab.
+jest.mock('../../../account', () => {
+  const { makePlaceholderScreen } = jest.requireMock('../PlaceholderScreen');
+  return {
+    ...jest.requireActual('../../../account'),
+    ContactUsScreen: makePlaceholderScreen('ContactUsScreen'),
+    MoreScreen: makePlaceholderScreen('MoreScreen'),
+    PreferencesScreen: makePlaceholderScreen('PreferencesScreen'),
+    ProfileWebViewScreen: makePlaceholderScreen('ProfileWebViewScreen'),
+  };
+});
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 

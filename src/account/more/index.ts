@@ -1,0 +1,2 @@
+export { ContactUsScreen } from './ContactUsScreen';
+export { MoreScreen } from './MoreScreen';
