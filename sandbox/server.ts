@@ -16,6 +16,7 @@ import { executeGapi, queryNamesOperation } from './gapi';
 import { flagPng } from './flags';
 import { geoReply } from './geo';
 import { documentPage, imageSvg, injectEnvironment, paymentPage, reservationPage } from './pages';
+import { handleSitePage } from './site';
 
 export type SandboxOptions = { port?: number; host?: string; distDir?: string };
 export type Sandbox = { url: string; close(): Promise<void> };
@@ -293,6 +294,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         sendJson(res, 200, config);
         return;
       default:
+        // The site's account pages, under a language id (the terms without one).
+        if (await handleSitePage(req, res, url)) return;
         if (method !== 'GET' && method !== 'HEAD') {
           sendText(res, 405, 'Method not allowed');
           return;

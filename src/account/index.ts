@@ -13,7 +13,7 @@ export {
   MyBookingsScreen,
   MyBookingsWebViewScreen,
   PaymentPayNowScreen,
-  ProfileWebViewScreen,
 } from './stubs/screens';
 export { PreferencesScreen, getSmallFlagSrc } from './preferences';
 export { ContactUsScreen, MoreScreen } from './more';
+export { ProfileWebViewScreen } from './profile';

@@ -5,4 +5,3 @@ export const MyBookingsLoginScreen = makePlaceholderScreen('MyBookingsLoginScree
 export const MyBookingsScreen = makePlaceholderScreen('MyBookingsScreen');
 export const MyBookingsWebViewScreen = makePlaceholderScreen('MyBookingsWebViewScreen');
 export const PaymentPayNowScreen = makePlaceholderScreen('PaymentPayNowScreen');
-export const ProfileWebViewScreen = makePlaceholderScreen('ProfileWebViewScreen');

@@ -1,0 +1,1 @@
+export { ProfileWebViewScreen } from './ProfileWebViewScreen';
