@@ -55,6 +55,8 @@ describe('places', () => {
     ['MÁLAGA', 'Málaga Airport'],
     ['king’s', "London King's Cross Station"],
     ['orly', 'Paris Orly Airport'],
+    ['Iceland Reykjavík', 'Reykjavík Domestic Airport'],
+    ['  new   york jfk ', 'New York John F. Kennedy Airport'],
   ])('the search for %s finds %s', (phrase, name) => {
     expect(searchLocations(phrase, 100).map((row) => row.Name)).toContain(name);
   });

@@ -650,6 +650,37 @@ const ROWS: Row[] = [
     64.1508,
     -21.9406,
   ],
+  // Other places of the city without offers, for the nearby-places help.
+  [
+    9802,
+    'Reykjavík Domestic Airport',
+    'Reykjavíkurflugvöllur',
+    'RKV',
+    'Reykjavík',
+    'Reykjavik',
+    1501,
+    IS,
+    'airport',
+    80,
+    3,
+    64.13,
+    -21.9406,
+  ],
+  [
+    9803,
+    'Reykjavík Bus Terminal',
+    'BSÍ Umferðarmiðstöð',
+    '',
+    'Reykjavík',
+    'Reykjavik',
+    1501,
+    IS,
+    'office',
+    60,
+    1,
+    64.1374,
+    -21.9361,
+  ],
 ];
 
 export const PLACES: Place[] = ROWS.map(
@@ -769,14 +800,15 @@ export function normalizeForSearch(text: string): string {
     .trim();
 }
 
-// Every place or city that mentions the phrase in any of its names, most popular first.
+// Every place or city that mentions each word of the phrase in one of its names (a country and
+// a city together find the places of that city), most popular first.
 export function searchLocations(phrase: string, size: number): LocationRecord[] {
-  const wanted = normalizeForSearch(phrase);
-  if (!wanted || size <= 0) return [];
+  const words = normalizeForSearch(phrase).split(/\s+/).filter(Boolean);
+  if (words.length === 0 || size <= 0) return [];
   const rows = [...PLACES.map(toLocation), ...CITY_ROWS];
   return rows
-    .filter((row) =>
-      [
+    .filter((row) => {
+      const fields = [
         row.Name,
         row.AltName,
         row.Code,
@@ -784,8 +816,9 @@ export function searchLocations(phrase: string, size: number): LocationRecord[] 
         row.CityAltName,
         row.CountryName,
         row.CountryAltName,
-      ].some((field) => normalizeForSearch(field).includes(wanted)),
-    )
+      ].map(normalizeForSearch);
+      return words.every((word) => fields.some((field) => field.includes(word)));
+    })
     .sort((a, b) => b.popularity - a.popularity || a.MergedLocationId - b.MergedLocationId)
     .slice(0, Math.min(size, 500));
 }

@@ -43,7 +43,7 @@ const EXPECTED_KEYS: Record<string, string[]> = {
   carList: [
     ...group(
       'noResults.',
-      'title description modify_search please_choose_some_nearby_location ' +
+      'title description modify_search search_failed please_choose_some_nearby_location ' +
         'try_alternative_pick_up try_alternative_dates try_searching_nearby',
     ),
     ...group('expired.request_id_session.', 'title description button'),
@@ -216,7 +216,7 @@ const COUNTS: [string, number][] = [
   ['callUs', 8],
   ['carCard', 25],
   ['carDetails', 21],
-  ['carList', 117],
+  ['carList', 118],
   ['common', 58],
   ['contactUs', 1],
   ['countryOfResidence', 0],
@@ -247,9 +247,9 @@ const textOf = (ns: string, path: string) =>
   allTexts.find((t) => t.ns === ns && t.path === path)?.text;
 
 describe('the English catalogue', () => {
-  it('has the twenty namespaces and 505 texts outside the country names', () => {
+  it('has the twenty namespaces and 506 texts outside the country names', () => {
     expect(Object.keys(catalogue).sort()).toEqual(COUNTS.map(([ns]) => ns).sort());
-    expect(allTexts).toHaveLength(505);
+    expect(allTexts).toHaveLength(506);
   });
 
   it.each(COUNTS)('%s holds exactly its %i keys', (ns, count) => {

@@ -50,7 +50,7 @@ describe('reference trees', () => {
     expect(counts(CATALOGUE_RULES.de)).toEqual({
       ...SHARED,
       carCard: 25,
-      carList: 117,
+      carList: 118,
       common: 58,
       extras: 51,
       forms: 38,
@@ -62,7 +62,7 @@ describe('reference trees', () => {
     expect(counts(CATALOGUE_RULES.ko)).toEqual({
       ...SHARED,
       carCard: 23,
-      carList: 86,
+      carList: 87,
       common: 20,
       extras: 39,
       forms: 31,

@@ -6,6 +6,7 @@ export const carList = {
     description:
       'Für diesen Ort sind zu den gewählten Daten und Uhrzeiten keine Fahrzeuge verfügbar.',
     modify_search: 'Suche ändern',
+    search_failed: 'Die Suche konnte nicht abgeschlossen werden. Bitte versuchen Sie es erneut.',
     please_choose_some_nearby_location: 'Bitte wählen Sie einen Ort in der Nähe',
     try_alternative_pick_up: 'Versuchen Sie andere Abhol- und Rückgabezeiten',
     try_alternative_dates: 'Versuchen Sie andere Reisedaten',

@@ -8,6 +8,7 @@ export const carList = {
     title: 'Kahjuks pole ühtegi autot saadaval',
     description: 'Valitud asukohas pole valitud kuupäevadel ja kellaaegadel ühtegi vaba sõidukit.',
     modify_search: 'Muuda otsingut',
+    search_failed: 'Otsingut ei õnnestunud lõpule viia. Palun proovige uuesti.',
     please_choose_some_nearby_location: 'Vali mõni lähedal asuv asukoht',
     try_alternative_pick_up: 'Proovi teisi kättesaamise ja tagastamise aegu',
     try_alternative_dates: 'Proovi teisi kuupäevi',

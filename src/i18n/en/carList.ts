@@ -4,6 +4,7 @@ export const carList = {
     description:
       'There are no available vehicles for this location at the dates/time you have selected.',
     modify_search: 'Modify search',
+    search_failed: 'The search could not be completed. Please try again.',
     please_choose_some_nearby_location: 'Please choose some nearby location',
     try_alternative_pick_up: 'Try alternative pick-up and drop-off times',
     try_alternative_dates: 'Try alternative dates',

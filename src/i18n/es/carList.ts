@@ -6,6 +6,7 @@ export const carList = {
     description:
       'No hay vehículos disponibles en este lugar para las fechas y horas que has seleccionado.',
     modify_search: 'Modificar búsqueda',
+    search_failed: 'No se ha podido completar la búsqueda. Inténtelo de nuevo.',
     please_choose_some_nearby_location: 'Elige un lugar cercano',
     try_alternative_pick_up: 'Prueba otras horas de recogida y devolución',
     try_alternative_dates: 'Prueba otras fechas',

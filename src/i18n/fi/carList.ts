@@ -7,6 +7,7 @@ export const carList = {
     description:
       'Valitsemallesi paikalle ei ole saatavilla autoja valitsemillasi päivämäärillä ja kellonajoilla.',
     modify_search: 'Muokkaa hakua',
+    search_failed: 'Hakua ei voitu suorittaa loppuun. Yritä uudelleen.',
     please_choose_some_nearby_location: 'Valitse jokin lähellä oleva paikka',
     try_alternative_pick_up: 'Kokeile eri nouto- ja palautusaikoja',
     try_alternative_dates: 'Kokeile eri päivämääriä',

@@ -6,6 +6,7 @@ export const carList = {
     description:
       'Aucun véhicule n’est disponible à cet endroit aux dates et heures que vous avez sélectionnées.',
     modify_search: 'Modifier la recherche',
+    search_failed: 'La recherche n’a pas pu aboutir. Veuillez réessayer.',
     please_choose_some_nearby_location: 'Veuillez choisir un lieu à proximité',
     try_alternative_pick_up: 'Essayez d’autres heures de prise en charge et de restitution',
     try_alternative_dates: 'Essayez d’autres dates',

@@ -6,6 +6,7 @@ export const carList = {
     description:
       'Non ci sono veicoli disponibili in questa località per le date e gli orari che hai selezionato.',
     modify_search: 'Modifica la ricerca',
+    search_failed: 'Non è stato possibile completare la ricerca. Riprova.',
     please_choose_some_nearby_location: 'Scegli una località vicina',
     try_alternative_pick_up: 'Prova altri orari di ritiro e riconsegna',
     try_alternative_dates: 'Prova altre date',

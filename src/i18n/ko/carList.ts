@@ -6,6 +6,7 @@ export const carList = {
     description:
       '선택하신 날짜와 시간에 이 장소에서 이용 가능한 차량이 없습니다. 날짜나 시간을 변경하거나 다른 장소를 선택해 주세요.',
     modify_search: '검색 조건 변경',
+    search_failed: '검색을 완료할 수 없습니다. 다시 시도해 주세요.',
     please_choose_some_nearby_location: '가까운 다른 장소를 선택해 주세요',
     try_alternative_pick_up: '다른 픽업 및 반납 시간으로 검색해 보세요',
     try_alternative_dates: '다른 날짜로 검색해 보세요',

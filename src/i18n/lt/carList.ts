@@ -5,6 +5,7 @@ export const carList = {
     title: 'Atsiprašome, laisvų automobilių nėra',
     description: 'Pasirinktomis datomis ir laiku šioje vietoje laisvų automobilių nėra.',
     modify_search: 'Keisti paiešką',
+    search_failed: 'Paieškos nepavyko užbaigti. Bandykite dar kartą.',
     please_choose_some_nearby_location: 'Pasirinkite netoliese esančią vietą',
     try_alternative_pick_up: 'Pabandykite kitą atsiėmimo ir grąžinimo laiką',
     try_alternative_dates: 'Pabandykite kitas datas',

@@ -5,6 +5,7 @@ export const carList = {
     title: 'Diemžēl nav pieejamu automašīnu',
     description: 'Šajā vietā izvēlētajos datumos un laikā nav pieejamu transportlīdzekļu.',
     modify_search: 'Mainīt meklēšanu',
+    search_failed: 'Meklēšanu neizdevās pabeigt. Lūdzu, mēģiniet vēlreiz.',
     please_choose_some_nearby_location: 'Lūdzu, izvēlieties kādu tuvumā esošu vietu',
     try_alternative_pick_up: 'Izmēģiniet citus saņemšanas un nodošanas laikus',
     try_alternative_dates: 'Izmēģiniet citus datumus',

@@ -6,6 +6,7 @@ export const carList = {
     description:
       'Er zijn op deze locatie geen auto’s beschikbaar op de datums en tijden die je hebt gekozen.',
     modify_search: 'Zoekopdracht wijzigen',
+    search_failed: 'De zoekopdracht kon niet worden voltooid. Probeer het opnieuw.',
     please_choose_some_nearby_location: 'Kies een locatie in de buurt',
     try_alternative_pick_up: 'Probeer andere ophaal- en inlevertijden',
     try_alternative_dates: 'Probeer andere datums',

@@ -6,6 +6,7 @@ export const carList = {
     description:
       'W wybranym terminie w tej lokalizacji nie ma dostępnych pojazdów. Zmień datę i godzinę oraz wybierz inną lokalizację.',
     modify_search: 'Zmień wyszukiwanie',
+    search_failed: 'Nie udało się zakończyć wyszukiwania. Spróbuj ponownie.',
     please_choose_some_nearby_location: 'Wybierz jedną z pobliskich lokalizacji',
     try_alternative_pick_up: 'Wypróbuj inne godziny odbioru i zwrotu',
     try_alternative_dates: 'Wypróbuj inne daty',

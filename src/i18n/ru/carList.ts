@@ -5,6 +5,7 @@ export const carList = {
     title: 'К сожалению, свободных автомобилей нет',
     description: 'На выбранные даты и время в этом месте нет свободных автомобилей.',
     modify_search: 'Изменить поиск',
+    search_failed: 'Не удалось выполнить поиск. Попробуйте ещё раз.',
     please_choose_some_nearby_location: 'Выберите одно из ближайших мест',
     try_alternative_pick_up: 'Попробуйте другое время получения и возврата',
     try_alternative_dates: 'Попробуйте другие даты',

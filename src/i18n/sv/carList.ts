@@ -6,6 +6,7 @@ export const carList = {
     description:
       'Det finns inga tillgängliga bilar på den här platsen för de datum och tider du har valt.',
     modify_search: 'Ändra sökning',
+    search_failed: 'Sökningen kunde inte slutföras. Försök igen.',
     please_choose_some_nearby_location: 'Välj en plats i närheten',
     try_alternative_pick_up: 'Prova andra tider för upphämtning och återlämning',
     try_alternative_dates: 'Prova andra datum',

@@ -6,6 +6,7 @@ export const carList = {
     description:
       'Seçtiğiniz tarih ve saatte bu lokasyonda müsait araç yok. Lütfen tarihleri veya saati değiştirin ve başka bir lokasyon seçin.',
     modify_search: 'Aramayı değiştir',
+    search_failed: 'Arama tamamlanamadı. Lütfen tekrar deneyin.',
     please_choose_some_nearby_location: 'Lütfen yakındaki bir lokasyon seçin',
     try_alternative_pick_up: 'Farklı teslim alma ve iade saatleri deneyin',
     try_alternative_dates: 'Farklı tarihler deneyin',

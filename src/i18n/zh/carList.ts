@@ -5,6 +5,7 @@ export const carList = {
     title: '抱歉，暂无可用车辆',
     description: '在您所选的日期和时间，该地点没有可用车辆。',
     modify_search: '修改搜索',
+    search_failed: '无法完成搜索，请重试。',
     please_choose_some_nearby_location: '请选择附近的其他地点',
     try_alternative_pick_up: '尝试其他取车和还车时间',
     try_alternative_dates: '尝试其他日期',
