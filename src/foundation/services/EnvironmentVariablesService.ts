@@ -25,6 +25,13 @@ export const ENV_KEYS = [
 
 export type EnvKey = (typeof ENV_KEYS)[number];
 
+// Keys whose values identify the app's accounts with outside services: they never go into a log.
+export const SECRET_ENV_KEYS: readonly EnvKey[] = [
+  APPS_FLYER_DEV_KEY,
+  USER_CENTRICS_SETTINGS_ID,
+  ONE_SIGNAL_APP_ID,
+];
+
 // A build setting by name: the serving page's own value first (web only), then the
 // app config's `extra`, which app.config.ts fills from the build's environment.
 export function readBuildSetting(key: string): string | undefined {

@@ -13,32 +13,36 @@ import { handleOpenedNotification } from './handleOpenedNotification';
 
 export const PUSH_SETUP_DELAY_MS = 2000;
 
-// Levels on the push service's own scale: verbose device log, no visual alerts.
-const DEVICE_LOG_LEVEL = 6;
+// Levels on the push service's own scale: a verbose device log in development builds only (it
+// holds the device's subscription and token), warnings and errors in release builds; no visual
+// alerts.
+const VERBOSE_LOG_LEVEL = 6;
+const WARNING_LOG_LEVEL = 3;
 const VISUAL_LOG_LEVEL = 0;
+
+export function pushDeviceLogLevel(): number {
+  return DeviceLogService.isDevelopmentBuild() ? VERBOSE_LOG_LEVEL : WARNING_LOG_LEVEL;
+}
+
+// The events carry ids, addresses and tokens: the log names them and leaves them out.
+const logEvent = (label: string) => () => DeviceLogService.write(label);
 
 export const PROMPT_TRIGGER_KEY = 'prompt_ios';
 
 async function setUpPush(appId: string, dispatch: AppDispatch): Promise<void> {
   pushAdapter.setAppId(appId);
-  pushAdapter.setLogLevel(DEVICE_LOG_LEVEL, VISUAL_LOG_LEVEL);
+  pushAdapter.setLogLevel(pushDeviceLogLevel(), VISUAL_LOG_LEVEL);
   pushAdapter.setRequiresUserPrivacyConsent(false);
   pushAdapter.promptForPushNotificationsWithUserResponse((response) => {
-    DeviceLogService.write('Prompt response:', response);
+    DeviceLogService.write(
+      typeof response === 'boolean' ? `Prompt response: ${response}` : 'Prompt response',
+    );
   });
   pushAdapter.setNotificationOpenedHandler((event) => handleOpenedNotification(event, dispatch));
-  pushAdapter.setInAppMessageClickHandler((event) => {
-    DeviceLogService.write('OneSignal IAM clicked:', event);
-  });
-  pushAdapter.addEmailSubscriptionObserver((event) => {
-    DeviceLogService.write('OneSignal: email subscription changed: ', event);
-  });
-  pushAdapter.addSubscriptionObserver((event) => {
-    DeviceLogService.write('OneSignal: subscription changed:', event);
-  });
-  pushAdapter.addPermissionObserver((event) => {
-    DeviceLogService.write('OneSignal: permission changed:', event);
-  });
+  pushAdapter.setInAppMessageClickHandler(logEvent('OneSignal IAM clicked'));
+  pushAdapter.addEmailSubscriptionObserver(logEvent('OneSignal: email subscription changed'));
+  pushAdapter.addSubscriptionObserver(logEvent('OneSignal: subscription changed'));
+  pushAdapter.addPermissionObserver(logEvent('OneSignal: permission changed'));
   const deviceState = await pushAdapter.getDeviceState();
   // Only a definite "not subscribed" counts; a missing state says nothing.
   if (IS_IOS_PLATFORM && deviceState?.isSubscribed === false) {
