@@ -17,3 +17,4 @@ export {
 export { PreferencesScreen, getSmallFlagSrc } from './preferences';
 export { ContactUsScreen, MoreScreen } from './more';
 export { ProfileWebViewScreen } from './profile';
+export type { MyBookingsParams, MyBookingsWebViewParams } from './stubs/routeParams';

@@ -44,3 +44,9 @@ export {
   carDetailsHeader,
 } from './stubs/screens';
 export { favoriteHeartBinding } from './favorites/favoriteHeartBinding';
+export type {
+  CarDetailsWebViewParams,
+  ImportantInfoParams,
+  LocationInfoParams,
+  OpeningHoursDay,
+} from './stubs/routeParams';

@@ -35,10 +35,10 @@ import {
   SEARCH_LOCATION_SCREEN_ROUTE,
   SPLASH_SCREEN_ROUTE,
   TABS_ROUTE,
-  type AppParamList,
 } from '../navigation/routes';
+import type { RootStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<AppParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 const emptyHeader = () => null;
@@ -66,7 +66,7 @@ export function RootStack() {
         name={LOCATION_INFO_SCREEN_ROUTE}
         component={LocationInfoScreen}
         options={({ route }) => ({
-          header: defaultHeader({ title: String(route.params?.title ?? '') }),
+          header: defaultHeader({ title: route.params?.title ?? '' }),
         })}
       />
       <Stack.Screen

@@ -25,5 +25,14 @@ export const MY_BOOKINGS_WEB_VIEW_ROUTE = 'MyBookingsWebViewScreen';
 /** Position from the end of a navigator's route list of the route just below the current one. */
 export const PREV_ROUTE_INDEX = 2;
 
-export type RouteParams = Record<string, unknown> | undefined;
-export type AppParamList = Record<string, RouteParams>;
+/** Parameters as the navigation rules pass them on, whatever the route. */
+export type RouteParams = object | undefined;
+
+// Parameters that screens of more than one feature pass; each navigator's list of routes and
+// their parameters is in the composition root (src/foundation/app/routeParams.ts).
+/** Set by the location search when it returns to the route below it. */
+export type FromScreenParams = { fromScreen?: typeof SEARCH_LOCATION_SCREEN_ROUTE };
+/** `isReload`: the result list searches again. */
+export type CarListParams = FromScreenParams & { isReload?: boolean };
+/** `coupon`: a promo code for the search form, from the profile page. */
+export type SearchTabParams = { coupon?: string };

@@ -10,8 +10,8 @@ import {
   FAVORITES_SCREEN_ROUTE,
   MY_BOOKINGS_WEB_VIEW_ROUTE,
   PAYMENT_PAY_NOW_SCREEN_ROUTE,
-  type AppParamList,
 } from '../navigation/routes';
+import type { TabParamList } from '../app/routeParams';
 import { colors } from '../../ui/theme/colors';
 import { offsets, platformOffsets } from '../../ui/theme/offsets';
 import { discardOnTabSwitch } from './discardOnTabSwitch';
@@ -19,10 +19,10 @@ import type { MenuItem } from './menuItem';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 
-const Tab = createBottomTabNavigator<AppParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // These tabs are left by their header's back arrow or their own navigation, not by the bar.
-const TABS_WITHOUT_BAR: readonly string[] = [
+const TABS_WITHOUT_BAR: readonly (keyof TabParamList)[] = [
   FAVORITES_SCREEN_ROUTE,
   PAYMENT_PAY_NOW_SCREEN_ROUTE,
   MY_BOOKINGS_WEB_VIEW_ROUTE,

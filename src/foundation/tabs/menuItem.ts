@@ -1,9 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { IconProps } from '../../ui/icons';
+import type { TabParamList } from '../app/routeParams';
 
 export type MenuItem = {
-  screen: string;
+  screen: keyof TabParamList;
   component: ComponentType<object>;
   title?: string;
   header: () => ReactNode;
