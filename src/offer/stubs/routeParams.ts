@@ -13,11 +13,12 @@ export type CarDetailsWebViewParams = {
   to?: string;
 };
 
+// The offer's values as the server sent them, which may be null.
 export type ImportantInfoParams = {
-  carId?: string;
-  maxDeposit?: number;
-  maxExcess?: number;
-  millageLimit?: string;
+  carId?: string | null;
+  maxDeposit?: number | null;
+  maxExcess?: number | null;
+  millageLimit?: string | null;
   isTabs?: boolean;
 };
 
