@@ -20,6 +20,14 @@ function isRecord(value: unknown): value is StoredRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function usableMembers(stored: StoredRecord): Partial<CorLangCurr> {
+  const saved: Partial<CorLangCurr> = {};
+  if (typeof stored.cor === 'number') saved.cor = stored.cor;
+  if (typeof stored.language === 'string') saved.language = stored.language;
+  if (typeof stored.currency === 'string') saved.currency = stored.currency;
+  return saved;
+}
+
 function defaultCorLangCurr(): CorLangCurr {
   return {
     cor: COUNTRY_OF_RESIDENCE_DEFAULT.id,
@@ -43,12 +51,14 @@ export class GlobalStoreLocalStorage extends LocalStorageService {
   // default in its place.
   async getCORLangCurr(): Promise<Partial<CorLangCurr>> {
     const stored = await this.get(GLOBAL_STORE_KEY);
-    if (!stored || !isRecord(stored)) return defaultCorLangCurr();
-    const saved: Partial<CorLangCurr> = {};
-    if (typeof stored.cor === 'number') saved.cor = stored.cor;
-    if (typeof stored.language === 'string') saved.language = stored.language;
-    if (typeof stored.currency === 'string') saved.currency = stored.currency;
-    return saved;
+    return isRecord(stored) ? usableMembers(stored) : defaultCorLangCurr();
+  }
+
+  // Whether the user's settings are saved: a record with at least one usable member. Nothing
+  // stored, a text that is not JSON or a value of another shape does not count.
+  async hasSavedCORLangCurr(): Promise<boolean> {
+    const stored = await this.get(GLOBAL_STORE_KEY);
+    return isRecord(stored) && Object.keys(usableMembers(stored)).length > 0;
   }
 
   setCORLangCurr({ cor, language, currency }: CorLangCurr): Promise<void> {

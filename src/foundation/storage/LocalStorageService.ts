@@ -21,11 +21,27 @@ export class LocalStorageService {
   }
 
   // null when nothing is stored; undefined when the read failed or the text is not JSON, so that
-  // callers can tell "never stored" from "unreadable".
+  // callers can tell "never stored" from "unreadable". A stored JSON null reads as null too: a
+  // caller for whom that differs from nothing stored asks `getText`.
   async get<T = unknown>(key: string): Promise<T | null | undefined> {
+    const text = await this.getText(key);
+    return text === null || text === undefined ? text : this.parse<T>(text);
+  }
+
+  // The stored text as it is: null when nothing is stored, undefined when the read failed.
+  async getText(key: string): Promise<string | null | undefined> {
     try {
       const text = await AsyncStorage.getItem(key);
-      if (text === null || text === undefined) return null;
+      return text ?? null;
+    } catch (error) {
+      logStorageError(error);
+      return undefined;
+    }
+  }
+
+  // A stored text's value; undefined, after logging, when it is not JSON.
+  protected parse<T = unknown>(text: string): T | undefined {
+    try {
       return JSON.parse(text) as T;
     } catch (error) {
       logStorageError(error);

@@ -109,6 +109,37 @@ describe('ExperienceScreen', () => {
   });
 
   it.each([
+    ['a saved record', JSON.stringify(GERMANY)],
+    ['a record with one usable member', '{"language":"de","cor":"81"}'],
+  ])(
+    'keeps settings saved before it began (%s), and still holds the geo fields',
+    async (_case, saved) => {
+      await AsyncStorage.setItem(GLOBAL_STORE_KEY, saved);
+      mockGeoIpApi.mockResolvedValue({ geo: { country: 'us', city: 'New York' } });
+      const store = showOnboarding();
+      const before = store.getState().globalStore;
+      await flush();
+      expect(await AsyncStorage.getItem(GLOBAL_STORE_KEY)).toBe(saved);
+      expect(store.getState().globalStore).toBe(before);
+      expect(store.getState().user.geo).toEqual({ country: 'us', city: 'New York' });
+    },
+  );
+
+  it.each([
+    ['a JSON null', 'null'],
+    ['text that is not JSON', '{"cor":'],
+    ['a list', '[81,"de"]'],
+    ['a record of the wrong types', '{"cor":"81","language":7}'],
+  ])('applies the preset over %s, which holds no settings', async (_case, saved) => {
+    await AsyncStorage.setItem(GLOBAL_STORE_KEY, saved);
+    mockGeoIpApi.mockResolvedValue({ geo: { country: 'de', city: 'Berlin' } });
+    const store = showOnboarding();
+    await flush();
+    expect(settingsOf(store)).toEqual(GERMANY);
+    expect(await savedSettings()).toMatchObject(GERMANY);
+  });
+
+  it.each([
     ['fails', () => mockGeoIpApi.mockRejectedValue(new SyntaxError('Unexpected token <'))],
     ['answers without a country', () => mockGeoIpApi.mockResolvedValue({ geo: { country: '' } })],
   ])('changes nothing when the geo-IP request %s', async (_case, arrange) => {

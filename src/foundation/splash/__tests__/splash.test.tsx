@@ -31,7 +31,9 @@ describe('splash decision', () => {
   it.each([
     ['nothing is stored', 'ExperienceScreen', async () => undefined],
     ['"false" is stored', 'TabsScreen', () => AsyncStorage.setItem('onboarding', 'false')],
-    ['"true" is stored', 'ExperienceScreen', () => AsyncStorage.setItem('onboarding', 'true')],
+    // Only a missing flag is a first launch.
+    ['"true" is stored', 'TabsScreen', () => AsyncStorage.setItem('onboarding', 'true')],
+    ['"null" is stored', 'TabsScreen', () => AsyncStorage.setItem('onboarding', 'null')],
     ['the stored text is not JSON', 'TabsScreen', () => AsyncStorage.setItem('onboarding', 'fal')],
     [
       'the read fails',

@@ -156,11 +156,31 @@ describe('GlobalStoreLocalStorage', () => {
   });
 });
 
+describe('GlobalStoreLocalStorage.hasSavedCORLangCurr', () => {
+  it.each([
+    ['nothing stored', undefined, false],
+    ['a full record', '{"cor":81,"language":"de","currency":"EUR"}', true],
+    ['one usable member', '{"currency":"EUR"}', true],
+    ['a JSON null', 'null', false],
+    ['an empty record', '{}', false],
+    ['members of the wrong types', '{"cor":"81","language":7,"currency":[]}', false],
+    ['a list', '[81]', false],
+    ['text that is not JSON', '{"cor":', false],
+  ])('with %s is %s', async (_, stored, expected) => {
+    if (stored !== undefined) fakeAsyncStorage.data.set(GLOBAL_STORE_KEY, stored);
+    await expect(new GlobalStoreLocalStorage().hasSavedCORLangCurr()).resolves.toBe(expected);
+  });
+});
+
 describe('OnboardingLocalStorage', () => {
   it.each([
     ['nothing stored (first launch)', undefined, true],
     ['"false"', 'false', false],
-    ['"true"', 'true', true],
+    // Only a missing item is a first launch; whatever else is stored, onboarding was done once.
+    ['"true"', 'true', false],
+    ['a JSON null', 'null', false],
+    ['a number', '0', false],
+    ['a record', '{"onboarding":true}', false],
     ['text that is not JSON', 'nope', undefined],
   ])('getOnboarding with %s', async (_, stored, expected) => {
     if (stored !== undefined) fakeAsyncStorage.data.set(ONBOARDING_KEY, stored);
