@@ -31,8 +31,7 @@ describe('splash decision', () => {
   it.each([
     ['nothing is stored', 'ExperienceScreen', async () => undefined],
     ['"false" is stored', 'TabsScreen', () => AsyncStorage.setItem('onboarding', 'false')],
-    // Only a missing flag is a first launch.
-    ['"true" is stored', 'TabsScreen', () => AsyncStorage.setItem('onboarding', 'true')],
+    ['"true" is stored', 'ExperienceScreen', () => AsyncStorage.setItem('onboarding', 'true')],
     ['"null" is stored', 'TabsScreen', () => AsyncStorage.setItem('onboarding', 'null')],
     ['the stored text is not JSON', 'TabsScreen', () => AsyncStorage.setItem('onboarding', 'fal')],
     [

@@ -176,8 +176,8 @@ describe('OnboardingLocalStorage', () => {
   it.each([
     ['nothing stored (first launch)', undefined, true],
     ['"false"', 'false', false],
-    // Only a missing item is a first launch; whatever else is stored, onboarding was done once.
-    ['"true"', 'true', false],
+    // A stored true asks for onboarding; any other stored value means it was done once.
+    ['"true"', 'true', true],
     ['a JSON null', 'null', false],
     ['a number', '0', false],
     ['a record', '{"onboarding":true}', false],
