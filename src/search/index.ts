@@ -99,3 +99,4 @@ export { CarCardFreeCancellation } from './carCard/pieces/CarCardFreeCancellatio
 export { CarName } from './carCard/pieces/CarName';
 export { CarCardOptions } from './carCard/pieces/CarCardOptions';
 export { CarCardSupplier } from './carCard/pieces/CarCardSupplier';
+export { prepareFilters, DEPOSIT_THRESHOLDS } from './filters/model/prepareFilters';

@@ -83,6 +83,21 @@ export const CAR_PROMO_LOW_DEPOSIT = 'LowDeposit';
 export const CAR_PROMO_FREE_DRIVER = 'FreeDriver';
 export const CAR_PROMO_CAR_MODEL_GUARANTEED = 'CarModelGuaranteed';
 
+/** The special offers that an offer has when its `carPromo` holds their code. */
+export const SPECIAL_OFFER_PROMO_CODES: Readonly<Record<string, string>> = Object.freeze({
+  [SPECIAL_OFFERS_FILTER.onlineCheckInAvailable]: CAR_PROMO_ONLINE_CHECK_IN,
+  [SPECIAL_OFFERS_FILTER.lowDeposit]: CAR_PROMO_LOW_DEPOSIT,
+  [SPECIAL_OFFERS_FILTER.freeDriver]: CAR_PROMO_FREE_DRIVER,
+  [SPECIAL_OFFERS_FILTER.carModelGuaranteed]: CAR_PROMO_CAR_MODEL_GUARANTEED,
+});
+
+/** The promotion code of a special offer, or undefined for the others. */
+export function promoCodeOfSpecialOffer(value: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(SPECIAL_OFFER_PROMO_CODES, value)
+    ? SPECIAL_OFFER_PROMO_CODES[value]
+    : undefined;
+}
+
 /** The empty price range; a fixed value that no derivation changes. */
 export const INIT_FILTER_PRICE_RANGE = Object.freeze({ min: 0, max: 0, currency: '' });
 

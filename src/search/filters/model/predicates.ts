@@ -1,10 +1,6 @@
 import { FIVE_SEATS, UNLIMITED_MILLAGE } from '../../constants/carList';
 import {
   AUTO_TRANSMISSION,
-  CAR_PROMO_CAR_MODEL_GUARANTEED,
-  CAR_PROMO_FREE_DRIVER,
-  CAR_PROMO_LOW_DEPOSIT,
-  CAR_PROMO_ONLINE_CHECK_IN,
   CAR_RECOMMENDED_FILTER,
   CAR_SEATS_FILTER,
   CAR_SPECIFICATION_FILTER,
@@ -28,6 +24,7 @@ import {
   PAY_PARTIAL_TYPE,
   PAY_PICK_UP_DEP_INFO,
   PAY_PICK_UP_TYPE,
+  promoCodeOfSpecialOffer,
   SPECIAL_OFFERS_FILTER,
 } from '../../constants/filters';
 import { listHas, lowerText, readNumericText } from '../../prepare/values';
@@ -54,18 +51,9 @@ import {
 
 const { maxDeposit, maxExcess, ecoCars, isBundle } = SPECIAL_OFFERS_FILTER;
 
-const PROMO_OF_SPECIAL_OFFER: Readonly<Record<string, string>> = {
-  [SPECIAL_OFFERS_FILTER.onlineCheckInAvailable]: CAR_PROMO_ONLINE_CHECK_IN,
-  [SPECIAL_OFFERS_FILTER.lowDeposit]: CAR_PROMO_LOW_DEPOSIT,
-  [SPECIAL_OFFERS_FILTER.freeDriver]: CAR_PROMO_FREE_DRIVER,
-  [SPECIAL_OFFERS_FILTER.carModelGuaranteed]: CAR_PROMO_CAR_MODEL_GUARANTEED,
-};
-
 function holdsSpecialOffer(offer: CarOffer, value: string): boolean {
-  const promo = PROMO_OF_SPECIAL_OFFER[value];
-  if (promo !== undefined && Object.prototype.hasOwnProperty.call(PROMO_OF_SPECIAL_OFFER, value)) {
-    return listHas(offer.carPromo, promo);
-  }
+  const promo = promoCodeOfSpecialOffer(value);
+  if (promo !== undefined) return listHas(offer.carPromo, promo);
   switch (value) {
     case maxExcess:
       return offer.customerPrice.maxExcess === 0;

@@ -1,0 +1,474 @@
+import { capitalizeFirstLetterForAllWords } from '../../../foundation/utils/helpers';
+import { FIVE_SEATS } from '../../constants/carList';
+import {
+  AUTO_TRANSMISSION,
+  CAR_RECOMMENDED_FILTER,
+  CAR_SEATS_FILTER,
+  CAR_SPECIFICATION_FILTER,
+  CAR_TYPE_ELECTRIC,
+  KEY_OF_SELECTED_CAR_SEATS_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER,
+  KEY_OF_SELECTED_CAR_TYPES_FILTER,
+  KEY_OF_SELECTED_DEPOSIT_FILTER,
+  KEY_OF_SELECTED_PEYMENT_TYPE_FILTER,
+  KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER,
+  KEY_OF_SELECTED_RECOMMENDED_FILTER,
+  KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER,
+  KEY_OF_SELECTED_SUPPLIER_RATING_FILTER,
+  KEY_OF_SELECTED_SUPPLIERS_FILTER,
+  MANUAL_TRANSMISSION,
+  PAY_NOW_TYPE,
+  PAY_PARTIAL_TYPE,
+  PAY_PICK_UP_DEP_INFO,
+  PAY_PICK_UP_TYPE,
+  promoCodeOfSpecialOffer,
+  SPECIAL_OFFERS_FILTER,
+  type OptionFilterKey,
+} from '../../constants/filters';
+import { isFiniteNumber, listHas, lowerText, readNumericText } from '../../prepare/values';
+import type { CarOffer, CustomerPrice, Station, SupplierListEntry } from '../../types/carList';
+import type {
+  DepositFilterItem,
+  FilterItem,
+  FilterItemGroups,
+  FilterOptionGroup,
+  PriceRangeItem,
+  SupplierFilterItem,
+} from '../../types/filters';
+import {
+  checkFourPlusDoors,
+  checkPayNow,
+  checkPayPartial,
+  checkTwoDoors,
+  getCarSupplier,
+  getCarSuppliersRatingName,
+  getCarTypeNameByGroupId,
+  getWherePickUpStation,
+} from './lookups';
+import { isLimitedMillage, isUnlimitedMillage } from './predicates';
+
+/** The record under construction: filter key to its options, and the price range. */
+type Groups = Record<string, FilterOptionGroup | PriceRangeItem>;
+
+/** Statistics of one derivation's deposits, which decide the top bucket offered. */
+export interface DepositStatistics {
+  max: number;
+  maxInBuckets: number;
+}
+
+// Option groups have no prototype: an option key comes from the reply (a supplier name, a
+// place type) and must not reach Object.prototype.
+function groupOf(items: Groups, filterKey: OptionFilterKey): FilterOptionGroup {
+  let group = items[filterKey] as FilterOptionGroup | undefined;
+  if (!group) {
+    group = Object.create(null) as FilterOptionGroup;
+    items[filterKey] = group;
+  }
+  return group;
+}
+
+/** Adds the offer to one option of a filter key, creating the option with its first offer. */
+export function setEquipment(
+  filterKey: OptionFilterKey,
+  optionKey: string,
+  customerPrice: CustomerPrice,
+  items: Groups,
+  offer: CarOffer,
+  orderNumber?: number,
+): void {
+  const group = groupOf(items, filterKey);
+  const option = group[optionKey];
+  if (option) {
+    option.cars.push(offer);
+    option.amount += 1;
+    return;
+  }
+  const created: FilterItem = {
+    amount: 1,
+    cars: [offer],
+    customerPrice: { minPrice: customerPrice.totalUI, currency: customerPrice.currency ?? '' },
+  };
+  if (orderNumber !== undefined) created.orderNumber = orderNumber;
+  group[optionKey] = created;
+}
+
+const hasPromoOf = (key: string) => (offer: CarOffer) =>
+  listHas(offer.carPromo, promoCodeOfSpecialOffer(key) as string);
+
+// In the order the tests run; `orderNumber` gives the display order.
+const SPECIAL_OFFER_TESTS: readonly [string, number, (offer: CarOffer) => boolean][] = [
+  [
+    SPECIAL_OFFERS_FILTER.onlineCheckInAvailable,
+    1,
+    hasPromoOf(SPECIAL_OFFERS_FILTER.onlineCheckInAvailable),
+  ],
+  [SPECIAL_OFFERS_FILTER.lowDeposit, 3, hasPromoOf(SPECIAL_OFFERS_FILTER.lowDeposit)],
+  [SPECIAL_OFFERS_FILTER.freeDriver, 6, hasPromoOf(SPECIAL_OFFERS_FILTER.freeDriver)],
+  [
+    SPECIAL_OFFERS_FILTER.carModelGuaranteed,
+    7,
+    hasPromoOf(SPECIAL_OFFERS_FILTER.carModelGuaranteed),
+  ],
+  [SPECIAL_OFFERS_FILTER.maxExcess, 4, (o) => o.customerPrice.maxExcess === 0],
+  [SPECIAL_OFFERS_FILTER.maxDeposit, 5, (o) => o.customerPrice.maxDeposit === 0],
+  [
+    SPECIAL_OFFERS_FILTER.ecoCars,
+    2,
+    (o) => getCarTypeNameByGroupId(o.car.group).name === CAR_TYPE_ELECTRIC,
+  ],
+  [SPECIAL_OFFERS_FILTER.isBundle, 8, (o) => o.supplier.isBundle === true],
+];
+
+export function getUniqueCarSpecialOffers(offer: CarOffer, items: Groups): void {
+  groupOf(items, KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER);
+  for (const [key, orderNumber, test] of SPECIAL_OFFER_TESTS) {
+    if (test(offer)) {
+      setEquipment(
+        KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER,
+        key,
+        offer.customerPrice,
+        items,
+        offer,
+        orderNumber,
+      );
+    }
+  }
+}
+
+/** The range starts at the first offer, so a total of 0 is part of it. */
+export function getUniquePriceRange(offer: CarOffer, items: Groups): void {
+  const total = Number(offer.customerPrice.totalUI);
+  const range = items.priceRange as PriceRangeItem | undefined;
+  if (!range) {
+    items.priceRange = { min: total, max: total, currency: offer.customerPrice.currency ?? '' };
+  } else if (total < range.min) {
+    range.min = total;
+  } else if (total > range.max) {
+    range.max = total;
+  }
+}
+
+export function getUniqueCarType(offer: CarOffer, items: Groups): void {
+  const { name } = getCarTypeNameByGroupId(offer.car.group);
+  setEquipment(KEY_OF_SELECTED_CAR_TYPES_FILTER, name, offer.customerPrice, items, offer);
+}
+
+export function getUniqueCarPaymentType(offer: CarOffer, items: Groups): void {
+  groupOf(items, KEY_OF_SELECTED_PEYMENT_TYPE_FILTER);
+  const key = KEY_OF_SELECTED_PEYMENT_TYPE_FILTER;
+  if (checkPayNow(offer.depInfo))
+    setEquipment(key, PAY_NOW_TYPE, offer.customerPrice, items, offer);
+  if (checkPayPartial(offer.depInfo)) {
+    setEquipment(key, PAY_PARTIAL_TYPE, offer.customerPrice, items, offer);
+  }
+  if (lowerText(offer.depInfo) === PAY_PICK_UP_DEP_INFO) {
+    setEquipment(key, PAY_PICK_UP_TYPE, offer.customerPrice, items, offer);
+  }
+}
+
+export function getUniqueCarSpecificationsDoor(offer: CarOffer, items: Groups): void {
+  const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER;
+  groupOf(items, key);
+  const { doors } = offer.car;
+  if (checkTwoDoors(doors)) {
+    setEquipment(key, CAR_SPECIFICATION_FILTER.twoDoorsSpec, offer.customerPrice, items, offer, 1);
+  }
+  if (checkFourPlusDoors(doors)) {
+    setEquipment(
+      key,
+      CAR_SPECIFICATION_FILTER.fourPlusDoorsSpec,
+      offer.customerPrice,
+      items,
+      offer,
+      2,
+    );
+  }
+}
+
+export function getUniqueCarSpecificationsTransmission(offer: CarOffer, items: Groups): void {
+  const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER;
+  groupOf(items, key);
+  const { transmission } = offer.car;
+  if (transmission === MANUAL_TRANSMISSION) {
+    setEquipment(
+      key,
+      CAR_SPECIFICATION_FILTER.manualTransmissionSpec,
+      offer.customerPrice,
+      items,
+      offer,
+      1,
+    );
+  }
+  if (transmission === AUTO_TRANSMISSION) {
+    setEquipment(
+      key,
+      CAR_SPECIFICATION_FILTER.autoTransmissionSpec,
+      offer.customerPrice,
+      items,
+      offer,
+      2,
+    );
+  }
+}
+
+export function getUniqueCarSpecificationsAC(offer: CarOffer, items: Groups): void {
+  const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER;
+  groupOf(items, key);
+  if (offer.car.airco === true) {
+    setEquipment(key, CAR_SPECIFICATION_FILTER.aircoSpec, offer.customerPrice, items, offer);
+  }
+}
+
+export function getUniqueCarSpecificationsMillage(offer: CarOffer, items: Groups): void {
+  const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER;
+  groupOf(items, key);
+  if (isUnlimitedMillage(offer.millageLimitEn)) {
+    setEquipment(
+      key,
+      CAR_SPECIFICATION_FILTER.millageUnlimited,
+      offer.customerPrice,
+      items,
+      offer,
+      1,
+    );
+  }
+  if (isLimitedMillage(offer.millageLimitEn)) {
+    setEquipment(
+      key,
+      CAR_SPECIFICATION_FILTER.millageLimited,
+      offer.customerPrice,
+      items,
+      offer,
+      2,
+    );
+  }
+}
+
+export function getUniqueCarSeats(offer: CarOffer, items: Groups): void {
+  const key = KEY_OF_SELECTED_CAR_SEATS_FILTER;
+  groupOf(items, key);
+  const seats = readNumericText(offer.car.seats);
+  if (seats <= FIVE_SEATS) {
+    setEquipment(key, CAR_SEATS_FILTER.lessFiveSeats, offer.customerPrice, items, offer);
+  } else if (seats > FIVE_SEATS) {
+    setEquipment(key, CAR_SEATS_FILTER.moreFiveSeats, offer.customerPrice, items, offer);
+  }
+}
+
+export function getUniqueCarRecommended(offer: CarOffer, items: Groups): void {
+  const key = KEY_OF_SELECTED_RECOMMENDED_FILTER;
+  groupOf(items, key);
+  if (
+    offer.isOnRequest === false ||
+    offer.isOnRequest === null ||
+    offer.isOnRequest === undefined
+  ) {
+    setEquipment(key, CAR_RECOMMENDED_FILTER.isOnRequest, offer.customerPrice, items, offer);
+  }
+  if (offer.isFreeCancellation === true) {
+    setEquipment(key, CAR_RECOMMENDED_FILTER.isFreeCancellation, offer.customerPrice, items, offer);
+  }
+}
+
+const USD_THRESHOLDS = [280, 570, 960, 1350, 1750, 2150, 2550, 2950];
+
+/** Eight ascending deposit thresholds per customer currency; others use the USD ones. */
+export const DEPOSIT_THRESHOLDS: Readonly<Record<string, readonly number[]>> = {
+  EUR: [250, 500, 850, 1200, 1550, 1900, 2250, 2600],
+  USD: USD_THRESHOLDS,
+  GBP: [225, 450, 765, 1075, 1390, 1705, 2020, 2335],
+  RUB: [17900, 35800, 60800, 85800, 110800, 135850, 160900, 185900],
+};
+
+const LAST = 7;
+const MORE_THAN_KEY = 8;
+
+interface DepositOfOffer {
+  /** The amount compared, or null when the offer has none. */
+  deposit: number | null;
+  thresholds: readonly number[];
+  currency: string;
+}
+
+/** The deposit an offer's buckets compare, with the table and currency it is compared in. */
+function depositOf(offer: CarOffer): DepositOfOffer {
+  const customer = offer.customerPrice.currency;
+  if (customer && Object.prototype.hasOwnProperty.call(DEPOSIT_THRESHOLDS, customer)) {
+    const amount = offer.customerPrice.maxDeposit;
+    return {
+      deposit: isFiniteNumber(amount) ? amount : null,
+      thresholds: DEPOSIT_THRESHOLDS[customer],
+      currency: customer,
+    };
+  }
+  const usd = offer.usdPrice;
+  const amount = usd?.maxDeposit;
+  return {
+    deposit: isFiniteNumber(amount) ? amount : null,
+    thresholds: USD_THRESHOLDS,
+    currency: typeof usd?.currency === 'string' && usd.currency !== '' ? usd.currency : 'USD',
+  };
+}
+
+/**
+ * Statistics mode records the deposit on the offer and in the statistics; option mode puts
+ * the offer into its buckets: every under-bucket above its deposit up to the top one offered,
+ * or the single more-than bucket. An offer without a `price` record has no deposit to filter by.
+ */
+export function getUniqueDepositValues(
+  offer: CarOffer,
+  items: Groups,
+  statistics: DepositStatistics,
+  isStatistics: boolean,
+): void {
+  const price = offer.price;
+  if (!price) return;
+  const { deposit, thresholds, currency } = depositOf(offer);
+  price.filterDeposit = deposit;
+  if (deposit === null || deposit < 0) return;
+
+  if (isStatistics) {
+    if (deposit > statistics.max) statistics.max = deposit;
+    if (deposit < thresholds[LAST] && deposit > statistics.maxInBuckets) {
+      statistics.maxInBuckets = deposit;
+    }
+    return;
+  }
+
+  const reference = statistics.max < thresholds[LAST] ? statistics.max : statistics.maxInBuckets;
+  const top = thresholds.find((threshold) => threshold > reference) ?? thresholds[LAST];
+  const join = (index: number, bucket: number, plus: boolean) => {
+    const key = String(index);
+    const group = groupOf(
+      items,
+      KEY_OF_SELECTED_DEPOSIT_FILTER,
+    ) as FilterOptionGroup<DepositFilterItem>;
+    const option = group[key];
+    if (option) {
+      option.cars.push(offer);
+      option.amount += 1;
+      return;
+    }
+    group[key] = {
+      id: index,
+      key,
+      idUI: index,
+      currency,
+      bucket,
+      plus,
+      name: `${bucket} ${currency}`,
+      amount: 1,
+      cars: [offer],
+      customerPrice: {
+        minPrice: offer.customerPrice.totalUI,
+        currency: offer.customerPrice.currency ?? '',
+      },
+    };
+  };
+  for (let index = 0; index <= LAST; index += 1) {
+    const threshold = thresholds[index];
+    if (deposit < threshold && threshold <= top) join(index, threshold, false);
+    if (index === LAST && deposit >= threshold) join(MORE_THAN_KEY, threshold, true);
+  }
+}
+
+export function getUniquePickupLocations(
+  offer: CarOffer,
+  items: Groups,
+  stations: readonly Station[],
+  position: number,
+): void {
+  const place = getWherePickUpStation(offer.supplier.stationId, stations, offer.supplier, position);
+  const type = place && 'wherePickUp' in place ? place.wherePickUp : null;
+  if (typeof type === 'string' && type !== '') {
+    setEquipment(KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER, type, offer.customerPrice, items, offer);
+  }
+}
+
+/** The supplier's own rating class, without the secret-deal boost. */
+export function getUniqueSupplierRating(offer: CarOffer, items: Groups): void {
+  const band = getCarSuppliersRatingName(offer.supplier.rating);
+  if (band !== '') {
+    setEquipment(KEY_OF_SELECTED_SUPPLIER_RATING_FILTER, band, offer.customerPrice, items, offer);
+  }
+}
+
+export function getUniqueSuppliers(
+  offer: CarOffer,
+  items: Groups,
+  suppliers: readonly SupplierListEntry[],
+): void {
+  const group = groupOf(
+    items,
+    KEY_OF_SELECTED_SUPPLIERS_FILTER,
+  ) as FilterOptionGroup<SupplierFilterItem>;
+  const entry = getCarSupplier(offer.supplier, suppliers);
+  if (entry === '' || typeof entry.name !== 'string' || entry.name === '') return;
+  const option = group[entry.name];
+  if (option) {
+    option.cars.push(offer);
+    option.amount += 1;
+    return;
+  }
+  group[entry.name] = {
+    aggregatorMappingId: entry.aggregatorMappingId ?? null,
+    idUI: entry.idUI,
+    parentId: entry.parentId ?? null,
+    name: capitalizeFirstLetterForAllWords(entry.name),
+    amount: 1,
+    cars: [offer],
+    customerPrice: {
+      minPrice: offer.customerPrice.totalUI,
+      currency: offer.customerPrice.currency ?? '',
+    },
+  };
+}
+
+/** Orders the offers by customer total, in place and stably. */
+export function sortCarsByPrice(cars: CarOffer[]): CarOffer[] {
+  return cars.sort((a, b) => a.customerPrice.totalUI - b.customerPrice.totalUI);
+}
+
+/**
+ * Every filter option the offers of a result have, with its offers, count and lowest total,
+ * the deposit buckets and the price range. Sorts `cars` in place and writes each offer's
+ * `price.filterDeposit`.
+ */
+export function prepareFilters({
+  cars,
+  stations,
+  suppliers,
+}: {
+  cars: CarOffer[] | null | undefined;
+  stations: readonly Station[] | null | undefined;
+  suppliers: readonly SupplierListEntry[] | null | undefined;
+}): FilterItemGroups {
+  const items: Groups = {};
+  if (!Array.isArray(cars)) return items;
+  const stationList = Array.isArray(stations) ? stations : [];
+  const supplierList = Array.isArray(suppliers) ? suppliers : [];
+  const statistics: DepositStatistics = { max: 0, maxInBuckets: 0 };
+
+  sortCarsByPrice(cars);
+  for (const offer of cars) getUniqueDepositValues(offer, items, statistics, true);
+  cars.forEach((offer, position) => {
+    getUniqueCarSpecialOffers(offer, items);
+    getUniquePriceRange(offer, items);
+    getUniqueCarType(offer, items);
+    getUniqueCarPaymentType(offer, items);
+    getUniqueCarSpecificationsDoor(offer, items);
+    getUniqueCarSpecificationsTransmission(offer, items);
+    getUniqueCarSpecificationsAC(offer, items);
+    getUniqueCarSpecificationsMillage(offer, items);
+    getUniqueCarSeats(offer, items);
+    getUniqueCarRecommended(offer, items);
+    getUniqueDepositValues(offer, items, statistics, false);
+    getUniquePickupLocations(offer, items, stationList, position);
+    getUniqueSupplierRating(offer, items);
+    getUniqueSuppliers(offer, items, supplierList);
+  });
+  return items as FilterItemGroups;
+}
