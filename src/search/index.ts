@@ -100,3 +100,5 @@ export { CarName } from './carCard/pieces/CarName';
 export { CarCardOptions } from './carCard/pieces/CarCardOptions';
 export { CarCardSupplier } from './carCard/pieces/CarCardSupplier';
 export { prepareFilters, DEPOSIT_THRESHOLDS } from './filters/model/prepareFilters';
+export { RecalculateFilters } from './filters/model/recalculateFilters';
+export { useRecalculateFilters } from './filters/useRecalculateFilters';
