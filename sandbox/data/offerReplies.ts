@@ -173,7 +173,7 @@ function offerRecord(offer: GeneratedOffer, search: Search, ctx: ReplyContext) {
     })),
     usdPrice: priceIn(offer.amounts, 'USD'),
     customerPrice: priceIn(offer.amounts, currency),
-    price: priceIn(offer.amounts, BASE_CURRENCY),
+    price: offer.isWithoutPrice ? null : priceIn(offer.amounts, BASE_CURRENCY),
     supplier: offerSupplier(offer, ctx),
     seasonExtras: offer.seasonExtras,
     carCount: offer.carCount,
@@ -484,7 +484,7 @@ export function termsReply(offer: GeneratedOffer | undefined, search: Search | u
     {
       caption: 'Deposit',
       description:
-        deposit && deposit.maxDeposit > 0
+        deposit && deposit.maxDeposit !== null && deposit.maxDeposit > 0
           ? `A deposit of <b>${deposit.maxDeposit.toFixed(2)} ${deposit.currency}</b> is blocked on the main driver's credit card at pick-up.\nIt is released when the car is returned undamaged.`
           : 'No deposit is taken at pick-up.',
       type: 3,

@@ -4,6 +4,7 @@ import { findPlace, offerCountOf, type Place } from './places';
 import { createRandom, hashText, round2, type Random } from './random';
 import { BASE_CURRENCY, rateOf } from './currencies';
 import { parseRequestTime, wallToMs, type WallClock } from './time';
+import { applyFilterCases } from './filterCases';
 
 // What identifies one search. Its request id carries all of it, so that later
 // questions about an offer (details, extras, terms) are answered without memory.
@@ -54,7 +55,8 @@ export type BaseAmounts = {
   totalByCma: number | null;
   taxAmount: number;
   netPrice: number;
-  maxDeposit: number;
+  // null: the supplier names no deposit.
+  maxDeposit: number | null;
   maxExcess: number;
   couponDiscount: number;
   couponDiscountType: number;
@@ -66,6 +68,8 @@ export type BaseAmounts = {
 };
 
 export type GeneratedOffer = {
+  // The reply leaves out the offer's `price` record.
+  isWithoutPrice?: boolean;
   index: number;
   carId: string;
   model: CarModelSeed;
@@ -287,7 +291,13 @@ export function runSearch(key: SearchKey): Search {
     const depInfo = random.chance(0.05) ? null : random.pick(DEP_INFOS);
     const amounts = baseAmounts(priceRandom, model, supplier, search, depInfo);
     const carPromo = PROMO_CODES.filter(() => random.chance(0.25));
-    if (amounts.maxDeposit > 0 && amounts.maxDeposit < 400 && !carPromo.includes('LowDeposit')) {
+    const { maxDeposit } = amounts;
+    if (
+      maxDeposit !== null &&
+      maxDeposit > 0 &&
+      maxDeposit < 400 &&
+      !carPromo.includes('LowDeposit')
+    ) {
       carPromo.push('LowDeposit');
     }
     const isOnlineCheckinAvailable = carPromo.includes('OnlineCheckInAvailable');
@@ -318,6 +328,8 @@ export function runSearch(key: SearchKey): Search {
     });
   }
 
+  const offeredSuppliers = applyFilterCases(pickup.id, offers, suppliers);
+
   return {
     key,
     requestId: encodeKey(key),
@@ -329,7 +341,7 @@ export function runSearch(key: SearchKey): Search {
     rate,
     offers,
     stations,
-    suppliers,
+    suppliers: offeredSuppliers,
   };
 }
 
@@ -344,7 +356,7 @@ export function priceIn(amounts: BaseAmounts, currency: string) {
     totalByCma: amounts.totalByCma === null ? null : convert(amounts.totalByCma),
     taxAmount: convert(amounts.taxAmount),
     netPrice: convert(amounts.netPrice),
-    maxDeposit: convert(amounts.maxDeposit),
+    maxDeposit: amounts.maxDeposit === null ? null : convert(amounts.maxDeposit),
     maxExcess: convert(amounts.maxExcess),
     couponDiscount: convert(amounts.couponDiscount),
     couponDiscountType: amounts.couponDiscountType,
@@ -352,7 +364,7 @@ export function priceIn(amounts: BaseAmounts, currency: string) {
     commision: convert(amounts.commision),
     deposit: convert(amounts.deposit),
     remainder: convert(amounts.remainder),
-    supplierDeposit: convert(amounts.maxDeposit),
+    supplierDeposit: amounts.maxDeposit === null ? null : convert(amounts.maxDeposit),
     aFPrice: convert(amounts.aFPrice),
     aFExtraPrice: 0,
     carRentalPriceInTakenCurr: convert(amounts.total),

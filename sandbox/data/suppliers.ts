@@ -13,7 +13,8 @@ export type SupplierSeed = {
   // The name as the offer itself carries it.
   offerName: string;
   childSupplier: string[];
-  rating: number;
+  // null: the supplier has no rating yet.
+  rating: number | null;
   reviewCount: number;
   hasAward: boolean;
   carDiscount: number | null;
@@ -334,7 +335,7 @@ export function reviewsOf(supplier: SupplierSeed) {
     questionid: index + 1,
     avgrating: Math.max(
       0,
-      Math.min(10, Math.round((supplier.rating + ((index % 3) - 1) * 0.4) * 10) / 10),
+      Math.min(10, Math.round(((supplier.rating ?? 0) + ((index % 3) - 1) * 0.4) * 10) / 10),
     ),
     question,
   }));
