@@ -1,4 +1,4 @@
-import { graphql, parse, type DocumentNode, type FieldNode } from 'graphql';
+import { GraphQLError, graphql, parse, type DocumentNode, type FieldNode } from 'graphql';
 
 import { rootValue, type GapiContext } from './resolvers';
 import { schema } from './schema';
@@ -9,7 +9,17 @@ export type { GapiContext };
 // or validate gets an `errors` reply without `data`.
 export async function executeGapi(query: string, context: GapiContext): Promise<unknown> {
   const result = await graphql({ schema, source: query, rootValue, contextValue: context });
-  return JSON.parse(JSON.stringify(result));
+  // A failure that is no query error (the parser running out of stack on a text nested too
+  // deep) would be written as an empty record: it keeps its message.
+  const errors = result.errors?.map((error) =>
+    error instanceof GraphQLError ? error : { message: messageOf(error) },
+  );
+  return JSON.parse(JSON.stringify(errors ? { ...result, errors } : result));
+}
+
+function messageOf(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return message === '' ? 'The query could not be read' : message;
 }
 
 function topOperationNames(document: DocumentNode): string[] {

@@ -77,20 +77,29 @@ function originOf(req: IncomingMessage, fallback: string): string {
 
 class BodyTooLarge extends Error {}
 
+// A body past the limit is still read to its end, and thrown away, so that the client is done
+// sending and reads the 413 instead of a reset connection; past this much more it is cut off.
+const MAX_DISCARDED_BYTES = 64 * 1024 * 1024;
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+      } else if (size > MAX_BODY_BYTES + MAX_DISCARDED_BYTES) {
         reject(new BodyTooLarge());
         req.destroy();
-        return;
+      } else {
+        chunks.length = 0;
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge());
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -372,8 +381,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const sockets = new Set<Socket>();
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (error instanceof BodyTooLarge) sendText(res, 413, 'Body too large');
-      else if (!res.headersSent) sendText(res, 500, `Sandbox failure: ${String(error)}`);
+      if (error instanceof BodyTooLarge) {
+        if (!res.headersSent) sendText(res, 413, 'Body too large');
+      } else if (!res.headersSent) sendText(res, 500, `Sandbox failure: ${String(error)}`);
       else res.destroy();
     });
   });

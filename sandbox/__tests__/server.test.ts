@@ -148,6 +148,31 @@ describe('query endpoint over HTTP', () => {
     const res = await postJson(`${sandbox.url}/gapi`, { q: 1 });
     expect(res.status).toBe(400);
   });
+
+  it.each(['/gapi', '/__sandbox/config'])(
+    'answers a body over 1 MiB at %s with 413, on a connection it still holds',
+    async (pathname) => {
+      const body = JSON.stringify({ query: 'x'.repeat(2 * 1024 * 1024) });
+      const res = await request(`${sandbox.url}${pathname}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      expect(res.status).toBe(413);
+      expect(res.text).toBe('Body too large');
+      expect((await gapi(rates)).status).toBe(200);
+    },
+  );
+
+  it('keeps the message of a query nested deeper than it can parse', async () => {
+    const deep = `${'['.repeat(5000)}1${']'.repeat(5000)}`;
+    const res = await gapi(
+      `{ qorn(language: "en") { carlist(pickup_location_id: ${deep}) { requestId } } }`,
+    );
+    const { errors } = JSON.parse(res.text) as { errors: { message?: unknown }[] };
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toEqual(expect.stringMatching(/\S/));
+  });
 });
 
 describe('pages that replies point to', () => {
