@@ -38,7 +38,6 @@ export type {
 export {
   CarDetailsScreen,
   CarDetailsWebViewScreen,
-  FavoritesScreen,
   ImportantInfoScreen,
   LocationInfoScreen,
   carDetailsHeader,
@@ -50,3 +49,4 @@ export type {
   LocationInfoParams,
   OpeningHoursDay,
 } from './stubs/routeParams';
+export { FavoritesScreen } from './favorites/screen/FavoritesScreen';

@@ -35,6 +35,15 @@ jest.mock('../../../account', () => {
   };
 });
 
+// And the favourites screen, which the cases move to and from.
+jest.mock('../../../offer', () => {
+  const { makePlaceholderScreen } = jest.requireMock('../PlaceholderScreen');
+  return {
+    ...jest.requireActual('../../../offer'),
+    FavoritesScreen: makePlaceholderScreen('FavoritesScreen'),
+  };
+});
+
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
