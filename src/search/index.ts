@@ -7,6 +7,7 @@ export {
   carListHeader,
   type SearchFormProps,
 } from './stubs/screens';
+export { checkExtraDaysInfo } from './searchForm/checkExtraDaysInfo';
 export { searchLocationsApi } from './location/searchLocationsApi';
 export type { Location } from './location/types';
 export { SearchLocationScreen, type SearchLocationParams } from './location/SearchLocationScreen';
