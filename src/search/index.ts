@@ -91,7 +91,11 @@ export { CarCard, type CarCardProps } from './carCard/CarCard';
 export { CarCardContext, type CarCardContextValue } from './carCard/CarCardContext';
 export { CarFreeExtras } from './carCard/CarFreeExtras';
 export { useCarPromo, type CarPromo } from './carCard/useCarPromo';
-export { FavoriteHeartProvider, type FavoriteHeartBinding } from './carCard/favoriteHeartBinding';
+export {
+  FavoriteHeartProvider,
+  useFavoriteCarsQuantity,
+  type FavoriteHeartBinding,
+} from './carCard/favoriteHeartBinding';
 export { Badge, type BadgeProps } from './carCard/pieces/Badge';
 export { CarCardLabels } from './carCard/pieces/CarCardLabels';
 export { CarCardImage } from './carCard/pieces/CarCardImage';
