@@ -1,4 +1,4 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 // Stand-ins until the account area lands: initial states and action types.
 export interface CarPaymentState {
@@ -21,13 +21,12 @@ export const initialStateCarPayment: CarPaymentState = {
   cancelTc: { caption: '', description: '', type: 0, codetype: '' },
 };
 
-export function carPaymentReducer(
-  state: CarPaymentState = initialStateCarPayment,
-  action: AnyAction,
-): CarPaymentState {
-  if (action.type === 'SET_CAR_PAYMENT') return { ...state, ...action.payload };
-  return state;
-}
+export const SET_CAR_PAYMENT = 'SET_CAR_PAYMENT';
+export const setCarPayment = createAction<Partial<CarPaymentState>>(SET_CAR_PAYMENT);
+
+export const carPaymentReducer = createReducer(initialStateCarPayment, (builder) => {
+  builder.addCase(setCarPayment, (state, action) => ({ ...state, ...action.payload }));
+});
 
 export interface PriceSummaryState {
   dueNow: { priceUI: string; price: number; items: unknown[] };
@@ -37,11 +36,14 @@ export const initialStatePriceSummary: PriceSummaryState = {
   dueNow: { priceUI: '', price: 0, items: [] },
 };
 
-export function priceSummaryReducer(
-  state: PriceSummaryState = initialStatePriceSummary,
-  action: AnyAction,
-): PriceSummaryState {
-  if (action.type === 'SET_PRICE_SUMMARY_DUE_NOW_PRICE')
-    return { ...state, dueNow: { ...state.dueNow, price: action.payload.price } };
-  return state;
-}
+export const SET_PRICE_SUMMARY_DUE_NOW_PRICE = 'SET_PRICE_SUMMARY_DUE_NOW_PRICE';
+export const setPriceSummaryDueNowPrice = createAction<{ price: number }>(
+  SET_PRICE_SUMMARY_DUE_NOW_PRICE,
+);
+
+export const priceSummaryReducer = createReducer(initialStatePriceSummary, (builder) => {
+  builder.addCase(setPriceSummaryDueNowPrice, (state, action) => ({
+    ...state,
+    dueNow: { ...state.dueNow, price: action.payload.price },
+  }));
+});

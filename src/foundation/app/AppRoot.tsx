@@ -1,4 +1,5 @@
 import '../../i18n';
+import './ignoredWarnings';
 
 import { Provider } from 'react-redux';
 

@@ -1,14 +1,26 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { REDUX_SEARCH_FORM_ID } from '../store/forms';
 import { rootReducer } from './rootReducer';
 
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
-    // Asynchronous actions are the only middleware; the dev-only checks would flag the callbacks
-    // that some records carry.
+    // Development builds check that no state is changed in place and that records stay plain
+    // data; the one named exception is the search form's dates, which are date objects.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredPaths: [`forms.${REDUX_SEARCH_FORM_ID}.values.dates`],
+          ignoredActionPaths: [
+            'meta.arg',
+            'meta.baseQueryMeta',
+            'initValues.dates',
+            'values.dates',
+            'value.dates',
+          ],
+        },
+      }),
     // The store holds the site's session id: no developer tools outside development builds.
     devTools: typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
   });

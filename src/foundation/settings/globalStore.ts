@@ -1,5 +1,6 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { createFieldsAction } from '../store/createFieldsAction';
 import type { RootState } from '../store/store';
 import type { Country } from './countries';
 import type { Currency } from './currencies';
@@ -33,26 +34,23 @@ export const initialStateGlobalStore: GlobalStoreState = {
 export type CorLangCurrPayload = GlobalStoreState;
 
 // Plain action creators; the settings actions dispatch them once the save has completed.
-export const applyCorLangCurr = (payload: CorLangCurrPayload) =>
-  ({ type: GlobalStoreActionTypes.SET_COR_LANG_CURR, payload }) as const;
-export const applyCurrency = (currency: Currency) =>
-  ({ type: GlobalStoreActionTypes.SET_CURRENCY, currency }) as const;
+// "SET_COR_LANG_CURR" carries its fields in `payload`, "SET_CURRENCY" its row beside `type`.
+export const applyCorLangCurr = createAction<CorLangCurrPayload>(
+  GlobalStoreActionTypes.SET_COR_LANG_CURR,
+);
+export const applyCurrency = createFieldsAction(
+  GlobalStoreActionTypes.SET_CURRENCY,
+  (currency: Currency) => ({ currency }),
+);
 
-export function globalStoreReducer(
-  state: GlobalStoreState = initialStateGlobalStore,
-  action: AnyAction,
-): GlobalStoreState {
-  switch (action.type) {
-    case GlobalStoreActionTypes.SET_COR_LANG_CURR: {
-      const { language, cor, currency, isAmPm, noEurope } = action.payload as CorLangCurrPayload;
+export const globalStoreReducer = createReducer(initialStateGlobalStore, (builder) => {
+  builder
+    .addCase(applyCorLangCurr, (state, action) => {
+      const { language, cor, currency, isAmPm, noEurope } = action.payload;
       return { ...state, language, cor, currency, isAmPm, noEurope };
-    }
-    case GlobalStoreActionTypes.SET_CURRENCY:
-      return { ...state, currency: action.currency as Currency };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(applyCurrency, (state, action) => ({ ...state, currency: action.currency }));
+});
 
 export const languageSelector = (state: RootState) => state.globalStore.language;
 export const languageIdSelector = (state: RootState) => state.globalStore.language.id;

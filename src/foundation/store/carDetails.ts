@@ -1,4 +1,4 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { RootState } from './store';
 
@@ -182,41 +182,34 @@ export const initialStateCarDetails: CarDetailsState = {
   selectedExtras: { qornExtras: [], extras: [], freeExtras: [] },
 };
 
-export const setCarDetails = ({ carItem }: { carItem: CarOffer }) =>
-  ({ type: CarDetailsActionTypes.SET_CAR_DETAILS, payload: { carItem } }) as const;
-export const setCarDetailsFull = ({
-  carItem,
-  selectedExtras,
-}: {
-  carItem: CarOffer;
-  selectedExtras: SelectedExtras;
-}) =>
-  ({
-    type: CarDetailsActionTypes.SET_CAR_DETAILS_FULL,
+export const setCarDetails = createAction(
+  CarDetailsActionTypes.SET_CAR_DETAILS,
+  ({ carItem }: { carItem: CarOffer }) => ({ payload: { carItem } }),
+);
+export const setCarDetailsFull = createAction(
+  CarDetailsActionTypes.SET_CAR_DETAILS_FULL,
+  ({ carItem, selectedExtras }: { carItem: CarOffer; selectedExtras: SelectedExtras }) => ({
     payload: { carItem, selectedExtras },
-  }) as const;
-export const setSelectedExtras = (selectedExtras: SelectedExtras) =>
-  ({ type: CarDetailsActionTypes.SET_SELECTED_EXTRAS, payload: { selectedExtras } }) as const;
+  }),
+);
+export const setSelectedExtras = createAction(
+  CarDetailsActionTypes.SET_SELECTED_EXTRAS,
+  (selectedExtras: SelectedExtras) => ({ payload: { selectedExtras } }),
+);
 
-export function carDetailsReducer(
-  state: CarDetailsState = initialStateCarDetails,
-  action: AnyAction,
-): CarDetailsState {
-  switch (action.type) {
-    case CarDetailsActionTypes.SET_SELECTED_EXTRAS:
-      return { ...state, selectedExtras: action.payload.selectedExtras };
-    case CarDetailsActionTypes.SET_CAR_DETAILS_FULL:
-      return {
-        ...state,
-        carItem: action.payload.carItem,
-        selectedExtras: action.payload.selectedExtras,
-      };
-    case CarDetailsActionTypes.SET_CAR_DETAILS:
-      return { ...state, carItem: action.payload.carItem };
-    default:
-      return state;
-  }
-}
+export const carDetailsReducer = createReducer(initialStateCarDetails, (builder) => {
+  builder
+    .addCase(setSelectedExtras, (state, action) => ({
+      ...state,
+      selectedExtras: action.payload.selectedExtras,
+    }))
+    .addCase(setCarDetailsFull, (state, action) => ({
+      ...state,
+      carItem: action.payload.carItem,
+      selectedExtras: action.payload.selectedExtras,
+    }))
+    .addCase(setCarDetails, (state, action) => ({ ...state, carItem: action.payload.carItem }));
+});
 
 const carDetails = (state: RootState) => state.commercial.carDetails;
 export const carItemSelector = (state: RootState) => carDetails(state).carItem;

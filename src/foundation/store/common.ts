@@ -1,5 +1,6 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
+import { createFieldsAction } from './createFieldsAction';
 import type { RootState } from './store';
 
 export enum UPDATE_MODES {
@@ -32,44 +33,42 @@ export const initialStateCommon: CommercialCommonState = {
   updateMode: UPDATE_MODES.default,
 };
 
-export const setRequestId = (requestId: string) =>
-  ({ type: ActionTypes.SET_REQUEST_ID, requestId }) as const;
-export const setLoading = (loading: boolean) =>
-  ({ type: ActionTypes.SET_LOADING, loading }) as const;
-export const setCarListCommon = ({
+// These records carry their fields beside `type`.
+export const setRequestId = createFieldsAction(ActionTypes.SET_REQUEST_ID, (requestId: string) => ({
   requestId,
-  duration,
-  referenceNumber,
-}: {
-  requestId: string;
-  duration: number;
-  referenceNumber: string;
-}) => ({ type: ActionTypes.SET_CAR_LIST_COMMON, requestId, duration, referenceNumber }) as const;
-export const setUpdateMode = (updateMode: number) =>
-  ({ type: ActionTypes.SET_UPDATE_MODE, updateMode }) as const;
+}));
+export const setLoading = createFieldsAction(ActionTypes.SET_LOADING, (loading: boolean) => ({
+  loading,
+}));
+export const setCarListCommon = createFieldsAction(
+  ActionTypes.SET_CAR_LIST_COMMON,
+  ({
+    requestId,
+    duration,
+    referenceNumber,
+  }: {
+    requestId: string;
+    duration: number;
+    referenceNumber: string;
+  }) => ({ requestId, duration, referenceNumber }),
+);
+export const setUpdateMode = createFieldsAction(
+  ActionTypes.SET_UPDATE_MODE,
+  (updateMode: number) => ({ updateMode }),
+);
 
-export function commonReducer(
-  state: CommercialCommonState = initialStateCommon,
-  action: AnyAction,
-): CommercialCommonState {
-  switch (action.type) {
-    case ActionTypes.SET_UPDATE_MODE:
-      return { ...state, updateMode: action.updateMode };
-    case ActionTypes.SET_LOADING:
-      return { ...state, loading: action.loading };
-    case ActionTypes.SET_REQUEST_ID:
-      return { ...state, requestId: action.requestId };
-    case ActionTypes.SET_CAR_LIST_COMMON:
-      return {
-        ...state,
-        requestId: action.requestId,
-        duration: action.duration,
-        referenceNumber: action.referenceNumber,
-      };
-    default:
-      return state;
-  }
-}
+export const commonReducer = createReducer(initialStateCommon, (builder) => {
+  builder
+    .addCase(setUpdateMode, (state, action) => ({ ...state, updateMode: action.updateMode }))
+    .addCase(setLoading, (state, action) => ({ ...state, loading: action.loading }))
+    .addCase(setRequestId, (state, action) => ({ ...state, requestId: action.requestId }))
+    .addCase(setCarListCommon, (state, action) => ({
+      ...state,
+      requestId: action.requestId,
+      duration: action.duration,
+      referenceNumber: action.referenceNumber,
+    }));
+});
 
 export const loadingSelector = (state: RootState) => state.commercial.common.loading;
 export const requestIdSelector = (state: RootState) => state.commercial.common.requestId;

@@ -1,5 +1,6 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
+import { createFieldsAction } from './createFieldsAction';
 import type { RootState } from './store';
 
 export const FormsActionTypes = {
@@ -35,17 +36,28 @@ export type FormsState = Record<string, FormState | null>;
 
 export const initialStateForms: FormsState = {};
 
-export const initForm = (id: string, initValues: FormRecord) =>
-  ({ type: FormsActionTypes.INIT_FORM, id, initValues }) as const;
-export const resetForm = (id: string) => ({ type: FormsActionTypes.RESET_FORM, id }) as const;
-export const setFormValues = (id: string, values: FormRecord) =>
-  ({ type: FormsActionTypes.SET_FORM_VALUES, id, values }) as const;
-export const setFormFieldValue = (id: string, value: FormRecord) =>
-  ({ type: FormsActionTypes.SET_FORM_VALUE, id, value }) as const;
-export const setFormErrors = (id: string, errors: FormRecord) =>
-  ({ type: FormsActionTypes.SET_FORM_ERRORS, id, errors }) as const;
-export const setFormWarnings = (id: string, warnings: FormRecord) =>
-  ({ type: FormsActionTypes.SET_FORM_WARNINGS, id, warnings }) as const;
+// These records carry the form id and their data beside `type`.
+export const initForm = createFieldsAction(
+  FormsActionTypes.INIT_FORM,
+  (id: string, initValues: FormRecord) => ({ id, initValues }),
+);
+export const resetForm = createFieldsAction(FormsActionTypes.RESET_FORM, (id: string) => ({ id }));
+export const setFormValues = createFieldsAction(
+  FormsActionTypes.SET_FORM_VALUES,
+  (id: string, values: FormRecord) => ({ id, values }),
+);
+export const setFormFieldValue = createFieldsAction(
+  FormsActionTypes.SET_FORM_VALUE,
+  (id: string, value: FormRecord) => ({ id, value }),
+);
+export const setFormErrors = createFieldsAction(
+  FormsActionTypes.SET_FORM_ERRORS,
+  (id: string, errors: FormRecord) => ({ id, errors }),
+);
+export const setFormWarnings = createFieldsAction(
+  FormsActionTypes.SET_FORM_WARNINGS,
+  (id: string, warnings: FormRecord) => ({ id, warnings }),
+);
 
 type MergedMember = 'values' | 'errors' | 'warnings';
 
@@ -61,24 +73,20 @@ function merge(
   return { ...state, [id]: { ...form, [member]: { ...form[member], ...changes } } };
 }
 
-export function formsReducer(state: FormsState = initialStateForms, action: AnyAction): FormsState {
-  switch (action.type) {
-    case FormsActionTypes.INIT_FORM:
-      return { ...state, [action.id]: { values: action.initValues } };
-    case FormsActionTypes.RESET_FORM:
-      return { ...state, [action.id]: null };
-    case FormsActionTypes.SET_FORM_VALUES:
-      return merge(state, action.id, 'values', action.values);
-    case FormsActionTypes.SET_FORM_VALUE:
-      return merge(state, action.id, 'values', action.value);
-    case FormsActionTypes.SET_FORM_ERRORS:
-      return merge(state, action.id, 'errors', action.errors);
-    case FormsActionTypes.SET_FORM_WARNINGS:
-      return merge(state, action.id, 'warnings', action.warnings);
-    default:
-      return state;
-  }
-}
+export const formsReducer = createReducer(initialStateForms, (builder) => {
+  builder
+    .addCase(initForm, (state, action) => ({
+      ...state,
+      [action.id]: { values: action.initValues },
+    }))
+    .addCase(resetForm, (state, action) => ({ ...state, [action.id]: null }))
+    .addCase(setFormValues, (state, action) => merge(state, action.id, 'values', action.values))
+    .addCase(setFormFieldValue, (state, action) => merge(state, action.id, 'values', action.value))
+    .addCase(setFormErrors, (state, action) => merge(state, action.id, 'errors', action.errors))
+    .addCase(setFormWarnings, (state, action) =>
+      merge(state, action.id, 'warnings', action.warnings),
+    );
+});
 
 export const formValuesSelector = (id: string) => (state: RootState) => state.forms[id]?.values;
 export const formErrorsSelector = (id: string) => (state: RootState) => state.forms[id]?.errors;

@@ -1,4 +1,4 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { RootState } from './store';
 
@@ -16,24 +16,24 @@ export interface ModalsState {
 
 export const initialStateModals: ModalsState = { visible: {} };
 
-export const openModal = (id: string) =>
-  ({ type: ModalsActionTypes.OPEN_MODAL, payload: { id } }) as const;
-export const closeModal = (id: string) =>
-  ({ type: ModalsActionTypes.CLOSE_MODAL, payload: { id } }) as const;
+export const openModal = createAction(ModalsActionTypes.OPEN_MODAL, (id: string) => ({
+  payload: { id },
+}));
+export const closeModal = createAction(ModalsActionTypes.CLOSE_MODAL, (id: string) => ({
+  payload: { id },
+}));
 
-export function modalsReducer(
-  state: ModalsState = initialStateModals,
-  action: AnyAction,
-): ModalsState {
-  switch (action.type) {
-    case ModalsActionTypes.OPEN_MODAL:
-      return { ...state, visible: { ...state.visible, [action.payload.id]: true } };
-    case ModalsActionTypes.CLOSE_MODAL:
-      return { ...state, visible: { ...state.visible, [action.payload.id]: false } };
-    default:
-      return state;
-  }
-}
+export const modalsReducer = createReducer(initialStateModals, (builder) => {
+  builder
+    .addCase(openModal, (state, action) => ({
+      ...state,
+      visible: { ...state.visible, [action.payload.id]: true },
+    }))
+    .addCase(closeModal, (state, action) => ({
+      ...state,
+      visible: { ...state.visible, [action.payload.id]: false },
+    }));
+});
 
 export const modalsVisibleSelector =
   (id: string) =>

@@ -1,4 +1,4 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { NOTIFICATION_ERROR_TYPE, type NotificationType } from '../constants/constants';
 import type { RootState } from './store';
@@ -21,27 +21,20 @@ export const initialStateNotifications: NotificationState = {
   type: NOTIFICATION_ERROR_TYPE,
 };
 
-export const showNotification = ({ message, type }: NotificationState) =>
-  ({ type: NotificationsActionTypes.SHOW_NOTIFICATION, payload: { message, type } }) as const;
-export const hideNotification = () =>
-  ({ type: NotificationsActionTypes.HIDE_NOTIFICATION }) as const;
+export const showNotification = createAction(
+  NotificationsActionTypes.SHOW_NOTIFICATION,
+  ({ message, type }: NotificationState) => ({ payload: { message, type } }),
+);
+export const hideNotification = createAction(NotificationsActionTypes.HIDE_NOTIFICATION);
 
-export function notificationsReducer(
-  state: NotificationState = initialStateNotifications,
-  action: AnyAction,
-): NotificationState {
-  switch (action.type) {
-    case NotificationsActionTypes.SHOW_NOTIFICATION:
-      return {
-        ...initialStateNotifications,
-        message: action.payload.message,
-        type: action.payload.type,
-      };
-    case NotificationsActionTypes.HIDE_NOTIFICATION:
-      return { ...initialStateNotifications };
-    default:
-      return state;
-  }
-}
+export const notificationsReducer = createReducer(initialStateNotifications, (builder) => {
+  builder
+    .addCase(showNotification, (_state, action) => ({
+      ...initialStateNotifications,
+      message: action.payload.message,
+      type: action.payload.type,
+    }))
+    .addCase(hideNotification, () => ({ ...initialStateNotifications }));
+});
 
 export const notificationSelector = (state: RootState) => state.notifications;

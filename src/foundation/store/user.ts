@@ -1,4 +1,4 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { RootState } from './store';
 
@@ -15,25 +15,26 @@ export interface UserState {
 
 export const initialStateUser: UserState = { sessionId: '', geo: { country: '', city: '' } };
 
-export const setSessionId = (sessionId?: string | null) =>
-  ({ type: UserActionTypes.SET_SESSION_ID, payload: sessionId }) as const;
-export const setGeoCountry = (country: string) =>
-  ({ type: UserActionTypes.SET_GEO_COUNTRY, payload: country }) as const;
-export const setGeoCity = (city: string) =>
-  ({ type: UserActionTypes.SET_GEO_CITY, payload: city }) as const;
+// These records carry the value itself as `payload`.
+export const setSessionId = createAction(
+  UserActionTypes.SET_SESSION_ID,
+  (sessionId?: string | null) => ({ payload: sessionId }),
+);
+export const setGeoCountry = createAction<string>(UserActionTypes.SET_GEO_COUNTRY);
+export const setGeoCity = createAction<string>(UserActionTypes.SET_GEO_CITY);
 
-export function userReducer(state: UserState = initialStateUser, action: AnyAction): UserState {
-  switch (action.type) {
-    case UserActionTypes.SET_GEO_CITY:
-      return { ...state, geo: { ...state.geo, city: action.payload } };
-    case UserActionTypes.SET_GEO_COUNTRY:
-      return { ...state, geo: { ...state.geo, country: action.payload } };
-    case UserActionTypes.SET_SESSION_ID:
-      return { ...state, sessionId: action.payload || '' };
-    default:
-      return state;
-  }
-}
+export const userReducer = createReducer(initialStateUser, (builder) => {
+  builder
+    .addCase(setGeoCity, (state, action) => ({
+      ...state,
+      geo: { ...state.geo, city: action.payload },
+    }))
+    .addCase(setGeoCountry, (state, action) => ({
+      ...state,
+      geo: { ...state.geo, country: action.payload },
+    }))
+    .addCase(setSessionId, (state, action) => ({ ...state, sessionId: action.payload || '' }));
+});
 
 export const sessionIdSelector = (state: RootState) => state.user.sessionId;
 export const geoCountrySelector = (state: RootState) => state.user.geo.country;

@@ -15,8 +15,11 @@ import {
   setRequestId,
   setUpdateMode,
 } from '../common';
+import dayjs from '../../format/dayjs';
 import {
   FormsActionTypes,
+  REDUX_DRIVER_FORM_ID,
+  REDUX_SEARCH_FORM_ID,
   formValuesSelector,
   initForm,
   resetForm,
@@ -104,6 +107,32 @@ describe('store', () => {
       dispatch(setLoading(true));
       expect(getState().commercial.common.loading).toBe(true);
     });
+  });
+});
+
+describe('development checks', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  it('report a record that is not plain data', () => {
+    newStore().dispatch(initForm(REDUX_DRIVER_FORM_ID, { onDone: () => undefined }));
+    const reports = consoleError.mock.calls.map(([message]) => String(message));
+    expect(reports).toEqual([
+      expect.stringContaining('in an action, in the path: `initValues.onDone`'),
+      expect.stringContaining('in the state, in the path: `forms.driverForm.values.onDone`'),
+    ]);
+  });
+
+  it("accept the search form's dates, the one named exception", () => {
+    const store = newStore();
+    const dates = { from: dayjs('2030-06-10T10:00'), to: dayjs('2030-06-14T10:00') };
+    store.dispatch(initForm(REDUX_SEARCH_FORM_ID, { dates, promo: '' }));
+    store.dispatch(setFormValues(REDUX_SEARCH_FORM_ID, { dates }));
+    store.dispatch(setFormFieldValue(REDUX_SEARCH_FORM_ID, { dates }));
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });
 
