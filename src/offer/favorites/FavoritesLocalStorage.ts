@@ -70,9 +70,16 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
 
 export class FavoritesLocalStorage extends LocalStorageService {
   // The saved groups; none when nothing is stored or the record cannot be read.
-  getFavorites(): Promise<FavoritesRecord> {
+  async getFavorites(): Promise<FavoritesRecord> {
+    return (await this.readFavorites()) ?? {};
+  }
+
+  // The same, but nothing at all when the device storage could not be reached, so that callers
+  // can keep what they hold.
+  readFavorites(): Promise<FavoritesRecord | undefined> {
     return enqueue(async () => {
       const stored = await this.readStored();
+      if (stored.status === 'failed') return undefined;
       return stored.status === 'read' ? stored.record : {};
     });
   }

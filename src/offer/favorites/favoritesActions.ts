@@ -114,15 +114,15 @@ export const removeFavorite =
 // The marks of the hearts and the count of saved offers.
 export const getFavorites = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const record = await favoritesLocalStorage.getFavorites();
-    dispatch(setFavoriteMarks(countFavorites(record)));
+    const record = await favoritesLocalStorage.readFavorites();
+    if (record) dispatch(setFavoriteMarks(countFavorites(record)));
   } catch (error) {
     ErrorService.handleError('---GET_FAVORITES_ERROR---', error);
   }
 };
 
-// The saved groups themselves.
+// The saved groups themselves; a storage that cannot be reached leaves the store as it is.
 export const getFavoriteList = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const list = await favoritesLocalStorage.getFavorites();
-  dispatch(setFavoriteList({ list }));
+  const list = await favoritesLocalStorage.readFavorites();
+  if (list) dispatch(setFavoriteList({ list }));
 };

@@ -286,6 +286,17 @@ describe('loading', () => {
     expect(store.getState().favorites).toEqual({ selected: {}, list: {}, carsQuantity: 0 });
   });
 
+  it('keeps the marks, count and groups it holds when the device storage cannot be reached', async () => {
+    const store = storeWithSearch();
+    await store.dispatch(addFavorite(savedCar('a')));
+    const before = store.getState().favorites;
+    const ioError = () => Promise.reject(new Error('I/O error'));
+    getItem.mockImplementationOnce(ioError).mockImplementationOnce(ioError);
+    await store.dispatch(getFavorites());
+    await store.dispatch(getFavoriteList());
+    expect(store.getState().favorites).toBe(before);
+  });
+
   it('counts every saved car of every group', async () => {
     const record = {
       g1: { list: [savedCar('a'), savedCar('b')] },
