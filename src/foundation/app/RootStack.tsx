@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { TFunction } from 'i18next';
+import type { ParseKeys, TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -48,7 +48,7 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: colors.whiteMaster },
 };
 
-function titled(t: TFunction, key: string): StackNavigationOptions {
+function titled(t: TFunction, key: ParseKeys): StackNavigationOptions {
   return { header: defaultHeader({ title: t(key) }) };
 }
 

@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { OnboardingCar } from '../../assets/img/onboarding/OnboardingCar';
@@ -9,7 +10,7 @@ import type { PictureProps } from '../../assets/img/onboarding/pictureProps';
 export type Slide = { title: string; image: ComponentType<PictureProps> };
 
 // Titles are keys of the "onboarding" namespace, looked up when the screen draws.
-export const ONBOARDING_SLIDES: { titleKey: string; image: ComponentType<PictureProps> }[] = [
+export const ONBOARDING_SLIDES: { titleKey: ParseKeys; image: ComponentType<PictureProps> }[] = [
   { titleKey: 'onboarding:items.1.title', image: OnboardingCar },
   { titleKey: 'onboarding:items.2.title', image: OnboardingWatch },
   { titleKey: 'onboarding:items.3.title', image: OnboardingPhone },

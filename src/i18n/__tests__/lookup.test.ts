@@ -2,6 +2,7 @@ import { createInstance, i18n as I18n } from 'i18next';
 
 import appI18n from '..';
 import { setUpTranslation } from '../setUpTranslation';
+import { lookUp } from '../testing/lookUp';
 
 // A small stand-in for the real catalogues: one language with its own count texts, one
 // that lacks a namespace, and the two count conventions.
@@ -140,14 +141,14 @@ describe('lookups', () => {
       void i18n.changeLanguage(language);
     }
     const options = ns ? { ...values, ns } : values;
-    expect(i18n.t(key, options)).toBe(expected);
+    expect(lookUp(i18n)(key, options)).toBe(expected);
   });
 
   it('never throws on odd input', () => {
     const i18n = fixture();
-    expect(() => i18n.t('', { ns: 'carCard' })).not.toThrow();
+    expect(() => lookUp(i18n)('', { ns: 'carCard' })).not.toThrow();
     expect(i18n.t('review', { ns: 'carCard', count: Number.NaN })).toBe('reviews');
-    expect(i18n.t('..', { ns: 'carCard' })).toBe('..');
+    expect(lookUp(i18n)('..', { ns: 'carCard' })).toBe('..');
   });
 });
 

@@ -8,6 +8,7 @@ import { CATALOGUES } from '../catalogues';
 import { enCatalogue } from '../en';
 import { readPath, textPaths } from '../parity';
 import { setUpTranslation } from '../setUpTranslation';
+import { lookUp } from './lookUp';
 
 // The set-up and the checks that every language's catalogue test shares. It lives outside
 // `__tests__` so that jest does not run it as a test file of its own.
@@ -97,9 +98,9 @@ export function catalogueKit(id: string, catalogue: object) {
   const i18n = inLanguage(id);
   /** The text the language shows for a key of a namespace. */
   const t = (ns: string, key: string, options: Record<string, unknown> = {}): string =>
-    i18n.t(key, { ns, ...options });
+    lookUp(i18n)(key, { ns, ...options });
   /** The English text of the same key. */
-  const english = (ns: string, key: string): string => i18n.getFixedT('en', ns)(key);
+  const english = (ns: string, key: string): string => lookUp(i18n)(key, { lng: 'en', ns });
   /** The description of one part of the full-coverage help, e.g. "what_is_covered". */
   const fullCoverageText = (part: string) =>
     t('extras', `full_coverage.fullCoverageModal.${part}.description`);

@@ -1,7 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { enCatalogue } from '../../i18n/en';
 import { Typography } from '../../ui/typography/Typography';
+
+// The place types the catalogue names; the server's text is taken as one of them.
+type PickUpPlace = Exclude<keyof typeof enCatalogue.carList.filters.pickUpLocations, 'title'>;
 
 // The pick-up place type; an empty one shows nothing.
 export function CarCardStation({ station }: { station?: string | null }) {
@@ -9,7 +13,7 @@ export function CarCardStation({ station }: { station?: string | null }) {
   if (!station) return null;
   return (
     <Typography name="Subtitle1" color="green700Master" testID="car-card-station">
-      {t(`carList:filters.pickUpLocations.${station}.title`)}
+      {t(`carList:filters.pickUpLocations.${station as PickUpPlace}.title`)}
     </Typography>
   );
 }

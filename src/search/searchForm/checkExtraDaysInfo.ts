@@ -7,7 +7,12 @@ const MINUTES_IN_HOUR = 60;
 // Drop-off times of day this many minutes after the pick-up's cost a whole extra day.
 const EXTRA_TIME_STEPS = [30, 60, 90, 120];
 
-function phrase(t: TFunction, hours: number, minutes: number, isExtra: boolean): string {
+function phrase(
+  t: TFunction<'searchForm'>,
+  hours: number,
+  minutes: number,
+  isExtra: boolean,
+): string {
   if (hours === 0) {
     return `${minutes} ${t(isExtra ? 'extraTime.extraMinutes' : 'extraTime.minutes')}`;
   }
@@ -32,7 +37,10 @@ const minuteOfDay = (value: ReturnType<typeof toDayjs>) =>
 /**
  * The extra-time note for a pair of dates, or "" for none. `t` looks up the searchForm namespace.
  */
-export function checkExtraDaysInfo(t: TFunction, { from, to }: SearchDatesInput): string {
+export function checkExtraDaysInfo(
+  t: TFunction<'searchForm'>,
+  { from, to }: SearchDatesInput,
+): string {
   const pickup = toDayjs(from);
   const dropoff = toDayjs(to);
   if (!pickup.isValid() || !dropoff.isValid() || !(dropoff.diff(pickup, 'day') >= 1)) return '';

@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import i18n from '../../../i18n';
+import { lookUp } from '../../../i18n/testing/lookUp';
 import { rootReducer } from '../../app/rootReducer';
 import { setGeoCountry } from '../../store/user';
 import { setUpdateMode } from '../../store/common';
@@ -219,7 +220,7 @@ describe('settings', () => {
     expect(state.isAmPm).toBe(isAmPm(state.cor));
     expect(saved()).toBe(savedText);
     expect(i18n.language).toBe(languageNow);
-    if (hello) expect(i18n.t('common:hello')).toBe(hello);
+    if (hello) expect(lookUp(i18n)('common:hello')).toBe(hello);
   });
 
   it.each([
