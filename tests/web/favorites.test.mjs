@@ -229,6 +229,8 @@ export default async function favorites({ browser, baseUrl, screenshotDir }) {
       undefined,
       { timeout: 10000 },
     );
+    // The trash button is a control of its own: the offer under it did not open.
+    expectEqual(await textOf(visible(page, 'header-title')), 'Favorites', 'still on Favorites');
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('favorites')));
     expectEqual(
       stored.current.list.map((entry) => entry.car.id),
@@ -256,6 +258,16 @@ export default async function favorites({ browser, baseUrl, screenshotDir }) {
       'offers after the reload',
     );
     await shot(page, '4-after-removal');
+
+    // A current offer opens the offer page with its saved search.
+    await visible(page, 'favorites-group-current')
+      .getByRole('button', { name: 'Skoda Octavia' })
+      .click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="favorites-screen"]')?.checkVisibility(),
+      undefined,
+      { timeout: 10000 },
+    );
     if (errors.length) throw errors[0];
   } finally {
     await context.close();
