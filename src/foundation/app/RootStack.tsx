@@ -16,6 +16,7 @@ import { CarListScreen, FiltersScreen, SearchLocationScreen, carListHeader } fro
 import { defaultHeader } from '../../ui/header';
 import { colors } from '../../ui/theme';
 import { DROPOFF_TYPE } from '../constants/constants';
+import { guardedScreenLayout } from '../navigation/guardedScreenLayout';
 import { ExperienceScreen } from '../onboarding/ExperienceScreen';
 import { HelpScreen } from '../onboarding/HelpScreen';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -56,7 +57,11 @@ export function RootStack() {
   // Titles are looked up on every draw, so a change of language reaches every header at once.
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={SPLASH_SCREEN_ROUTE} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={SPLASH_SCREEN_ROUTE}
+      screenOptions={screenOptions}
+      screenLayout={guardedScreenLayout}
+    >
       <Stack.Screen
         name={CONTACT_US_ROUTE}
         component={ContactUsScreen}

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IS_IOS_PLATFORM } from '../constants/platform';
+import { guardedScreenLayout } from '../navigation/guardedScreenLayout';
 import {
   FAVORITES_SCREEN_ROUTE,
   MY_BOOKINGS_WEB_VIEW_ROUTE,
@@ -51,6 +52,7 @@ export function BottomTabs({ menuItems }: BottomTabsProps) {
   return (
     <Tab.Navigator
       backBehavior="history"
+      screenLayout={guardedScreenLayout}
       screenOptions={{
         tabBarStyle: styles.tabBar,
         tabBarLabelPosition: 'below-icon',
