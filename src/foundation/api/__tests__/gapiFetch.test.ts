@@ -1,16 +1,12 @@
 import { geoIpApi } from '../geoIpApi';
+import { clearBuildSettings, mockBuildSettings } from '../../services/testing/buildSettingsMock';
 
 type FetchCall = [string, RequestInit | undefined];
 
-const mockExtra: Record<string, unknown> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock(
+  'expo-constants',
+  () => jest.requireActual('../../services/testing/buildSettingsMock').expoConstantsMock,
+);
 
 function reply(status: number, body: string) {
   return { status, ok: status < 400, text: async () => body };
@@ -19,8 +15,8 @@ function reply(status: number, body: string) {
 let fetchMock: jest.Mock;
 
 beforeEach(() => {
-  for (const key of Object.keys(mockExtra)) delete mockExtra[key];
-  mockExtra.MV_URL = 'https://mv.test';
+  clearBuildSettings();
+  mockBuildSettings.MV_URL = 'https://mv.test';
   fetchMock = jest.fn(async () => reply(200, '{"data":{"qorn":{"currencyRates":{"rates":[]}}}}'));
   global.fetch = fetchMock as unknown as typeof fetch;
 });
@@ -74,7 +70,7 @@ describe('gapiFetch request', () => {
 
   it('keeps the address worked out at load time', async () => {
     const { gapiFetch, GAPI_URL } = loadClient('android');
-    mockExtra.MV_URL = 'https://elsewhere.test';
+    mockBuildSettings.MV_URL = 'https://elsewhere.test';
     await gapiFetch('{ qorn { x } }');
     expect(GAPI_URL).toBe('https://mv.test/gapi');
     expect((fetchMock.mock.calls[0] as FetchCall)[0]).toBe('https://mv.test/gapi');
@@ -113,7 +109,7 @@ describe('gapiFetch reply', () => {
   });
 
   it('rejects without a request when the base address is not configured', async () => {
-    delete mockExtra.MV_URL;
+    delete mockBuildSettings.MV_URL;
     const { gapiFetch } = loadClient('android');
     await expect(gapiFetch('{ qorn { x } }')).rejects.toThrow('MV_URL');
     expect(fetchMock).not.toHaveBeenCalled();

@@ -10,21 +10,17 @@ import {
   VAULT_URL,
 } from '../EnvironmentVariablesService';
 import { RUNTIME_ENVIRONMENT_GLOBAL, runtimeEnvironment } from '../runtimeEnvironment.web';
+import { clearBuildSettings, mockBuildSettings } from '../testing/buildSettingsMock';
 
-const mockExtra: Record<string, unknown> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock(
+  'expo-constants',
+  () => jest.requireActual('../testing/buildSettingsMock').expoConstantsMock,
+);
 
 let errorLog: jest.SpyInstance;
 
 beforeEach(() => {
-  for (const key of Object.keys(mockExtra)) delete mockExtra[key];
+  clearBuildSettings();
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -63,13 +59,13 @@ describe('ErrorService.handleError', () => {
 
 describe('EnvironmentVariablesService.getEnv', () => {
   it('gives the configured text, the empty text, or nothing', () => {
-    mockExtra.MV_URL = 'https://mv.test';
-    mockExtra.ONE_SIGNAL_APP_ID = '';
-    mockExtra.VAULT_URL = 42;
+    mockBuildSettings.MV_URL = 'https://mv.test';
+    mockBuildSettings.ONE_SIGNAL_APP_ID = '';
+    mockBuildSettings.VAULT_URL = 42;
     expect(EnvironmentVariablesService.getEnv(MV_URL)).toBe('https://mv.test');
     expect(EnvironmentVariablesService.getEnv(ONE_SIGNAL_APP_ID)).toBe('');
     expect(EnvironmentVariablesService.getEnv(VAULT_URL)).toBeUndefined();
-    mockExtra.MV_URL = 'https://changed.test';
+    mockBuildSettings.MV_URL = 'https://changed.test';
     expect(EnvironmentVariablesService.getEnv(MV_URL)).toBe('https://changed.test');
   });
 
@@ -103,8 +99,8 @@ describe('AnalyticsService', () => {
   });
 
   it('passes the configured ids and logs a failed start under its tag', async () => {
-    mockExtra.APPS_FLYER_DEV_KEY = 'dev-key';
-    mockExtra.APP_FLYER_APP_ID = 'id123';
+    mockBuildSettings.APPS_FLYER_DEV_KEY = 'dev-key';
+    mockBuildSettings.APP_FLYER_APP_ID = 'id123';
     const start = jest.fn().mockRejectedValue(new Error('no network'));
     const attribution: AttributionAdapter = { start, logEvent: jest.fn() };
     await new Analytics(attribution, createAnalyticsStandIn()).init();

@@ -7,16 +7,12 @@ import { createAppStore } from '../../app/store';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { ENV_KEYS, SECRET_ENV_KEYS } from '../../services/EnvironmentVariablesService';
 import { pushAdapter, type PushStandIn } from '../adapters/push';
+import { mockBuildSettings } from '../../services/testing/buildSettingsMock';
 
-const mockExtra: Record<string, unknown> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock(
+  'expo-constants',
+  () => jest.requireActual('../../services/testing/buildSettingsMock').expoConstantsMock,
+);
 
 const push = pushAdapter as PushStandIn;
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
@@ -78,7 +74,7 @@ async function startUp(): Promise<string[]> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const key of ENV_KEYS) mockExtra[key] = valueOf(key);
+  for (const key of ENV_KEYS) mockBuildSettings[key] = valueOf(key);
   push.calls.length = 0;
   global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as never;
 });
