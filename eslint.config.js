@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const a11y = require('./eslint/pressableA11y');
+
 const FEATURES = ['search', 'offer', 'account'];
 const SOURCE_FILES = ['src/**/*.{ts,tsx}', 'index.ts'];
 const TEST_FILES = ['**/__tests__/**', '**/testing/**'];
@@ -75,6 +77,12 @@ module.exports = defineConfig([
   {
     files: TEST_FILES,
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: TEST_FILES,
+    plugins: { a11y },
+    rules: { 'a11y/pressable-has-role-and-label': 'error' },
   },
   {
     files: SOURCE_FILES,

@@ -48,6 +48,7 @@ export function HelpScreen() {
         style={styles.button}
         onPress={onContinue}
         accessibilityRole="button"
+        accessibilityLabel="Continue"
         testID="onboarding-help-continue"
       >
         <Typography name="body1WMedium" color="whiteMaster">

@@ -39,6 +39,7 @@ function tabOptions(item: MenuItem): BottomTabNavigationOptions {
       <TabBarLabel focused={focused} routeName={item.screen} item={item} />
     ),
     tabBarButtonTestID: `tab-${item.screen}`,
+    tabBarAccessibilityLabel: item.quantity ? `${item.title} (${item.quantity})` : item.title,
     ...(item.isHideTab ? { tabBarItemStyle: styles.hiddenTabButton } : {}),
     ...(TABS_WITHOUT_BAR.includes(item.screen) ? { tabBarStyle: styles.hiddenTabBar } : {}),
   };

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ROTATE_ELEMENT_180, ROTATE_ELEMENT_90 } from '../../foundation/constants/constants';
+import { labelOf } from '../a11y/controlLabels';
 import { HtmlView } from '../htmlView/HtmlView';
 import { ArrowBottomIcon, ArrowTailIcon } from '../icons';
 import { colors } from '../theme/colors';
@@ -51,6 +52,7 @@ export function AccordionItem({
       <Pressable
         testID={`accordion-title-${index}`}
         accessibilityRole="button"
+        accessibilityLabel={labelOf(title, String(index + 1))}
         accessibilityState={{ expanded: isVisible }}
         onPress={() => onToggle(index)}
         style={[styles.titleRow, isVisible && styles.titleRowOpen]}

@@ -59,7 +59,14 @@ export function Button({
   // The plain text variant has no block and no disabled state.
   if (variant === 'text') {
     return (
-      <Typography name="body1WMedium" color={textColor} onPress={onPress} testID={testID}>
+      <Typography
+        name="body1WMedium"
+        color={textColor}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
         {label}
       </Typography>
     );
@@ -69,6 +76,7 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={[label, subLabel].filter(Boolean).join(', ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -19,13 +19,20 @@ export function RadioButton({ checked, onPress, label, testID }: RadioButtonProp
       <Pressable
         testID={testID}
         accessibilityRole="radio"
+        accessibilityLabel={label}
         accessibilityState={{ checked }}
         onPress={onPress}
         style={styles.circle}
       >
         {checked ? <View testID={testID && `${testID}-dot`} style={styles.dot} /> : null}
       </Pressable>
-      <Typography name="body1WMedium" onPress={onPress} testID={testID && `${testID}-label`}>
+      <Typography
+        name="body1WMedium"
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        testID={testID && `${testID}-label`}
+      >
         {label}
       </Typography>
     </View>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ROTATE_ELEMENT_180 } from '../../foundation/constants/constants';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { CONTROL_LABELS } from '../a11y/controlLabels';
 import { ArrowIcon } from '../icons';
 import { colors } from '../theme/colors';
 import { offsets, platformOffsets } from '../theme/offsets';
@@ -32,6 +33,7 @@ export function DefaultHeader({
           <View style={styles.back}>
             <ArrowIcon
               testID="header-back"
+              label={CONTROL_LABELS.back}
               color="whiteMaster"
               size="large"
               rotate={ROTATE_ELEMENT_180}

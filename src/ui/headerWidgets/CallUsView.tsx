@@ -68,7 +68,12 @@ export function CallUsView({ iconColor = 'green700Master' }: CallUsViewProps) {
 
   return (
     <>
-      <Pressable testID="call-us-icon" accessibilityRole="button" onPress={toggle}>
+      <Pressable
+        testID="call-us-icon"
+        accessibilityRole="button"
+        accessibilityLabel={t('call_us')}
+        onPress={toggle}
+      >
         <PhoneIcon size="large" color={iconColor} />
       </Pressable>
       <SwipeModal

@@ -14,6 +14,8 @@ export type IconBaseProps = {
   rotate?: number;
   size?: IconSize;
   onPress?: () => void;
+  // What a screen reader says: needed when the icon is pressable, optional for a picture.
+  label?: string;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export function Icon({
   rotate,
   size = 'medium',
   onPress,
+  label,
   testID,
 }: IconBaseProps) {
   const drawing = (
@@ -42,12 +45,16 @@ export function Icon({
   return (
     <View
       testID={onPress ? undefined : testID}
+      {...(!onPress && label
+        ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label }
+        : {})}
       style={[styles.box, styles[size], { transform: [{ rotate: `${rotate || 0}deg` }] }]}
     >
       {onPress ? (
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={label}
           style={styles.pressable}
           onPress={onPress}
         >

@@ -6,6 +6,8 @@ export type IconProps = {
   size?: IconSize;
   rotate?: number;
   onPress?: () => void;
+  /** What a screen reader says; a pressable icon needs one. */
+  label?: string;
   testID?: string;
 };
 

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
+import { CONTROL_LABELS } from '../a11y/controlLabels';
 import { useNotification } from '../../foundation/store/useNotification';
 import { CircleInfoIcon, CloseIcon } from '../icons';
 import { SwipeModal } from '../swipeModal/SwipeModal';
@@ -69,6 +70,7 @@ export function Input({
     rightMarker = (
       <CircleInfoIcon
         testID={`${testID}-error`}
+        label={CONTROL_LABELS.error}
         color="red600Master"
         size="medium"
         onPress={showError}
@@ -76,7 +78,12 @@ export function Input({
     );
   } else if (rightImg) {
     rightMarker = (
-      <TouchableOpacity testID={`${testID}-right-img`} onPress={onPressRightImg}>
+      <TouchableOpacity
+        testID={`${testID}-right-img`}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? placeholder ?? CONTROL_LABELS.open}
+        onPress={onPressRightImg}
+      >
         <Image source={rightImg} style={styles.image} />
       </TouchableOpacity>
     );
@@ -84,6 +91,7 @@ export function Input({
     rightMarker = (
       <CircleInfoIcon
         testID={`${testID}-info`}
+        label={CONTROL_LABELS.info}
         color="blue900Master"
         size="medium"
         onPress={toggleInfo}
@@ -120,7 +128,12 @@ export function Input({
         {rightMarker ? <View style={styles.holder}>{rightMarker}</View> : null}
         {isClearButton && value ? (
           <View style={styles.holder}>
-            <CloseIcon testID={`${testID}-clear`} size="medium" onPress={clear} />
+            <CloseIcon
+              testID={`${testID}-clear`}
+              label={CONTROL_LABELS.clear}
+              size="medium"
+              onPress={clear}
+            />
           </View>
         ) : null}
       </View>

@@ -9,6 +9,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IS_IOS_PLATFORM } from '../../foundation/constants/platform';
+import { CONTROL_LABELS } from '../a11y/controlLabels';
 import { Button } from '../button/Button';
 import { CloseIcon } from '../icons';
 import { colors } from '../theme/colors';
@@ -105,7 +106,13 @@ export function SwipeModal({
                   <Typography name="subtitleWBold" testID={`${testID}-title`}>
                     {title}
                   </Typography>
-                  {isCloseButtons ? <CloseIcon testID={`${testID}-close`} onPress={close} /> : null}
+                  {isCloseButtons ? (
+                    <CloseIcon
+                      testID={`${testID}-close`}
+                      label={CONTROL_LABELS.close}
+                      onPress={close}
+                    />
+                  ) : null}
                 </View>
                 {isMessage ? (
                   <>

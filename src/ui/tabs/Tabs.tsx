@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelOf } from '../a11y/controlLabels';
 import { colors } from '../theme/colors';
 import { offsets } from '../theme/offsets';
 import { Typography } from '../typography/Typography';
@@ -70,6 +71,7 @@ export function Tabs({ activeKey, panes, children, onChange, variant = 'primary'
         key={pane.key}
         testID={`tab-${pane.key}`}
         accessibilityRole="tab"
+        accessibilityLabel={labelOf(pane.tab, String(pane.key))}
         accessibilityState={{ selected: isActive }}
         onPress={() => handlePress(pane, index)}
         onLayout={(event) => handleLayout(index, event)}

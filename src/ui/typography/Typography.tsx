@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { colors, type ColorName } from '../theme/colors';
 import { typographyFontStyles, type TypographyName } from '../theme/typography';
@@ -12,6 +18,9 @@ export type TypographyProps = {
   isCapitalize?: boolean;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  // For a pressable text; its words are what a screen reader says unless a label is given.
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
   numberOfLines?: number;
   testID?: string;
   children?: React.ReactNode;
@@ -25,6 +34,8 @@ export function Typography({
   isCapitalize = false,
   style,
   onPress,
+  accessibilityRole,
+  accessibilityLabel,
   numberOfLines,
   testID,
   children,
@@ -40,7 +51,14 @@ export function Typography({
   ]);
 
   return (
-    <Text style={textStyle} onPress={onPress} numberOfLines={numberOfLines} testID={testID}>
+    <Text
+      style={textStyle}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+      accessibilityLabel={accessibilityLabel}
+      numberOfLines={numberOfLines}
+      testID={testID}
+    >
       {children}
     </Text>
   );
