@@ -22,6 +22,15 @@ async function openContext(browser) {
   await context.addInitScript(() => {
     window.__MOTAVINK_ENV__ = { MV_URL: window.location.origin, ...window.__MOTAVINK_ENV__ };
   });
+  // Counts the saves of the settings, so a test can wait for the one it expects.
+  await context.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    window.__settingsSaves = 0;
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'globalStore') window.__settingsSaves += 1;
+      return setItem.call(this, key, value);
+    };
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -31,6 +40,10 @@ async function openContext(browser) {
   });
   return { context, page, errors, geoRequests };
 }
+
+/** Waits until the settings have been saved `count` times since the page loaded. */
+const settingsSaves = (page, count) =>
+  page.waitForFunction((n) => window.__settingsSaves >= n, count, { timeout: 10000 });
 
 const readStorage = (page) =>
   page.evaluate(() => ({
@@ -82,8 +95,8 @@ async function firstLaunchThenReload({ browser, baseUrl, screenshotDir }) {
     await page.getByTestId('onboarding-start').click();
     await page.getByTestId('search-screen').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('tab-MoreScreen').waitFor({ state: 'visible' });
-    // The Search tab's restore saves again; the preset must survive it.
-    await page.waitForTimeout(500);
+    // The Search tab's restore saves again, after the preset; the preset must survive it.
+    await settingsSaves(page, 2);
     await waitForSavedSettings(page, GERMANY, 'after the tabs opened');
     const first = await readStorage(page);
     if (first.onboarding !== 'false') throw new Error(`onboarding flag ${first.onboarding}`);
@@ -99,7 +112,7 @@ async function firstLaunchThenReload({ browser, baseUrl, screenshotDir }) {
     if ((await page.getByTestId('onboarding').count()) !== 0) {
       throw new Error('onboarding shown again after it was finished');
     }
-    await page.waitForTimeout(500);
+    await settingsSaves(page, 1);
     await waitForSavedSettings(page, GERMANY, 'after the reload');
     if (geoRequests.length !== 0) throw new Error('the geo-IP service was asked again');
     await shot('5-reload-tabs');
@@ -114,15 +127,19 @@ async function answerAfterTheTabsOpen({ browser, baseUrl, screenshotDir }) {
   const { context, page, errors, geoRequests } = await openContext(browser);
   try {
     await page.goto(baseUrl);
-    await page.getByTestId('onboarding-start').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('onboarding-start').click();
+    // The answer is slow, so the onboarding is still in English.
+    const start = page.getByRole('button', { name: 'Get started' });
+    await start.waitFor({ state: 'visible', timeout: 15000 });
+    await start.click();
     await page.getByTestId('search-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByRole('tab', { name: 'More' }).waitFor({ state: 'visible' });
     const early = await readStorage(page);
     if (geoRequests.length !== 1) throw new Error(`${geoRequests.length} geo-IP requests`);
     if (early.globalStore?.cor === FRANCE.cor) throw new Error('the slow answer came too early');
 
     await waitForSavedSettings(page, FRANCE, 'the late geo-IP preset');
-    await page.waitForTimeout(500);
+    // Both saves done, the tabs' restore and the late preset, in whichever order they came.
+    await settingsSaves(page, 2);
     await waitForSavedSettings(page, FRANCE, 'a while after the late preset');
     await page.screenshot({ path: path.join(screenshotDir, 'shell-6-late-preset.png') });
     assertNoErrors(errors);
