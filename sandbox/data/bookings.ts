@@ -50,15 +50,13 @@ export type BookingSeed = {
   securePage?: boolean;
   extrasUnmanageable?: boolean;
   refuseExtras?: boolean;
-  // Sold through an aggregator under this supplier id, with two numbers at each desk.
-  aggregatorDesks?: { supplierId: number; phones: [string, string, string, string] };
 };
 
 const ALL: BrokerCode[] = ['QORN_FEP', 'QORN_RA', 'QORN_LMC'];
 
 export const BOOKINGS: BookingSeed[] = [
   {
-    number: 'B10000001',
+    number: 'B1000001',
     email: 'anna.schmidt@example.com',
     firstName: 'Anna',
     lastName: 'Schmidt',
@@ -83,7 +81,7 @@ export const BOOKINGS: BookingSeed[] = [
     ],
   },
   {
-    number: 'B10000002',
+    number: 'B1000002',
     email: 'john.smith@example.com',
     firstName: 'John',
     lastName: 'Smith',
@@ -103,7 +101,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B10000003',
+    number: 'B1000003',
     email: 'marie.dupont@example.fr',
     firstName: 'Marie-Hélène',
     lastName: "Dupont d'Arcy",
@@ -124,7 +122,7 @@ export const BOOKINGS: BookingSeed[] = [
     securePage: true,
   },
   {
-    number: 'B10000004',
+    number: 'B1000004',
     email: 'carlos.garcia@example.es',
     firstName: 'Carlos',
     lastName: 'García',
@@ -143,7 +141,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B10000005',
+    number: 'B1000005',
     email: 'giulia.rossi@example.it',
     firstName: 'Giulia',
     lastName: 'Rossi',
@@ -163,7 +161,7 @@ export const BOOKINGS: BookingSeed[] = [
     wallets: { apple: true },
   },
   {
-    number: 'B10000006',
+    number: 'B1000006',
     email: 'oliver.jones@example.co.uk',
     firstName: 'Oliver',
     lastName: 'Jones',
@@ -183,7 +181,7 @@ export const BOOKINGS: BookingSeed[] = [
     securePage: true,
   },
   {
-    number: 'B10000007',
+    number: 'B1000007',
     email: 'sofia.costa@example.pt',
     firstName: 'Sofia',
     lastName: 'Costa',
@@ -202,7 +200,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B10000008',
+    number: 'B1000008',
     email: 'mehmet.yilmaz@example.com.tr',
     firstName: 'Mehmet',
     lastName: 'Yılmaz',
@@ -222,7 +220,7 @@ export const BOOKINGS: BookingSeed[] = [
     wallets: { payPal: true },
   },
   {
-    number: 'B10000009',
+    number: 'B1000009',
     email: 'liis.tamm@example.ee',
     firstName: 'Liis',
     lastName: 'Tamm',
@@ -241,7 +239,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B10000010',
+    number: 'B1000010',
     email: 'mikko.virtanen@example.fi',
     firstName: 'Mikko',
     lastName: 'Virtanen',
@@ -261,7 +259,7 @@ export const BOOKINGS: BookingSeed[] = [
     isCardOnProcessing: true,
   },
   {
-    number: 'B10000011',
+    number: 'B1000011',
     email: 'emma.brown+trip@example.com',
     firstName: 'Emma',
     lastName: 'Brown',
@@ -281,7 +279,7 @@ export const BOOKINGS: BookingSeed[] = [
     flightNumber: 'AA 1187',
   },
   {
-    number: 'B10000012',
+    number: 'B1000012',
     email: 'lucas.martin@example.com',
     firstName: 'Lucas',
     lastName: 'Martin',
@@ -300,7 +298,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B10000013',
+    number: 'B1000013',
     email: 'hans.muller@example.de',
     firstName: 'Hans',
     lastName: 'Müller',
@@ -319,7 +317,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B10000014',
+    number: 'B1000014',
     email: 'pay.declined@example.com',
     firstName: 'Dana',
     lastName: 'Declined',
@@ -341,7 +339,7 @@ export const BOOKINGS: BookingSeed[] = [
     cards: [{ psrId: 4141, type: 1 }],
   },
   {
-    number: 'B10000015',
+    number: 'B1000015',
     email: 'pay.held@example.com',
     firstName: 'Harold',
     lastName: 'Held',
@@ -361,7 +359,7 @@ export const BOOKINGS: BookingSeed[] = [
     paymentOutcome: 'hold',
   },
   {
-    number: 'B10000016',
+    number: 'B1000016',
     email: 'no.extras@example.com',
     firstName: 'Nora',
     lastName: 'Extras',
@@ -381,7 +379,7 @@ export const BOOKINGS: BookingSeed[] = [
     extrasUnmanageable: true,
   },
   {
-    number: 'B10000017',
+    number: 'B1000017',
     email: 'extras.refused@example.com',
     firstName: 'Rafael',
     lastName: 'Refused',
@@ -401,7 +399,7 @@ export const BOOKINGS: BookingSeed[] = [
     refuseExtras: true,
   },
   {
-    number: 'B10000018',
+    number: 'B1000018',
     email: 'secret.deal@example.com',
     firstName: 'Selma',
     lastName: 'Secret',
@@ -422,7 +420,7 @@ export const BOOKINGS: BookingSeed[] = [
     rateCode: 'MVR;;TOPF1;;2025',
   },
   {
-    number: 'B10000019',
+    number: 'B1000019',
     email: 'status.six@example.com',
     firstName: 'Sam',
     lastName: 'Sixth',
@@ -441,7 +439,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B10000020',
+    number: 'B1000020',
     email: 'jose.nunez@example.com',
     firstName: 'José',
     lastName: "Núñez O'Brien",
@@ -458,30 +456,6 @@ export const BOOKINGS: BookingSeed[] = [
     administrationFee: true,
     selected: ['QORN_LMC'],
     offered: ALL,
-  },
-  {
-    number: 'B10000021',
-    email: 'aggregator.desk@example.com',
-    firstName: 'Ada',
-    lastName: 'Aggregator',
-    status: 2,
-    paymentType: 'Ecommpay',
-    placeId: 1001,
-    dropoffPlaceId: 1005,
-    pickupInHours: 24 * 14,
-    days: 6,
-    currency: 'USD',
-    dailyEur: 43,
-    due: 0,
-    modelSlug: 'corvo-midsize',
-    supplierIndex: 3,
-    administrationFee: false,
-    selected: [],
-    offered: ALL,
-    aggregatorDesks: {
-      supplierId: 87000,
-      phones: ['+1 718 555 0121', '+1 718 555 0122', '+1 310 555 0123', '+1 310 555 0124'],
-    },
   },
 ];
 
@@ -737,15 +711,11 @@ export class BookingStore {
       },
       usdPrice: { total: toUsd(total), netPrice: toUsd(total * 0.86), totalByCma: 0 },
       supplier: {
-        id: seed.aggregatorDesks?.supplierId ?? (supplier.id || supplier.aggregatorMappingId),
-        ...(seed.aggregatorDesks
-          ? {
-              phone1: seed.aggregatorDesks.phones[0],
-              phone2: seed.aggregatorDesks.phones[1],
-              phone3: seed.aggregatorDesks.phones[2],
-              phone4: seed.aggregatorDesks.phones[3],
-            }
-          : { phone1: supplier.phone, phone2: '', phone3: supplier.phone, phone4: '' }),
+        id: supplier.id || supplier.aggregatorMappingId,
+        phone1: supplier.phone,
+        phone2: '',
+        phone3: supplier.phone,
+        phone4: '',
         name: supplier.offerName,
         logo: `${origin}/__sandbox/images/suppliers/${idUiOf(supplier)}.svg`,
         rating: supplier.rating,

@@ -1,13 +1,11 @@
 // Everything the car search brings to the app. The composition root (src/foundation/app) mounts
 // these, and other features import the search only from here.
-export {
-  CarListScreen,
-  FiltersScreen,
-  SearchForm,
-  carListHeader,
-  type SearchFormProps,
-} from './stubs/screens';
-export { checkExtraDaysInfo } from './searchForm/checkExtraDaysInfo';
+export { FiltersScreen, SearchForm, type SearchFormProps } from './stubs/screens';
+export { CarListScreen } from './carList/CarListScreen';
+export { carListHeader } from './carList/header/carListHeaderRenderer';
+export { useSubmitSearchForm } from './submit/useSubmitSearchForm';
+export { useLoadCarlist } from './submit/useLoadCarlist';
+export type { SearchRequest, SearchOutcome } from './submit/types';
 export { searchLocationsApi } from './location/searchLocationsApi';
 export type { Location } from './location/types';
 export { SearchLocationScreen, type SearchLocationParams } from './location/SearchLocationScreen';
@@ -91,11 +89,7 @@ export { CarCard, type CarCardProps } from './carCard/CarCard';
 export { CarCardContext, type CarCardContextValue } from './carCard/CarCardContext';
 export { CarFreeExtras } from './carCard/CarFreeExtras';
 export { useCarPromo, type CarPromo } from './carCard/useCarPromo';
-export {
-  FavoriteHeartProvider,
-  useFavoriteCarsQuantity,
-  type FavoriteHeartBinding,
-} from './carCard/favoriteHeartBinding';
+export { FavoriteHeartProvider, type FavoriteHeartBinding } from './carCard/favoriteHeartBinding';
 export { Badge, type BadgeProps } from './carCard/pieces/Badge';
 export { CarCardLabels } from './carCard/pieces/CarCardLabels';
 export { CarCardImage } from './carCard/pieces/CarCardImage';

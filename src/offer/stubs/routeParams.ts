@@ -1,5 +1,4 @@
 import type { Location } from '../../search';
-import type { OpeningHoursDay } from '../locationInfo/types';
 
 // Stand-ins until offer details land: the parameters their screens take.
 
@@ -21,6 +20,14 @@ export type ImportantInfoParams = {
   maxExcess?: number | null;
   millageLimit?: string | null;
   isTabs?: boolean;
+};
+
+export type OpeningHoursDay = {
+  dayNumber: number;
+  startPeriod: string;
+  endPeriod: string;
+  startPeriodAfterLunch: string;
+  endPeriodAfterLunch: string;
 };
 
 export type LocationInfoParams = {

@@ -34,6 +34,13 @@ jest.mock('../../../account', () => {
     ProfileWebViewScreen: makePlaceholderScreen('ProfileWebViewScreen'),
   };
 });
+jest.mock('../../../search', () => {
+  const { makePlaceholderScreen } = jest.requireMock('../PlaceholderScreen');
+  return {
+    ...jest.requireActual('../../../search'),
+    CarListScreen: makePlaceholderScreen('CarListScreen'),
+  };
+});
 
 // And the favourites screen, which the cases move to and from.
 jest.mock('../../../offer', () => {

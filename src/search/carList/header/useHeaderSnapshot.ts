@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { loadingSelector } from '../../../foundation/store/common';
+import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../../foundation/store/forms';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { closeModal, REDUX_SEARCH_MODAL_ID } from '../../../foundation/store/modals';
+import type { SearchFormValues } from '../../searchForm/types';
+import { useLastSearchOutcome } from '../useLastSearchOutcome';
+
+export type FormSnapshot = Partial<SearchFormValues>;
+
+/**
+ * The search the list shows: the form as it was when the header was created, then as it is at
+ * the end of each search that brought a result. A failed search keeps describing the offers
+ * still on screen. Each end of loading closes the search-edit sheet.
+ */
+export function useHeaderSnapshot(): FormSnapshot {
+  const dispatch = useAppDispatch();
+  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
+    FormSnapshot | undefined;
+  const loading = useAppSelector(loadingSelector);
+  const { searchesEnded, isFailed } = useLastSearchOutcome();
+  const [snapshot, setSnapshot] = useState<FormSnapshot>(() => ({ ...values }));
+  const [seenEnds, setSeenEnds] = useState(searchesEnded);
+  if (seenEnds !== searchesEnded) {
+    setSeenEnds(searchesEnded);
+    if (!isFailed) setSnapshot({ ...values });
+  }
+
+  useEffect(() => {
+    if (!loading) dispatch(closeModal(REDUX_SEARCH_MODAL_ID));
+  }, [loading, dispatch]);
+
+  return snapshot;
+}

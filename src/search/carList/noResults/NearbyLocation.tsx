@@ -1,0 +1,92 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants';
+import {
+  formValuesSelector,
+  REDUX_SEARCH_FORM_ID,
+  setFormValues,
+} from '../../../foundation/store/forms';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { showNotification } from '../../../foundation/store/notifications';
+import { Button } from '../../../ui/button/Button';
+import { AirplaneIcon, MapPinIcon } from '../../../ui/icons';
+import { offsets } from '../../../ui/theme';
+import { Typography } from '../../../ui/typography/Typography';
+import type { Location } from '../../location/types';
+import type { SearchFormValues } from '../../searchForm/types';
+import { useLoadCarlist } from '../../submit/useLoadCarlist';
+import { Card } from '../Card';
+import { useNearbyLocation } from './useNearbyLocation';
+
+// Other places of the same city, each one tap away from a search of its own.
+export function NearbyLocation() {
+  const { t } = useTranslation('carList');
+  const dispatch = useAppDispatch();
+  const nearby = useNearbyLocation();
+  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
+    Partial<SearchFormValues> | undefined;
+  const { loadCarList } = useLoadCarlist();
+
+  if (nearby.length === 0) return null;
+
+  const showCars = (place: Location) => {
+    const search = loadCarList({
+      countryCode: place.CountryCode ?? '',
+      pickupLocationId: place.MergedLocationId ?? '',
+      pickupDate: values?.dates?.from,
+      dropoffDate: values?.dates?.to,
+      age: values?.age ?? '',
+      promo: values?.promo ?? '',
+    });
+    dispatch(setFormValues(REDUX_SEARCH_FORM_ID, { pickupLocation: place, dropoffLocation: {} }));
+    // A failed search is no empty result: say so rather than offer the same help again.
+    search
+      .then((outcome) => {
+        if (outcome === 'failure') {
+          dispatch(
+            showNotification({
+              message: t('noResults.search_failed'),
+              type: NOTIFICATION_ERROR_TYPE,
+            }),
+          );
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.block} testID="nearby-locations">
+      <Typography name="subtitleWBold" isCenter>
+        {t('noResults.please_choose_some_nearby_location')}
+      </Typography>
+      {nearby.map((place, position) => (
+        <Card
+          key={`${place.MergedLocationId}-${position}`}
+          style={styles.card}
+          testID="nearby-location"
+        >
+          <View style={styles.row}>
+            {place.Code ? <AirplaneIcon size="large" /> : <MapPinIcon size="large" />}
+            <Typography name="subtitleWBold" color="grey500" style={styles.name}>
+              {place.Name ?? ''}
+            </Typography>
+          </View>
+          <Button
+            testID="nearby-location-show-cars"
+            label={t('show_cars')}
+            onPress={() => showCars(place)}
+          />
+        </Card>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: offsets.offset3, paddingTop: offsets.offset6 },
+  card: { gap: offsets.offset3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: offsets.offset2 },
+  name: { flex: 1 },
+});

@@ -1,0 +1,96 @@
+import { CAR_LIST_SCREEN_ROUTE } from '../../foundation/navigation/routes';
+import type { AppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { ErrorService } from '../../foundation/services/ErrorService';
+import { IS_IOS_PLATFORM } from '../../foundation/constants/platform';
+import { setCarListCommon, setLoading } from '../../foundation/store/common';
+import type { AppThunk } from '../../foundation/store/store';
+import { carListApi } from '../api/carListApi';
+import { setCarList } from '../store/carListSlice';
+import { MATCHED_SORT_TYPES, type SelectedSort } from '../constants/carList';
+import { prepareFilters } from '../filters/model/prepareFilters';
+import type { CarListApiResult, CarListResult } from '../types/carList';
+import { delay } from '../utils/delay';
+import { buildCarListParams, type SearchSettings } from './carListParams';
+import type { SearchOutcome, SearchRequest } from './types';
+
+export const LOADING_CAR_LIST_ERROR = '---LOADING_CAR_LIST_ERROR---';
+export const IOS_RESULT_WAIT_MS = 1000;
+
+export type Navigate = AppNavigation['navigate'];
+
+// Searches can overlap (a second tap, a currency change while one runs). Only the most recently
+// started one may store its offers and end the loading; an older reply would show prices of a
+// search the user has already replaced.
+let latestSearch = 0;
+// The search whose offers the store holds, so that its identity is stored only with its offers.
+let storedSearch = 0;
+
+const hasOffers = (result: CarListApiResult): result is CarListResult & { cars: unknown[] } =>
+  Array.isArray((result as Partial<CarListResult>).cars);
+
+const sortOf = (name: string | null | undefined): SelectedSort =>
+  (name ? MATCHED_SORT_TYPES[name] : undefined) ?? '';
+
+export function loadCarListAction(
+  request: SearchRequest,
+  settings: SearchSettings,
+  navigate: Navigate,
+): AppThunk<Promise<SearchOutcome>> {
+  return async (dispatch) => {
+    latestSearch += 1;
+    const search = latestSearch;
+    dispatch(setLoading(true));
+
+    let result: CarListApiResult = {};
+    try {
+      result = await carListApi(
+        settings.languageId,
+        buildCarListParams(request, settings),
+        request.countryCode,
+      );
+    } catch {
+      // Counts as a reply without offers: the loader must not stay up.
+    }
+    const isLatest = () => search === latestSearch;
+
+    if (!hasOffers(result)) {
+      ErrorService.handleError(LOADING_CAR_LIST_ERROR, { message: 'Something went wrong' });
+      if (!isLatest()) return 'superseded';
+      dispatch(setLoading(false));
+      return 'failure';
+    }
+    if (!isLatest()) return 'superseded';
+
+    const sort = sortOf(result.defaultSortForCars);
+    const suppliers = result.suppliers ?? [];
+    const stations = result.stations ?? [];
+    storedSearch = search;
+    dispatch(
+      setCarList({
+        cars: result.cars,
+        suppliers,
+        stations,
+        sort: { default: sort, selected: sort },
+        filters: {
+          items: prepareFilters({ cars: result.cars, stations, suppliers }),
+          selectedItems: {},
+          selectedQuantity: 0,
+        },
+      }),
+    );
+    navigate(CAR_LIST_SCREEN_ROUTE, {});
+    if (IS_IOS_PLATFORM) await delay(IOS_RESULT_WAIT_MS);
+
+    if (storedSearch === search) {
+      dispatch(
+        setCarListCommon({
+          requestId: result.requestId ?? '',
+          duration: result.duration,
+          referenceNumber: result.clientRefenceId ?? '',
+        }),
+      );
+    }
+    if (isLatest()) dispatch(setLoading(false));
+    return 'success';
+  };
+}

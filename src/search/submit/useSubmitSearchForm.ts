@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+
+import type { FormValues } from '../../ui/form';
+import type { SearchFormValues } from '../searchForm/types';
+import type { SearchRequest } from './types';
+import { useLoadCarlist } from './useLoadCarlist';
+
+/** The search that a filled search form asks for. */
+export function searchRequestOf(values: Partial<SearchFormValues>): SearchRequest {
+  return {
+    countryCode: values.pickupLocation?.CountryCode ?? '',
+    pickupLocationId: values.pickupLocation?.MergedLocationId ?? '',
+    dropoffLocationId: values.dropoffLocation?.MergedLocationId,
+    pickupDate: values.dates?.from,
+    dropoffDate: values.dates?.to,
+    age: values.age ?? '',
+    promo: values.promo ?? '',
+  };
+}
+
+export function useSubmitSearchForm() {
+  const { loadCarList } = useLoadCarlist();
+
+  // Starts the search and returns at once; an invalid form starts nothing.
+  const handleSubmitForm = useCallback(
+    async (values: FormValues | Partial<SearchFormValues> | null | undefined, isValid: boolean) => {
+      if (!isValid || !values) return;
+      loadCarList(searchRequestOf(values as Partial<SearchFormValues>)).catch(() => undefined);
+    },
+    [loadCarList],
+  );
+
+  return { handleSubmitForm };
+}
