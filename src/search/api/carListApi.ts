@@ -1,12 +1,8 @@
-import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../foundation/api';
+import { gapiFetch, readOperation } from '../../foundation/api';
 import { changeCarsData } from '../prepare/changeCarsData';
 import { isRecord } from '../prepare/values';
 import type { CarListApiResult, CarListParams, CarListResult } from '../types/carList';
-import { CAR_LIST_SELECTION } from './carListSelection';
-
-export function carListQuery(languageId: string, params: CarListParams): string {
-  return `{ ${queryRoot('qorn', languageId)} { carlist${prepareQuery(params)} ${CAR_LIST_SELECTION} } }`;
-}
+import { carListQuery } from './carListQuery';
 
 /**
  * Asks the server for the offers of one search and prepares them. Any failure gives an

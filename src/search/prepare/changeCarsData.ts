@@ -11,21 +11,14 @@ import type {
 } from '../types/carList';
 import { withoutCommasRegex } from '../../foundation/utils/patterns';
 import { isParamInCondition } from './isParamInCondition';
+import { fixCarModel, fixOfferMembers, fixOfferSupplier, fixPrice } from './offerMembers';
 import {
   CAR_LIST_RESULT_KINDS,
-  CAR_MODEL_KINDS,
-  CAR_OFFER_KINDS,
-  FREE_EXTRA_KINDS,
   INCLUDED_FEATURES_KINDS,
-  OFFER_SUPPLIER_KINDS,
   PARENT_SUPPLIER_KINDS,
-  PRICE_KINDS,
-  PROMO_DETAIL_KINDS,
-  PROMO_OPTION_KINDS,
   REVIEW_KINDS,
-  SEASON_EXTRA_KINDS,
   STATION_KINDS,
-  SUPPLIER_LIST_ENTRY_KINDS,
+  MERGED_SUPPLIER_KINDS,
 } from './replyKinds';
 import {
   amountOrZero,
@@ -33,6 +26,7 @@ import {
   fixMembers,
   isFiniteNumber,
   isRecord,
+  type MemberKinds,
   type PlainRecord,
 } from './values';
 
@@ -48,7 +42,7 @@ function supplierIdUI(supplier: PlainRecord): number {
   return id === 0 && mapped !== 0 ? mapped : id;
 }
 
-function fixSupplierRecord(supplier: PlainRecord, kinds: typeof OFFER_SUPPLIER_KINDS): void {
+function fixSupplierRecord(supplier: PlainRecord, kinds: MemberKinds): void {
   fixMembers(supplier, kinds);
   if (isRecord(supplier.includedFeatures)) {
     fixMembers(supplier.includedFeatures, INCLUDED_FEATURES_KINDS);
@@ -64,25 +58,19 @@ function fixOffer(offer: unknown): offer is CarOffer {
   const { car, supplier, customerPrice } = offer;
   if (!isRecord(car) || typeof car.name !== 'string') return false;
   if (!isRecord(supplier) || !isRecord(customerPrice)) return false;
-  fixMembers(customerPrice, PRICE_KINDS);
+  fixPrice(customerPrice);
   if (!isFiniteNumber(customerPrice.total)) return false;
 
-  fixMembers(offer, CAR_OFFER_KINDS);
-  fixMembers(car, CAR_MODEL_KINDS);
-  fixSupplierRecord(supplier, OFFER_SUPPLIER_KINDS);
-  if (isRecord(supplier.parentSupplier)) {
-    fixSupplierRecord(supplier.parentSupplier, PARENT_SUPPLIER_KINDS);
-  }
-  if (isRecord(offer.usdPrice)) fixMembers(offer.usdPrice, PRICE_KINDS);
-  if (isRecord(offer.price)) {
-    fixMembers(offer.price, PRICE_KINDS);
+  fixOfferMembers(offer);
+  fixCarModel(car);
+  fixOfferSupplier(supplier);
+  if (offer.usdPrice) fixPrice(offer.usdPrice as PlainRecord);
+  const price = offer.price as PlainRecord | null | undefined;
+  if (price) {
+    fixPrice(price);
     // A price record without a total cannot be completed: the offer has no such record.
-    if (!isFiniteNumber(offer.price.total)) offer.price = null;
+    if (!isFiniteNumber(price.total)) offer.price = null;
   }
-  fixListEntries(offer.carPromoDetailed, PROMO_DETAIL_KINDS);
-  fixListEntries(offer.carPromoOptions, PROMO_OPTION_KINDS);
-  fixListEntries(offer.freeExtras, FREE_EXTRA_KINDS);
-  fixListEntries(offer.seasonExtras, SEASON_EXTRA_KINDS);
   return true;
 }
 
@@ -109,9 +97,9 @@ function extendSupplierForCars(suppliers: SupplierListEntry[] | null): Map<numbe
   const index = new Map<number, PlainRecord>();
   if (!suppliers) return index;
   for (const entry of suppliers as unknown as PlainRecord[]) {
-    fixMembers(entry, SUPPLIER_LIST_ENTRY_KINDS);
-    if (isRecord(entry.includedFeatures)) {
-      fixMembers(entry.includedFeatures, INCLUDED_FEATURES_KINDS);
+    fixSupplierRecord(entry, MERGED_SUPPLIER_KINDS);
+    if (isRecord(entry.parentSupplier)) {
+      fixSupplierRecord(entry.parentSupplier, PARENT_SUPPLIER_KINDS);
     }
     fixListEntries(entry.reviews, REVIEW_KINDS);
     entry.idUI = supplierIdUI(entry);
@@ -172,18 +160,18 @@ function removeCommaInName(offer: CarOffer): void {
   offer.car.name = offer.car.name.replace(withoutCommasRegex, '');
 }
 
+/** Whether the alternative total applies to an offer of a supplier, for the residence. */
 function isAlternativeTotal(
-  countryOfResidenceId: number,
+  isResidentCMA: boolean,
   supplierId: number | null,
   pickupCountryCode: string | null | undefined,
 ): boolean {
-  const { crCMA, suppliersCMA } = priceConfig.carList.prices;
   return (
-    isParamInCondition(crCMA, countryOfResidenceId) ||
+    isResidentCMA ||
     (typeof pickupCountryCode === 'string' &&
       NORTH_AMERICA.includes(pickupCountryCode) &&
       supplierId !== null &&
-      suppliersCMA.includes(supplierId))
+      priceConfig.carList.prices.suppliersCMA.includes(supplierId))
   );
 }
 
@@ -287,6 +275,7 @@ export function changeCarsData(
 
   const isWithoutTaxes =
     priceConfig.carList.prices.totalPriceWithoutTaxes.includes(countryOfResidenceId);
+  const isResidentCMA = isParamInCondition(priceConfig.carList.prices.crCMA, countryOfResidenceId);
   const days = rentalDays(result.duration);
   const divisor = days > 0 ? days : DEFAULT_DIVISOR;
 
@@ -301,7 +290,7 @@ export function changeCarsData(
     if (stations) addingStationWhereToPickUplUiForEachCar(offer, stations);
     else offer.wherePickUp = '';
     removeCommaInName(offer);
-    const isCMA = isAlternativeTotal(countryOfResidenceId, offer.supplier.id, pickupCountryCode);
+    const isCMA = isAlternativeTotal(isResidentCMA, offer.supplier.id, pickupCountryCode);
     const rules: PriceRules = { divisor, isWithoutTaxes, isCMA };
     for (const price of [offer.customerPrice, offer.price]) {
       if (!price) continue;

@@ -16,7 +16,6 @@ export const CAR_OFFER_KINDS: MemberKinds = {
   freeExtras: 'records',
   usdPrice: 'record',
   price: 'record',
-  seasonExtras: 'records',
   carCount: 'number',
   chauffeurService: 'boolean',
   fuelPolicy: 'number',
@@ -25,7 +24,6 @@ export const CAR_OFFER_KINDS: MemberKinds = {
   isOnlineCheckinAvailable: 'boolean',
   millageLimit: 'string',
   millageLimitEn: 'string',
-  supplierAccountNumber: 'string',
   carPromo: 'texts',
   carPromoDetailed: 'records',
   carPromoOptions: 'records',
@@ -40,7 +38,6 @@ export const CAR_MODEL_KINDS: MemberKinds = {
   airbag: 'boolean',
   airco: 'boolean',
   bigSuitcases: 'string',
-  carTypeForWeb: 'list',
   classCode: 'string',
   companyClass: 'string',
   doors: 'string',
@@ -54,22 +51,13 @@ export const CAR_MODEL_KINDS: MemberKinds = {
 };
 
 export const PRICE_KINDS: MemberKinds = {
-  aFExtraPrice: 'number',
-  aFPrice: 'number',
   basePrice: 'number',
-  carRentalPriceInTakenCurr: 'number',
-  commision: 'number',
   couponDiscount: 'number',
   couponDiscountType: 'number',
   couponDiscountPercent: 'number',
   currency: 'string',
-  deposit: 'number',
   maxDeposit: 'number',
   maxExcess: 'number',
-  netPrice: 'number',
-  remainder: 'number',
-  supplierDeposit: 'number',
-  taxAmount: 'number',
   total: 'number',
   totalByCma: 'number',
   discountAmount: 'number',
@@ -104,10 +92,7 @@ export const OFFER_SUPPLIER_KINDS: MemberKinds = {
 export const SUPPLIER_LIST_ENTRY_KINDS: MemberKinds = {
   aggregatorMappingId: 'number',
   carDiscount: 'number',
-  companyGroupId: 'number',
-  couponDiscount: 'number',
   depositType: 'string',
-  groupRating: 'number',
   id: 'number',
   includedFeatures: 'record',
   isFromAggregator: 'boolean',
@@ -121,6 +106,15 @@ export const SUPPLIER_LIST_ENTRY_KINDS: MemberKinds = {
   reviewCount: 'number',
   reviews: 'records',
   hasAward: 'boolean',
+};
+
+/**
+ * A list entry's members are copied over its offers' suppliers, so an entry is held to the
+ * kinds of both.
+ */
+export const MERGED_SUPPLIER_KINDS: MemberKinds = {
+  ...OFFER_SUPPLIER_KINDS,
+  ...SUPPLIER_LIST_ENTRY_KINDS,
 };
 
 export const REVIEW_KINDS: MemberKinds = {
@@ -160,8 +154,6 @@ export const PROMO_OPTION_KINDS: MemberKinds = {
 };
 
 export const FREE_EXTRA_KINDS: MemberKinds = { name: 'string' };
-
-export const SEASON_EXTRA_KINDS: MemberKinds = { name: 'string' };
 
 export const TERMS_AND_CONDITIONS_KINDS: MemberKinds = {
   caption: 'string',

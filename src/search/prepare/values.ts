@@ -58,21 +58,6 @@ export type MemberKind =
 
 export type MemberKinds = Readonly<Record<string, MemberKind>>;
 
-function fitsKind(value: unknown, kind: MemberKind): boolean {
-  switch (kind) {
-    case 'string':
-      return typeof value === 'string';
-    case 'number':
-      return isFiniteNumber(value);
-    case 'boolean':
-      return typeof value === 'boolean';
-    case 'record':
-      return isRecord(value);
-    default:
-      return Array.isArray(value);
-  }
-}
-
 /** Drops the entries of a list that are not records, in place; gives the same list. */
 export function keepRecords(list: unknown[]): PlainRecord[] {
   let kept = 0;
@@ -87,24 +72,50 @@ export function keepRecords(list: unknown[]): PlainRecord[] {
   return list as PlainRecord[];
 }
 
+// Member names with their kinds as parallel lists: the check runs once per reply record, so
+// it is kept to one tight loop.
+const compiled = new WeakMap<MemberKinds, { names: string[]; kinds: MemberKind[] }>();
+
+function compile(kinds: MemberKinds) {
+  let found = compiled.get(kinds);
+  if (!found) {
+    found = { names: Object.keys(kinds), kinds: Object.values(kinds) };
+    compiled.set(kinds, found);
+  }
+  return found;
+}
+
+function fixList(list: unknown[], kind: MemberKind): void {
+  if (kind === 'texts') {
+    for (let i = 0; i < list.length; i += 1) if (typeof list[i] !== 'string') list[i] = null;
+  } else if (kind === 'records') {
+    keepRecords(list);
+  }
+}
+
 /**
  * Sets every member named in `kinds` that holds a value of another kind to null, in place.
  * Absent members stay absent and null stays null; members not named stay as they are.
  */
 export function fixMembers(record: PlainRecord, kinds: MemberKinds): void {
-  for (const name in kinds) {
+  const { names, kinds: kindList } = compile(kinds);
+  for (let i = 0; i < names.length; i += 1) {
+    const name = names[i];
     const value = record[name];
     if (value === undefined || value === null) continue;
-    const kind = kinds[name];
-    if (!fitsKind(value, kind)) {
+    const kind = kindList[i];
+    const type = typeof value;
+    if (type === 'string') {
+      if (kind !== 'string') record[name] = null;
+    } else if (type === 'number') {
+      if (kind !== 'number' || !Number.isFinite(value)) record[name] = null;
+    } else if (type === 'boolean') {
+      if (kind !== 'boolean') record[name] = null;
+    } else if (Array.isArray(value)) {
+      if (kind === 'list' || kind === 'texts' || kind === 'records') fixList(value, kind);
+      else record[name] = null;
+    } else if (type !== 'object' || kind !== 'record') {
       record[name] = null;
-    } else if (kind === 'texts') {
-      const list = value as unknown[];
-      for (let i = 0; i < list.length; i += 1) {
-        if (typeof list[i] !== 'string') list[i] = null;
-      }
-    } else if (kind === 'records') {
-      keepRecords(value as unknown[]);
     }
   }
 }
@@ -112,5 +123,8 @@ export function fixMembers(record: PlainRecord, kinds: MemberKinds): void {
 /** `fixMembers` on each record entry of a list member. */
 export function fixListEntries(list: unknown, kinds: MemberKinds): void {
   if (!Array.isArray(list)) return;
-  for (const entry of list) if (isRecord(entry)) fixMembers(entry, kinds);
+  for (let i = 0; i < list.length; i += 1) {
+    const entry = list[i];
+    if (isRecord(entry)) fixMembers(entry, kinds);
+  }
 }

@@ -1,9 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../foundation/store/store';
+import { SORT_TYPES } from '../constants/carList';
 import { getFilteredCarList } from '../filters/model/predicates';
 import { sortCars } from '../filters/model/sortCars';
 import type { CarOffer } from '../types/carList';
+import type { FilterItemGroups } from '../types/filters';
 
 const carListOf = (state: RootState) => state.commercial.carList;
 const storedCarsOf = (state: RootState) => carListOf(state).cars;
@@ -18,6 +20,30 @@ export const lastSelectedFilterSelector = (state: RootState) =>
   carListOf(state).filters.lastSelectedFilter;
 export const selectedSortSelector = (state: RootState) => carListOf(state).sort.selected;
 export const defaultSortSelector = (state: RootState) => carListOf(state).sort.default;
+
+/** The deposit buckets, the one part of the options the list's filters read. */
+function sameBuckets(a: FilterItemGroups, b: FilterItemGroups): boolean {
+  const left = a.deposit;
+  const right = b.deposit;
+  if (left === right) return true;
+  if (!left || !right) return false;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(right, key) &&
+      left[key].bucket === right[key].bucket &&
+      left[key].plus === right[key].plus,
+  );
+}
+
+// The options as far as the list's filters read them: a new count (the Filters screen's
+// recalculation) leaves the same record, so it does not filter the list again.
+const filterBucketsSelector = createSelector(
+  [filtersItemsSelector],
+  (items): FilterItemGroups => ({ deposit: items.deposit }),
+  { memoizeOptions: { resultEqualityCheck: sameBuckets } },
+);
 
 function sameOffers(a: readonly CarOffer[], b: readonly CarOffer[]): boolean {
   if (a === b) return true;
@@ -35,15 +61,18 @@ export const carsSelector = createSelector(
   [
     storedCarsOf,
     selectedFiltersSelector,
-    filtersItemsSelector,
+    filterBucketsSelector,
     stationsOf,
     carListSuppliersSelector,
     selectedSortSelector,
   ],
-  (cars, selectedItems, items, stations, suppliers, sort): CarOffer[] =>
-    cars.length === 0
-      ? []
-      : sortCars(getFilteredCarList(cars, selectedItems, items, stations, suppliers), sort),
+  (cars, selectedItems, items, stations, suppliers, sort): CarOffer[] => {
+    if (cars.length === 0) return [];
+    const passing = getFilteredCarList(cars, selectedItems, items, stations, suppliers);
+    // The stored offers stand in ascending total, stably, and filtering keeps their order:
+    // that is the low-to-high order already.
+    return sort === SORT_TYPES.lowHigh ? passing : sortCars(passing, sort);
+  },
   { memoizeOptions: { resultEqualityCheck: sameOffers } },
 );
 

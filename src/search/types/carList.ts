@@ -42,10 +42,10 @@ export interface OfferSupplierReply {
 export interface SupplierListEntry {
   aggregatorMappingId: Nullable<number>;
   carDiscount: Nullable<number>;
-  companyGroupId: Nullable<number>;
-  couponDiscount: Nullable<number>;
+  companyGroupId: unknown;
+  couponDiscount: unknown;
   depositType: Nullable<string>;
-  groupRating: Nullable<number>;
+  groupRating: unknown;
   id: Nullable<number>;
   includedFeatures: Nullable<IncludedFeatures>;
   isFromAggregator: Nullable<boolean>;
@@ -74,25 +74,28 @@ export interface Supplier
   reviewsCount?: number;
 }
 
-/** Members of every price record; each record of an offer carries a part of them. */
+/**
+ * Members of every price record; each record of an offer carries a part of them. Amounts the
+ * app only carries along are left untyped.
+ */
 export interface OfferPriceReply {
-  aFExtraPrice?: Nullable<number>;
-  aFPrice?: Nullable<number>;
+  aFExtraPrice?: unknown;
+  aFPrice?: unknown;
   basePrice?: Nullable<number>;
-  carRentalPriceInTakenCurr?: Nullable<number>;
-  commision?: Nullable<number>;
+  carRentalPriceInTakenCurr?: unknown;
+  commision?: unknown;
   couponDiscount?: Nullable<number>;
   /** 0 an amount, 1 a percentage. */
   couponDiscountType?: Nullable<number>;
   couponDiscountPercent?: Nullable<number>;
   currency?: Nullable<string>;
-  deposit?: Nullable<number>;
+  deposit?: unknown;
   maxDeposit?: Nullable<number>;
   maxExcess?: Nullable<number>;
-  netPrice?: Nullable<number>;
-  remainder?: Nullable<number>;
-  supplierDeposit?: Nullable<number>;
-  taxAmount?: Nullable<number>;
+  netPrice?: unknown;
+  remainder?: unknown;
+  supplierDeposit?: unknown;
+  taxAmount?: unknown;
   total?: Nullable<number>;
   /** The alternative total; 0 or null when there is none. */
   totalByCma?: Nullable<number>;
@@ -135,7 +138,7 @@ export interface CarModel {
   airbag: Nullable<boolean>;
   airco: Nullable<boolean>;
   bigSuitcases: Nullable<string>;
-  carTypeForWeb: Nullable<unknown[]>;
+  carTypeForWeb: unknown;
   classCode: Nullable<string>;
   companyClass: Nullable<string>;
   /** "2", "2-3", "2/4", "4-5" and the like. */
@@ -154,30 +157,26 @@ export interface CarModel {
   transmission: Nullable<number>;
 }
 
+/** An extra included at no charge; only its name is shown, the rest is carried along. */
 export interface FreeExtra {
-  id: Nullable<number>;
-  code: Nullable<string>;
-  currency: Nullable<string>;
-  customerMaxPrice: Nullable<number>;
-  customerPrice: Nullable<number>;
-  customerRate: Nullable<number>;
-  extraImageType: Nullable<number>;
-  isFreeByRefund: Nullable<boolean>;
-  isIgnoredForWeb: Nullable<boolean>;
-  isUnchecked: Nullable<boolean>;
-  isWithoutPrice: Nullable<boolean>;
-  localMaxPrice: Nullable<number>;
-  localPrice: Nullable<number>;
-  maxPrice: Nullable<number>;
+  id: unknown;
+  code: unknown;
+  currency: unknown;
+  customerMaxPrice: unknown;
+  customerPrice: unknown;
+  customerRate: unknown;
+  extraImageType: unknown;
+  isFreeByRefund: unknown;
+  isIgnoredForWeb: unknown;
+  isUnchecked: unknown;
+  isWithoutPrice: unknown;
+  localMaxPrice: unknown;
+  localPrice: unknown;
+  maxPrice: unknown;
   name: Nullable<string>;
-  price: Nullable<number>;
-  tax: Nullable<number>;
-  usdPrice: Nullable<number>;
-}
-
-export interface SeasonExtra {
-  id: Nullable<number>;
-  name: Nullable<string>;
+  price: unknown;
+  tax: unknown;
+  usdPrice: unknown;
 }
 
 export interface PromoDetail {
@@ -226,7 +225,7 @@ export interface CarOffer {
   /** Optional: an offer may come without it. */
   price?: Nullable<BasePrice>;
   supplier: Supplier;
-  seasonExtras: Nullable<SeasonExtra[]>;
+  seasonExtras: unknown;
   /** Cars of this offer left. */
   carCount: Nullable<number>;
   chauffeurService: Nullable<boolean>;
@@ -237,7 +236,7 @@ export interface CarOffer {
   millageLimit: Nullable<string>;
   /** "unlimited" (any case) means no limit. */
   millageLimitEn: Nullable<string>;
-  supplierAccountNumber: Nullable<string>;
+  supplierAccountNumber: unknown;
   carPromo: Nullable<string[]>;
   carPromoDetailed: Nullable<PromoDetail[]>;
   carPromoOptions: Nullable<PromoOption[]>;

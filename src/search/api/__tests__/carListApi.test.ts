@@ -5,7 +5,8 @@ import { BookingStore } from '../../../../sandbox/data/bookings';
 import { executeGapi } from '../../../../sandbox/gapi';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
 import type { CarListParams, CarListResult } from '../../types/carList';
-import { carListApi, carListQuery } from '../carListApi';
+import { carListApi } from '../carListApi';
+import { carListQuery } from '../carListQuery';
 import { termsAndConditionsApi } from '../termsAndConditionsApi';
 
 jest.mock('../../../foundation/api/gapiFetch', () => ({ gapiFetch: jest.fn() }));

@@ -313,6 +313,43 @@ function depositOf(offer: CarOffer): DepositOfOffer {
   };
 }
 
+/** Adds the offer to one deposit bucket, creating the bucket with its first offer. */
+function joinBucket(
+  items: Groups,
+  offer: CarOffer,
+  index: number,
+  bucket: number,
+  plus: boolean,
+  currency: string,
+): void {
+  const key = String(index);
+  const group = groupOf(
+    items,
+    KEY_OF_SELECTED_DEPOSIT_FILTER,
+  ) as FilterOptionGroup<DepositFilterItem>;
+  const option = group[key];
+  if (option) {
+    option.cars.push(offer);
+    option.amount += 1;
+    return;
+  }
+  group[key] = {
+    id: index,
+    key,
+    idUI: index,
+    currency,
+    bucket,
+    plus,
+    name: `${bucket} ${currency}`,
+    amount: 1,
+    cars: [offer],
+    customerPrice: {
+      minPrice: offer.customerPrice.totalUI,
+      currency: offer.customerPrice.currency ?? '',
+    },
+  };
+}
+
 /**
  * Statistics mode records the deposit on the offer and in the statistics; option mode puts
  * the offer into its buckets: every under-bucket above its deposit up to the top one offered,
@@ -339,39 +376,21 @@ export function getUniqueDepositValues(
   }
 
   const reference = statistics.max < thresholds[LAST] ? statistics.max : statistics.maxInBuckets;
-  const top = thresholds.find((threshold) => threshold > reference) ?? thresholds[LAST];
-  const join = (index: number, bucket: number, plus: boolean) => {
-    const key = String(index);
-    const group = groupOf(
-      items,
-      KEY_OF_SELECTED_DEPOSIT_FILTER,
-    ) as FilterOptionGroup<DepositFilterItem>;
-    const option = group[key];
-    if (option) {
-      option.cars.push(offer);
-      option.amount += 1;
-      return;
+  let top = thresholds[LAST];
+  for (let index = 0; index <= LAST; index += 1) {
+    if (thresholds[index] > reference) {
+      top = thresholds[index];
+      break;
     }
-    group[key] = {
-      id: index,
-      key,
-      idUI: index,
-      currency,
-      bucket,
-      plus,
-      name: `${bucket} ${currency}`,
-      amount: 1,
-      cars: [offer],
-      customerPrice: {
-        minPrice: offer.customerPrice.totalUI,
-        currency: offer.customerPrice.currency ?? '',
-      },
-    };
-  };
+  }
   for (let index = 0; index <= LAST; index += 1) {
     const threshold = thresholds[index];
-    if (deposit < threshold && threshold <= top) join(index, threshold, false);
-    if (index === LAST && deposit >= threshold) join(MORE_THAN_KEY, threshold, true);
+    if (deposit < threshold && threshold <= top) {
+      joinBucket(items, offer, index, threshold, false, currency);
+    }
+    if (index === LAST && deposit >= threshold) {
+      joinBucket(items, offer, MORE_THAN_KEY, threshold, true, currency);
+    }
   }
 }
 
@@ -454,7 +473,8 @@ export function prepareFilters({
 
   sortCarsByPrice(cars);
   for (const offer of cars) getUniqueDepositValues(offer, items, statistics, true);
-  cars.forEach((offer, position) => {
+  for (let position = 0; position < cars.length; position += 1) {
+    const offer = cars[position];
     getUniqueCarSpecialOffers(offer, items);
     getUniquePriceRange(offer, items);
     getUniqueCarType(offer, items);
@@ -469,6 +489,6 @@ export function prepareFilters({
     getUniquePickupLocations(offer, items, stationList, position);
     getUniqueSupplierRating(offer, items);
     getUniqueSuppliers(offer, items, supplierList);
-  });
+  }
   return items as FilterItemGroups;
 }

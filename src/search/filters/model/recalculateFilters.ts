@@ -223,17 +223,7 @@ export class RecalculateFilters {
       tests.push([bit, keyTest(key, values, items)]);
     }
     const all = (1 << tests.length) - 1;
-    const marks = new Map<CarOffer, number>();
-    const markOf = (offer: CarOffer): number => {
-      let mark = marks.get(offer);
-      if (mark === undefined) {
-        mark = 0;
-        for (const [bit, test] of tests) if (test(offer)) mark |= bit;
-        marks.set(offer, mark);
-      }
-      return mark;
-    };
-
+    const marks = all === 0 ? null : new Marks(tests);
     const next: Record<string, unknown> = {};
     for (const key of Object.keys(groups)) {
       const group = groups[key];
@@ -244,8 +234,7 @@ export class RecalculateFilters {
       const ownBit = ALL_OF_GROUPS.includes(key) || !bits.has(key) ? 0 : (bits.get(key) as number);
       const counted = Object.create(null) as FilterOptionGroup;
       for (const optionKey of Object.keys(group)) {
-        const option = group[optionKey];
-        counted[optionKey] = countOption(option, (offer) => (markOf(offer) | ownBit) === all);
+        counted[optionKey] = countOption(group[optionKey], marks, ownBit, all);
       }
       next[key] = counted;
     }
@@ -253,20 +242,98 @@ export class RecalculateFilters {
   }
 }
 
-function countOption<T extends FilterItem>(option: T, counts: Test): T {
+// The positions of an option's offers in the server's order, kept per offers list: counting
+// then reads two small arrays instead of visiting thousands of offer records again. A list
+// with an offer that has no position is counted offer by offer.
+const POSITIONS = new WeakMap<readonly CarOffer[], Int32Array | null>();
+
+function positionsOf(cars: readonly CarOffer[]): Int32Array | null {
+  let positions = POSITIONS.get(cars);
+  if (positions === undefined) {
+    positions = new Int32Array(cars.length);
+    for (let i = 0; i < cars.length; i += 1) {
+      const { index } = cars[i];
+      if (typeof index !== 'number' || (index | 0) !== index || index < 0) {
+        positions = null;
+        break;
+      }
+      positions[i] = index;
+    }
+    POSITIONS.set(cars, positions);
+  }
+  return positions;
+}
+
+/**
+ * Each offer's mark: the bits of the selected keys whose condition it meets, worked out the
+ * first time the offer is met, by its position or, without one, by the offer itself.
+ */
+class Marks {
+  private byPosition = new Int32Array(4096).fill(-1);
+  private readonly byOffer = new Map<CarOffer, number>();
+
+  constructor(private readonly tests: readonly [number, Test][]) {}
+
+  at(position: number, offer: CarOffer): number {
+    if (position >= this.byPosition.length) {
+      const grown = new Int32Array(Math.max(position + 1, this.byPosition.length * 2)).fill(-1);
+      grown.set(this.byPosition);
+      this.byPosition = grown;
+    }
+    let mark = this.byPosition[position];
+    if (mark === -1) {
+      mark = this.work(offer);
+      this.byPosition[position] = mark;
+    }
+    return mark;
+  }
+
+  of(offer: CarOffer): number {
+    let mark = this.byOffer.get(offer);
+    if (mark === undefined) {
+      mark = this.work(offer);
+      this.byOffer.set(offer, mark);
+    }
+    return mark;
+  }
+
+  private work(offer: CarOffer): number {
+    let mark = 0;
+    for (let i = 0; i < this.tests.length; i += 1) {
+      if (this.tests[i][1](offer)) mark |= this.tests[i][0];
+    }
+    return mark;
+  }
+}
+
+/** The option with the offers that pass: those whose mark, with `ownBit`, holds every key. */
+function countOption<T extends FilterItem>(
+  option: T,
+  marks: Marks | null,
+  ownBit: number,
+  all: number,
+): T {
+  const { cars } = option;
   let amount = 0;
-  let cheapest: CarOffer | undefined;
-  for (const offer of option.cars) {
-    if (counts(offer)) {
-      amount += 1;
-      if (cheapest === undefined) cheapest = offer;
+  let cheapest = -1;
+  if (marks === null) {
+    amount = cars.length;
+    cheapest = 0;
+  } else {
+    const positions = positionsOf(cars);
+    for (let i = 0; i < cars.length; i += 1) {
+      const mark = positions ? marks.at(positions[i], cars[i]) : marks.of(cars[i]);
+      if ((mark | ownBit) === all) {
+        amount += 1;
+        if (cheapest === -1) cheapest = i;
+      }
     }
   }
   const { customerPrice } = option;
-  if (cheapest === undefined || customerPrice.minPrice === 0) return { ...option, amount };
+  if (cheapest === -1 || customerPrice.minPrice === 0) return { ...option, amount };
   return {
     ...option,
     amount,
-    customerPrice: { ...customerPrice, minPrice: cheapest.customerPrice.totalUI },
+    customerPrice: { ...customerPrice, minPrice: cars[cheapest].customerPrice.totalUI },
   };
 }

@@ -425,3 +425,12 @@ describe('changeCarsData: offers that cannot be shown', () => {
     expect(offer.supplier.rating).toBeNull();
   });
 });
+
+describe('changeCarsData: a supplier list entry of the wrong kinds', () => {
+  it('reads the members it brings over the offer supplier as null when of a wrong kind', () => {
+    const offer = prepareOne({ supplier: { id: 1, isBundle: true, stationId: 11 } }, FRANCE, 'FR', {
+      suppliers: [{ id: 1, name: 'x', isBundle: { deal: true }, stationId: '11', rating: '9' }],
+    });
+    expect(offer.supplier).toMatchObject({ isBundle: null, stationId: null, rating: null });
+  });
+});

@@ -235,6 +235,34 @@ describe('car-list selectors', () => {
     expect(carsSelector(store.getState())).not.toBe(first);
   });
 
+  it('filters again when the deposit buckets themselves change', () => {
+    const store = createAppStore();
+    const cars = [100, 400].map((filterDeposit, i) =>
+      replyOffer({
+        customerPrice: { total: i, totalUI: i, perDay: i },
+        price: { total: i, filterDeposit },
+      }),
+    );
+    const bucket = (threshold: number) =>
+      ({ deposit: { '0': { bucket: threshold, plus: false } } }) as unknown as FilterItemGroups;
+    store.dispatch(
+      setCarList({
+        cars,
+        suppliers: [],
+        stations: [],
+        sort: { default: 'lowHigh', selected: 'lowHigh' },
+        filters: { items: bucket(500), selectedItems: {}, selectedQuantity: 0 },
+      }),
+    );
+    store.dispatch(changeCarListFilter({ filterKey: 'deposit', filterItem: '0' }));
+    const wide = carsSelector(store.getState());
+    store.dispatch(setCarListFilterItems(bucket(500)));
+    expect(carsSelector(store.getState())).toBe(wide);
+    store.dispatch(setCarListFilterItems(bucket(250)));
+    expect(carsSelector(store.getState())).toEqual([cars[0]]);
+    expect(wide).toEqual(cars);
+  });
+
   it('yields an empty list for an empty result whatever is selected', () => {
     const { store } = storeWith([]);
     store.dispatch(changeCarListFilter({ filterKey: 'carType', filterItem: 'SUV' }));

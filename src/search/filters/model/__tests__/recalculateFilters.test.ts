@@ -170,6 +170,22 @@ describe('recalculateFilterItems', () => {
     expect(shown(next, 'carType')).toEqual({ SUV: '1@0' });
   });
 
+  it('counts offers with their server positions as those without', () => {
+    const plain = result();
+    const positioned = result();
+    positioned
+      .carType!.SUV.cars.concat(positioned.carType!.Compact.cars, positioned.carType!.Estate.cars)
+      .forEach((item, i) => {
+        item.index = i;
+      });
+    const selected: SelectedFilters = { carType: ['SUV', 'Estate'], deposit: ['2'] };
+    for (const last of ['', 'carType', 'deposit']) {
+      expect(JSON.stringify(recalculate(positioned, selected, last), ['amount', 'minPrice'])).toBe(
+        JSON.stringify(recalculate(plain, selected, last), ['amount', 'minPrice']),
+      );
+    }
+  });
+
   it('changes none of the records it is given', () => {
     const items = result();
     const snapshot = JSON.stringify(items);

@@ -3,7 +3,7 @@
  */
 import { BookingStore } from '../../../../../sandbox/data/bookings';
 import { executeGapi } from '../../../../../sandbox/gapi';
-import { carListQuery } from '../../../api/carListApi';
+import { carListQuery } from '../../../api/carListQuery';
 import { changeCarsData } from '../../../prepare/changeCarsData';
 import type { CarListParams, CarListResult } from '../../../types/carList';
 import type { DepositFilterItem, FilterOptionGroup } from '../../../types/filters';
