@@ -1,0 +1,212 @@
+/* The offer pipeline on the sandbox's 3,000-offer reply (Orlando), measured against JSON.parse
+   of the same reply body in the same run. */
+import { buildSync } from 'esbuild';
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { BookingStore } from '../sandbox/data/bookings';
+import { BENCHMARK_PLACE_ID } from '../sandbox/data/places';
+import { executeGapi } from '../sandbox/gapi';
+import type { RootState } from '../src/foundation/store/store';
+import { carListQuery } from '../src/search/api/carListQuery';
+import type { CarListParams, CarListResult } from '../src/search/types/carList';
+
+type Subject = typeof import('./offerPipelineSubject');
+
+// The measured code as one bundle: the loader that runs the benchmark wraps every import
+// of every module in a getter, which the app's bundle does not.
+function loadSubject(): Subject {
+  const outfile = path.join(tmpdir(), `motavink-offer-pipeline-${process.pid}.cjs`);
+  buildSync({
+    entryPoints: [path.join(__dirname, 'offerPipelineSubject.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    outfile,
+    logLevel: 'error',
+    define: { 'process.env.NODE_ENV': '"production"' },
+  });
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require(outfile) as Subject;
+  } finally {
+    rmSync(outfile, { force: true });
+  }
+}
+
+const COUNTRY_OF_RESIDENCE = 73;
+const RUNS = 21;
+const TOGGLES = 101;
+
+const params: CarListParams = {
+  pickup_location_id: String(BENCHMARK_PLACE_ID),
+  dropoff_location_id: String(BENCHMARK_PLACE_ID),
+  pickup_time: '203006011000',
+  dropoff_time: '203006081000',
+  driver_age: '35',
+  countryOfResidence: COUNTRY_OF_RESIDENCE,
+  customerCurrency: 'EUR',
+  corFromUrl: 0,
+  isSignedInCustomer: false,
+};
+
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(work: () => void): number {
+  const start = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function collector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
+const parseCarList = (body: string) =>
+  (JSON.parse(body) as { data: { qorn: { carlist: CarListResult } } }).data.qorn.carlist;
+
+function prepare(subject: Subject, body: string) {
+  const { changeCarsData, prepareFilters } = subject;
+  const result = changeCarsData(parseCarList(body), COUNTRY_OF_RESIDENCE, 'US');
+  const items = prepareFilters({
+    cars: result.cars,
+    stations: result.stations,
+    suppliers: result.suppliers,
+  });
+  return { result, items };
+}
+
+type Line = { name: string; value: string; goal: string; ok: boolean };
+
+export default async function offerPipelineBench(): Promise<void> {
+  const subject = loadSubject();
+  const {
+    carListReducer,
+    carsSelector,
+    changeCarListFilter,
+    changeCarsData,
+    combineReducers,
+    configureStore,
+    prepareFilters,
+    RecalculateFilters,
+    setCarList,
+    setCarListFilterItems,
+  } = subject;
+  const reply = await executeGapi(carListQuery('en', params), {
+    origin: 'http://sandbox.test',
+    store: new BookingStore(),
+  });
+  const body = JSON.stringify(reply);
+  const offers = parseCarList(body).cars?.length ?? 0;
+
+  // Preparation: a fresh parse for every run, outside the timing.
+  for (let i = 0; i < 3; i += 1) prepare(subject, body);
+  const parseTimes: number[] = [];
+  const prepareTimes: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    parseTimes.push(time(() => JSON.parse(body)));
+    const result = parseCarList(body);
+    prepareTimes.push(
+      time(() => {
+        changeCarsData(result, COUNTRY_OF_RESIDENCE, 'US');
+        prepareFilters({
+          cars: result.cars,
+          stations: result.stations,
+          suppliers: result.suppliers,
+        });
+      }),
+    );
+  }
+  const parse = median(parseTimes);
+  const preparation = median(prepareTimes);
+
+  // One filter toggle: the reducer, the count recalculation with its update, the visible list.
+  const { result, items } = prepare(subject, body);
+  // As the app's store: without the development-only checks.
+  const store = configureStore({
+    reducer: combineReducers({ commercial: combineReducers({ carList: carListReducer }) }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+  });
+  const state = () => store.getState() as unknown as RootState;
+  store.dispatch(
+    setCarList({
+      cars: result.cars ?? [],
+      suppliers: result.suppliers ?? [],
+      stations: result.stations ?? [],
+      sort: { default: 'lowHigh', selected: 'lowHigh' },
+      filters: { items, selectedItems: {}, selectedQuantity: 0 },
+    }),
+  );
+  const recalculation = new RecalculateFilters();
+  const toggle = () => {
+    store.dispatch(changeCarListFilter({ filterKey: 'carType', filterItem: 'SUV' }));
+    const { filters } = state().commercial.carList;
+    store.dispatch(
+      setCarListFilterItems(
+        recalculation.recalculateFilterItems(
+          filters.items,
+          filters.selectedItems,
+          filters.lastSelectedFilter,
+        ),
+      ),
+    );
+    carsSelector(state());
+  };
+  for (let i = 0; i < 10; i += 1) toggle();
+  const toggleTimes: number[] = [];
+  for (let i = 0; i < TOGGLES; i += 1) toggleTimes.push(time(toggle));
+  const toggleMs = median(toggleTimes);
+
+  // Memory: what the parsed reply holds, and what it holds once prepared with its options.
+  const gc = collector();
+  gc();
+  const base = process.memoryUsage().heapUsed;
+  let parsed: unknown = parseCarList(body);
+  gc();
+  const parsedBytes = process.memoryUsage().heapUsed - base;
+  parsed = null;
+  gc();
+  const base2 = process.memoryUsage().heapUsed;
+  let prepared: unknown = prepare(subject, body);
+  gc();
+  const preparedBytes = process.memoryUsage().heapUsed - base2;
+  prepared = null;
+  void parsed;
+  void prepared;
+
+  const lines: Line[] = [
+    {
+      name: 'changeCarsData + prepareFilters',
+      value: `${preparation.toFixed(2)} ms = ${(preparation / parse).toFixed(2)}× parse`,
+      goal: '≤ 1.0× parse',
+      ok: preparation <= parse,
+    },
+    {
+      name: 'one filter toggle',
+      value: `${toggleMs.toFixed(2)} ms = ${(toggleMs / parse).toFixed(3)}× parse`,
+      goal: '≤ 0.1× parse and < 2 ms',
+      ok: toggleMs <= parse * 0.1 && toggleMs < 2,
+    },
+    {
+      name: 'retained size, prepared / parsed',
+      value: `${(preparedBytes / 1048576).toFixed(1)} MB / ${(parsedBytes / 1048576).toFixed(1)} MB = ${(preparedBytes / parsedBytes).toFixed(2)}×`,
+      goal: 'reported',
+      ok: true,
+    },
+  ];
+  console.log(
+    `offer pipeline: ${offers} offers, reply ${(body.length / 1048576).toFixed(1)} MB, JSON.parse ${parse.toFixed(2)} ms (median of ${RUNS})`,
+  );
+  for (const line of lines) {
+    console.log(`  ${line.ok ? 'ok  ' : 'MISS'} ${line.name}: ${line.value} (goal ${line.goal})`);
+  }
+  if (lines.some((line) => !line.ok)) process.exitCode = 1;
+}
