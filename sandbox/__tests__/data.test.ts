@@ -134,27 +134,43 @@ describe('bookings', () => {
 
   it('are found by number and e-mail however they are typed', () => {
     const store = new BookingStore();
-    expect(store.find('b1000011', ' Emma.Brown+trip@example.com ')?.number).toBe('B1000011');
-    expect(store.find('в1000001', 'anna.schmidt@example.com')?.number).toBe('B1000001');
-    expect(store.find('B1000001', 'someone@example.com')).toBeUndefined();
-    expect(decodeResno(encodeResno('B1000020', 'jose.nunez@example.com'))).toEqual({
-      number: 'B1000020',
+    expect(store.find('b10000011', ' Emma.Brown+trip@example.com ')?.number).toBe('B10000011');
+    expect(store.find('в10000001', 'anna.schmidt@example.com')?.number).toBe('B10000001');
+    expect(store.find('B10000001', 'someone@example.com')).toBeUndefined();
+    expect(decodeResno(encodeResno('B10000020', 'jose.nunez@example.com'))).toEqual({
+      number: 'B10000020',
       email: 'jose.nunez@example.com',
     });
     expect(decodeResno('not base64!')).toBeNull();
+  });
+
+  it('carry booking numbers that the log-in accepts: a "B" and eight digits', () => {
+    for (const { number } of BOOKINGS) expect(number).toMatch(/^B[0-9]{8}$/);
+  });
+
+  it('include an aggregator booking with two telephones at each desk', () => {
+    const store = new BookingStore();
+    const { supplier } = store.bookingInfo(store.find('B10000021')!, 'en', 'http://x');
+    expect(supplier).toMatchObject({
+      id: 87000,
+      phone1: '+1 718 555 0121',
+      phone2: '+1 718 555 0122',
+      phone3: '+1 310 555 0123',
+      phone4: '+1 310 555 0124',
+    });
   });
 
   it('place the pick-up as their time rules need it', () => {
     const now = Date.UTC(2027, 0, 15, 12, 0);
     const store = new BookingStore(() => now);
     const hoursTo = (number: string) => (store.times(store.find(number)!).pickupMs - now) / 3600000;
-    expect(hoursTo('B1000011')).toBe(12);
-    expect(hoursTo('B1000012')).toBe(0.5);
-    expect(hoursTo('B1000013')).toBe(-72);
-    expect(store.isModifiable(store.find('B1000001')!)).toBe(true);
-    expect(store.isModifiable(store.find('B1000011')!)).toBe(false);
-    expect(store.isModifiable(store.find('B1000010')!)).toBe(false);
-    const info = store.bookingInfo(store.find('B1000001')!, 'en', 'http://x');
+    expect(hoursTo('B10000011')).toBe(12);
+    expect(hoursTo('B10000012')).toBe(0.5);
+    expect(hoursTo('B10000013')).toBe(-72);
+    expect(store.isModifiable(store.find('B10000001')!)).toBe(true);
+    expect(store.isModifiable(store.find('B10000011')!)).toBe(false);
+    expect(store.isModifiable(store.find('B10000010')!)).toBe(false);
+    const info = store.bookingInfo(store.find('B10000001')!, 'en', 'http://x');
     expect(info.pickupLocation.time).toBe('10:00');
     expect(info.utc).toBe(1);
   });
@@ -171,14 +187,14 @@ describe('bookings', () => {
           code,
         })),
       }).error;
-    expect(change('B1000011', ['QORN_FEP'])).toMatch(/no longer/);
-    expect(change('B1000017', ['QORN_AF'])).toMatch(/could not be saved/);
-    expect(change('B1000001', ['QORN_XYZ'])).toMatch(/Unknown extra/);
+    expect(change('B10000011', ['QORN_FEP'])).toMatch(/no longer/);
+    expect(change('B10000017', ['QORN_AF'])).toMatch(/could not be saved/);
+    expect(change('B10000001', ['QORN_XYZ'])).toMatch(/Unknown extra/);
     expect(
-      store.updateExtras({ requestId: 'EX-old', reservationNumber: 'B1000001', extras: [] }).error,
+      store.updateExtras({ requestId: 'EX-old', reservationNumber: 'B10000001', extras: [] }).error,
     ).toMatch(/expired/);
-    expect(change('B1000001', ['QORN_AF', 'QORN_RA'])).toBeNull();
-    expect(store.currentSystemExtras(store.find('B1000001')!).selectedExtras).toEqual([
+    expect(change('B10000001', ['QORN_AF', 'QORN_RA'])).toBeNull();
+    expect(store.currentSystemExtras(store.find('B10000001')!).selectedExtras).toEqual([
       { id: 9101, code: 'QORN_RA' },
     ]);
   });

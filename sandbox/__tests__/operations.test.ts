@@ -235,7 +235,7 @@ describe('every operation answers a valid query', () => {
     const found = await runOk(
       qorn(
         'bookingInfo',
-        prepareQuery({ resno: encodeResno('B1000001', 'Anna.Schmidt@example.com') }),
+        prepareQuery({ resno: encodeResno('B10000001', 'Anna.Schmidt@example.com') }),
         BOOKING_SELECTION,
         'de',
       ),
@@ -243,12 +243,12 @@ describe('every operation answers a valid query', () => {
       'bookingInfo',
     );
     expect(found).toEqual(
-      expect.objectContaining({ number: 'B1000001', status: 2, language: 'de' }),
+      expect.objectContaining({ number: 'B10000001', status: 2, language: 'de' }),
     );
     const missing = await run(
       qorn(
         'bookingInfo',
-        prepareQuery({ resno: encodeResno('B1000001', 'other@example.com') }),
+        prepareQuery({ resno: encodeResno('B10000001', 'other@example.com') }),
         '{ number }',
         'en',
       ),
@@ -260,7 +260,7 @@ describe('every operation answers a valid query', () => {
     const before = await runOk(
       qorn(
         'currentSystemExtras',
-        prepareQuery({ bookingNumber: 'B1000001' }),
+        prepareQuery({ bookingNumber: 'B10000001' }),
         '{ requestId car { extras { id name code customerPrice customerCurrency perWhat } } selectedExtras { id code } }',
       ),
       'qorn',
@@ -269,7 +269,7 @@ describe('every operation answers a valid query', () => {
     const extras = (before.car as { extras: { id: number; code: string }[] }).extras;
     const input = {
       requestId: before.requestId as string,
-      reservationNumber: 'B1000001',
+      reservationNumber: 'B10000001',
       extras: extras
         .filter((e) => e.code !== 'QORN_LMC')
         .map((e) => ({ id: e.id, quantity: 1, code: e.code })),
@@ -283,7 +283,7 @@ describe('every operation answers a valid query', () => {
     const after = await runOk(
       qorn(
         'currentSystemExtras',
-        prepareQuery({ bookingNumber: 'B1000001' }),
+        prepareQuery({ bookingNumber: 'B10000001' }),
         '{ selectedExtras { code } }',
       ),
       'qorn',
@@ -296,7 +296,7 @@ describe('every operation answers a valid query', () => {
     const init = await runOk(
       qorn(
         'peInitAdditional',
-        prepareQuery({ reservationNumber: 'B1000002', email: 'john.smith@example.com' }),
+        prepareQuery({ reservationNumber: 'B10000002', email: 'john.smith@example.com' }),
         '{ integrationType additionalInfo tid }',
       ),
       'qorn',
@@ -310,7 +310,7 @@ describe('every operation answers a valid query', () => {
       qorn(
         'payeezyInitTrans',
         prepareQuery({
-          number: 'B1000001',
+          number: 'B10000001',
           email: 'anna.schmidt@example.com',
           psrId: 4101,
           carId: '1000-lumo-compact-bk',
@@ -328,7 +328,7 @@ describe('every operation answers a valid query', () => {
       qorn(
         'applePayCreateSession',
         prepareQuery({
-          reservationNumber: 'B1000005',
+          reservationNumber: 'B10000005',
           requestId: '',
           isCarUpdate: false,
           carId: 'x',
@@ -350,7 +350,7 @@ describe('every operation answers a valid query', () => {
         prepareQuery({
           paymentInfo: { paymentType: 10, currency: 'EUR', paymentToken: token },
           email: 'giulia.rossi@example.it',
-          reservationNumber: 'B1000005',
+          reservationNumber: 'B10000005',
           isVault: false,
         }),
         `{ number additionalInfo faultMessage error holdError ${PAYMENT_INFO} }`,
@@ -358,7 +358,7 @@ describe('every operation answers a valid query', () => {
       'qorn',
       'updateClientPayment',
     );
-    expect(paid).toEqual(expect.objectContaining({ number: 'B1000005', faultMessage: null }));
+    expect(paid).toEqual(expect.objectContaining({ number: 'B10000005', faultMessage: null }));
 
     const booked = await runOk(
       qorn(
@@ -366,7 +366,7 @@ describe('every operation answers a valid query', () => {
         prepareQuery({
           paymentInfo: { paymentType: 3, currency: 'EUR' },
           email: 'anna.schmidt@example.com',
-          number: 'B1000001',
+          number: 'B10000001',
           isVault: true,
           extras: [{ id: 501, quantity: 1 }],
           requestId: '',
@@ -378,7 +378,7 @@ describe('every operation answers a valid query', () => {
       'qorn',
       'bookPayment',
     );
-    expect(booked).toEqual(expect.objectContaining({ number: 'B1000001', faultMessage: null }));
+    expect(booked).toEqual(expect.objectContaining({ number: 'B10000001', faultMessage: null }));
   });
 });
 

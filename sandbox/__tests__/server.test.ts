@@ -176,7 +176,7 @@ describe('query endpoint over HTTP', () => {
 });
 
 describe('pages that replies point to', () => {
-  const resno = Buffer.from('B1000002|john.smith@example.com').toString('base64');
+  const resno = Buffer.from('B10000002|john.smith@example.com').toString('base64');
   const dueOf = async () => {
     const res = await postJson(`${sandbox.url}/gapi`, {
       query: `{ qorn(language: "en") { bookingInfo(resno: "${resno}") { additionalPaymentCardProcess } } }`,
@@ -188,7 +188,7 @@ describe('pages that replies point to', () => {
     expect(await dueOf()).toBe(120);
     const init = await postJson(`${sandbox.url}/gapi`, {
       query:
-        '{ qorn { peInitAdditional(reservationNumber: "B1000002", email: "john.smith@example.com") { additionalInfo } } }',
+        '{ qorn { peInitAdditional(reservationNumber: "B10000002", email: "john.smith@example.com") { additionalInfo } } }',
     });
     const page = decodeURIComponent(
       JSON.parse(init.text).data.qorn.peInitAdditional.additionalInfo,

@@ -50,13 +50,15 @@ export type BookingSeed = {
   securePage?: boolean;
   extrasUnmanageable?: boolean;
   refuseExtras?: boolean;
+  // Sold through an aggregator under this supplier id, with two numbers at each desk.
+  aggregatorDesks?: { supplierId: number; phones: [string, string, string, string] };
 };
 
 const ALL: BrokerCode[] = ['QORN_FEP', 'QORN_RA', 'QORN_LMC'];
 
 export const BOOKINGS: BookingSeed[] = [
   {
-    number: 'B1000001',
+    number: 'B10000001',
     email: 'anna.schmidt@example.com',
     firstName: 'Anna',
     lastName: 'Schmidt',
@@ -81,7 +83,7 @@ export const BOOKINGS: BookingSeed[] = [
     ],
   },
   {
-    number: 'B1000002',
+    number: 'B10000002',
     email: 'john.smith@example.com',
     firstName: 'John',
     lastName: 'Smith',
@@ -101,7 +103,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B1000003',
+    number: 'B10000003',
     email: 'marie.dupont@example.fr',
     firstName: 'Marie-Hélène',
     lastName: "Dupont d'Arcy",
@@ -122,7 +124,7 @@ export const BOOKINGS: BookingSeed[] = [
     securePage: true,
   },
   {
-    number: 'B1000004',
+    number: 'B10000004',
     email: 'carlos.garcia@example.es',
     firstName: 'Carlos',
     lastName: 'García',
@@ -141,7 +143,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B1000005',
+    number: 'B10000005',
     email: 'giulia.rossi@example.it',
     firstName: 'Giulia',
     lastName: 'Rossi',
@@ -161,7 +163,7 @@ export const BOOKINGS: BookingSeed[] = [
     wallets: { apple: true },
   },
   {
-    number: 'B1000006',
+    number: 'B10000006',
     email: 'oliver.jones@example.co.uk',
     firstName: 'Oliver',
     lastName: 'Jones',
@@ -181,7 +183,7 @@ export const BOOKINGS: BookingSeed[] = [
     securePage: true,
   },
   {
-    number: 'B1000007',
+    number: 'B10000007',
     email: 'sofia.costa@example.pt',
     firstName: 'Sofia',
     lastName: 'Costa',
@@ -200,7 +202,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B1000008',
+    number: 'B10000008',
     email: 'mehmet.yilmaz@example.com.tr',
     firstName: 'Mehmet',
     lastName: 'Yılmaz',
@@ -220,7 +222,7 @@ export const BOOKINGS: BookingSeed[] = [
     wallets: { payPal: true },
   },
   {
-    number: 'B1000009',
+    number: 'B10000009',
     email: 'liis.tamm@example.ee',
     firstName: 'Liis',
     lastName: 'Tamm',
@@ -239,7 +241,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B1000010',
+    number: 'B10000010',
     email: 'mikko.virtanen@example.fi',
     firstName: 'Mikko',
     lastName: 'Virtanen',
@@ -259,7 +261,7 @@ export const BOOKINGS: BookingSeed[] = [
     isCardOnProcessing: true,
   },
   {
-    number: 'B1000011',
+    number: 'B10000011',
     email: 'emma.brown+trip@example.com',
     firstName: 'Emma',
     lastName: 'Brown',
@@ -279,7 +281,7 @@ export const BOOKINGS: BookingSeed[] = [
     flightNumber: 'AA 1187',
   },
   {
-    number: 'B1000012',
+    number: 'B10000012',
     email: 'lucas.martin@example.com',
     firstName: 'Lucas',
     lastName: 'Martin',
@@ -298,7 +300,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B1000013',
+    number: 'B10000013',
     email: 'hans.muller@example.de',
     firstName: 'Hans',
     lastName: 'Müller',
@@ -317,7 +319,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B1000014',
+    number: 'B10000014',
     email: 'pay.declined@example.com',
     firstName: 'Dana',
     lastName: 'Declined',
@@ -339,7 +341,7 @@ export const BOOKINGS: BookingSeed[] = [
     cards: [{ psrId: 4141, type: 1 }],
   },
   {
-    number: 'B1000015',
+    number: 'B10000015',
     email: 'pay.held@example.com',
     firstName: 'Harold',
     lastName: 'Held',
@@ -359,7 +361,7 @@ export const BOOKINGS: BookingSeed[] = [
     paymentOutcome: 'hold',
   },
   {
-    number: 'B1000016',
+    number: 'B10000016',
     email: 'no.extras@example.com',
     firstName: 'Nora',
     lastName: 'Extras',
@@ -379,7 +381,7 @@ export const BOOKINGS: BookingSeed[] = [
     extrasUnmanageable: true,
   },
   {
-    number: 'B1000017',
+    number: 'B10000017',
     email: 'extras.refused@example.com',
     firstName: 'Rafael',
     lastName: 'Refused',
@@ -399,7 +401,7 @@ export const BOOKINGS: BookingSeed[] = [
     refuseExtras: true,
   },
   {
-    number: 'B1000018',
+    number: 'B10000018',
     email: 'secret.deal@example.com',
     firstName: 'Selma',
     lastName: 'Secret',
@@ -420,7 +422,7 @@ export const BOOKINGS: BookingSeed[] = [
     rateCode: 'MVR;;TOPF1;;2025',
   },
   {
-    number: 'B1000019',
+    number: 'B10000019',
     email: 'status.six@example.com',
     firstName: 'Sam',
     lastName: 'Sixth',
@@ -439,7 +441,7 @@ export const BOOKINGS: BookingSeed[] = [
     offered: ALL,
   },
   {
-    number: 'B1000020',
+    number: 'B10000020',
     email: 'jose.nunez@example.com',
     firstName: 'José',
     lastName: "Núñez O'Brien",
@@ -456,6 +458,30 @@ export const BOOKINGS: BookingSeed[] = [
     administrationFee: true,
     selected: ['QORN_LMC'],
     offered: ALL,
+  },
+  {
+    number: 'B10000021',
+    email: 'aggregator.desk@example.com',
+    firstName: 'Ada',
+    lastName: 'Aggregator',
+    status: 2,
+    paymentType: 'Ecommpay',
+    placeId: 1001,
+    dropoffPlaceId: 1005,
+    pickupInHours: 24 * 14,
+    days: 6,
+    currency: 'USD',
+    dailyEur: 43,
+    due: 0,
+    modelSlug: 'corvo-midsize',
+    supplierIndex: 3,
+    administrationFee: false,
+    selected: [],
+    offered: ALL,
+    aggregatorDesks: {
+      supplierId: 87000,
+      phones: ['+1 718 555 0121', '+1 718 555 0122', '+1 310 555 0123', '+1 310 555 0124'],
+    },
   },
 ];
 
@@ -711,11 +737,15 @@ export class BookingStore {
       },
       usdPrice: { total: toUsd(total), netPrice: toUsd(total * 0.86), totalByCma: 0 },
       supplier: {
-        id: supplier.id || supplier.aggregatorMappingId,
-        phone1: supplier.phone,
-        phone2: '',
-        phone3: supplier.phone,
-        phone4: '',
+        id: seed.aggregatorDesks?.supplierId ?? (supplier.id || supplier.aggregatorMappingId),
+        ...(seed.aggregatorDesks
+          ? {
+              phone1: seed.aggregatorDesks.phones[0],
+              phone2: seed.aggregatorDesks.phones[1],
+              phone3: seed.aggregatorDesks.phones[2],
+              phone4: seed.aggregatorDesks.phones[3],
+            }
+          : { phone1: supplier.phone, phone2: '', phone3: supplier.phone, phone4: '' }),
         name: supplier.offerName,
         logo: `${origin}/__sandbox/images/suppliers/${idUiOf(supplier)}.svg`,
         rating: supplier.rating,

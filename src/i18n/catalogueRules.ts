@@ -890,6 +890,23 @@ export const CATALOGUE_RULES = {
   },
 } as const satisfies Record<string, CatalogueRule>;
 
+/**
+ * Names that translated texts keep as they are: the product, the card covers and code, the
+ * wallets and platforms, the currency and the time zone. They are not English left behind.
+ */
+export const NAMES_IN_TEXTS = [
+  'Motavink',
+  'Super CDW',
+  'CDW',
+  'CVC/CVV',
+  'Apple Pay',
+  'Google Pay',
+  'Apple',
+  'Android',
+  'EUR',
+  'UTC',
+] as const;
+
 export type CatalogueRule = {
   tree: TreeKind;
   untranslated: readonly string[];

@@ -2,6 +2,7 @@ import { COUNTRY_OF_RESIDENCE } from '../foundation/settings/countries';
 import {
   CATALOGUE_RULES,
   CatalogueRule,
+  NAMES_IN_TEXTS,
   NAMESPACES_LEFT_OUT,
   REDUCED_TREE_OMISSIONS,
 } from './catalogueRules';
@@ -202,10 +203,124 @@ function checkKeepEnglish(
   });
 }
 
+// Country and currency names are names, not texts to translate word by word.
+const NAME_NAMESPACES = [COUNTRIES, 'currencies'];
+
+// Shortest run of words, taken over from the English text of the same key, that counts as an
+// English phrase left in a translation.
+const ENGLISH_RUN = 3;
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const NAMES = new RegExp(
+  `(^|[^\\p{L}])(${[...NAMES_IN_TEXTS].map(escapeForPattern).join('|')})(?![\\p{L}])`,
+  'gu',
+);
+
+/**
+ * The words of a text as they read: markup, placeholders, e-mail addresses and the names that
+ * every language keeps taken out, "&" read as "and". A word holds at least one letter.
+ */
+function wordsOf(text: string): string[] {
+  return text
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\{\{[^{}]*\}\}/g, ' ')
+    .replace(/[\w.+-]+@[\w-]+(\.[\w-]+)+/g, ' ')
+    .replace(NAMES, '$1 ')
+    .replace(/&/g, ' and ')
+    .split(/[^\p{L}\p{N}'’-]+/u)
+    .filter((word) => /\p{L}/u.test(word));
+}
+
+const lower = (words: string[]) => words.map((word) => word.toLowerCase());
+
+/** Where `run` stands, word for word, inside `words`; -1 where it does not. */
+const indexIn = (run: string[], words: string[]) =>
+  words.findIndex((_, i) => run.every((word, j) => words[i + j] === word));
+
+const standsIn = (run: string[], words: string[]) => indexIn(run, words) >= 0;
+
+/** The longest runs of `words` of at least `min` words that also stand inside `english`. */
+function sharedRuns(words: string[], english: string[], min: number): string[][] {
+  const runs: string[][] = [];
+  let start = 0;
+  while (start <= words.length - min) {
+    let end = start + min;
+    if (!standsIn(words.slice(start, end), english)) {
+      start += 1;
+    } else {
+      while (end < words.length && standsIn(words.slice(start, end + 1), english)) {
+        end += 1;
+      }
+      runs.push(words.slice(start, end));
+      start = end;
+    }
+  }
+  return runs;
+}
+
+/**
+ * English left inside translated texts: a run of three or more words taken over from the
+ * English text of the same key, or a whole English text of two or more words (a name such as
+ * "Roadside Assistance") standing inside a longer translation. Texts the rule keeps in English,
+ * and those texts where they stand inside others, do not count.
+ */
+function checkEnglishLeftovers(
+  label: string,
+  rule: CatalogueRule,
+  reference: Tree,
+  catalogue: Tree,
+  problems: string[],
+) {
+  const kept = new Set(rule.keepEnglish);
+  const textsOf = (tree: Tree, ns: string): [string, unknown][] => {
+    const texts = tree[ns];
+    return isTree(texts) ? textPaths(texts).map((path) => [path, readPath(texts, path)]) : [];
+  };
+  const keptPhrases = rule.keepEnglish.map((entry) => {
+    const [ns, ...rest] = entry.split(':');
+    const text = isTree(reference[ns]) ? readPath(reference[ns], rest.join(':')) : undefined;
+    return typeof text === 'string' ? lower(wordsOf(text)).join(' ') : '';
+  });
+  const englishPhrases = Object.keys(reference)
+    .filter((ns) => !NAME_NAMESPACES.includes(ns))
+    .flatMap((ns) => textsOf(reference, ns))
+    .map(([, text]) => lower(wordsOf(typeof text === 'string' ? text : '')).join(' '));
+  // Each English text once, however many keys hold it.
+  const englishNames = [...new Set(englishPhrases)]
+    .map((phrase) => phrase.split(' '))
+    .filter((words) => words.length >= 2 && !keptPhrases.includes(words.join(' ')));
+  Object.keys(reference)
+    .filter((ns) => !NAME_NAMESPACES.includes(ns) && !rule.untranslated.includes(ns))
+    .forEach((ns) =>
+      textsOf(catalogue, ns).forEach(([path, text]) => {
+        const english = readPath(reference[ns] as Tree, path);
+        if (kept.has(`${ns}:${path}`) || typeof text !== 'string' || typeof english !== 'string') {
+          return;
+        }
+        const shown = wordsOf(text);
+        const words = lower(shown);
+        const runs = sharedRuns(words, lower(wordsOf(english)), ENGLISH_RUN).filter(
+          (run) => !keptPhrases.includes(run.join(' ')),
+        );
+        const names = englishNames.filter(
+          (name) => name.length < words.length && standsIn(name, words),
+        );
+        const phrases = [...runs, ...names].map((run) => {
+          const at = indexIn(run, words);
+          return shown.slice(at, at + run.length).join(' ');
+        });
+        [...new Set(phrases)].forEach((phrase) =>
+          problems.push(`${label} ${ns} "${path}": English words "${phrase}" left in the text`),
+        );
+      }),
+    );
+}
+
 /**
  * Checks one catalogue against the English one under its rule: the namespaces, the key tree,
- * the placeholders, HTML tags and e-mail addresses of every text, and the texts that must stay
- * English. Returns readable problems; an empty list means the catalogue fits.
+ * the placeholders, HTML tags and e-mail addresses of every text, the texts that must stay
+ * English, and English phrases left inside the translated ones. Returns readable problems; an
+ * empty list means the catalogue fits.
  */
 export function checkCatalogue(
   label: string,
@@ -234,6 +349,9 @@ export function checkCatalogue(
     }
   });
   checkKeepEnglish(label, rule, reference, catalogue, problems);
+  if (rule.tree !== 'english') {
+    checkEnglishLeftovers(label, rule, reference, catalogue, problems);
+  }
   return problems;
 }
 

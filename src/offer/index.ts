@@ -47,6 +47,7 @@ export type {
   CarDetailsWebViewParams,
   ImportantInfoParams,
   LocationInfoParams,
-  OpeningHoursDay,
 } from './stubs/routeParams';
 export { FavoritesScreen } from './favorites/screen/FavoritesScreen';
+export { openingHoursDetailsQuery, paymentInfoQuery } from './queries/selectionTexts';
+export type { OpeningHoursDay } from './locationInfo/types';

@@ -2,6 +2,7 @@
 // these, and other features import the search only from here.
 export { FiltersScreen, SearchForm, type SearchFormProps } from './stubs/screens';
 export { CarListScreen } from './carList/CarListScreen';
+export { checkExtraDaysInfo } from './searchForm/checkExtraDaysInfo';
 export { carListHeader } from './carList/header/carListHeaderRenderer';
 export { useSubmitSearchForm } from './submit/useSubmitSearchForm';
 export { useLoadCarlist } from './submit/useLoadCarlist';
@@ -89,7 +90,11 @@ export { CarCard, type CarCardProps } from './carCard/CarCard';
 export { CarCardContext, type CarCardContextValue } from './carCard/CarCardContext';
 export { CarFreeExtras } from './carCard/CarFreeExtras';
 export { useCarPromo, type CarPromo } from './carCard/useCarPromo';
-export { FavoriteHeartProvider, type FavoriteHeartBinding } from './carCard/favoriteHeartBinding';
+export {
+  FavoriteHeartProvider,
+  useFavoriteCarsQuantity,
+  type FavoriteHeartBinding,
+} from './carCard/favoriteHeartBinding';
 export { Badge, type BadgeProps } from './carCard/pieces/Badge';
 export { CarCardLabels } from './carCard/pieces/CarCardLabels';
 export { CarCardImage } from './carCard/pieces/CarCardImage';

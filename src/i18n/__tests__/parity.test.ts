@@ -250,3 +250,123 @@ describe('country names', () => {
     ).toEqual([]);
   });
 });
+
+describe('English left in translated texts', () => {
+  const ENGLISH: Tree = {
+    common: { terms: 'Terms & conditions', ok: 'Ok' },
+    extras: {
+      title: 'Roadside Assistance',
+      when: 'When can I use Roadside Assistance?',
+      cover: "<p>The supplier's Collision Damage Waiver (CDW) limits what you pay.</p>",
+      write: 'Write to help@example.com or ask Motavink for a Super CDW.',
+    },
+    callUs: { heading: 'Call center working hours' },
+  };
+  const GOOD: Tree = {
+    common: { terms: 'Regulamin', ok: 'Ok' },
+    extras: {
+      title: 'Pomoc drogowa',
+      when: 'Kiedy mogę skorzystać z Pomocy drogowej?',
+      cover: '<p>Ubezpieczenie dostawcy (CDW) ogranicza Twoją odpowiedzialność.</p>',
+      // Names and addresses stay as they are.
+      write: 'Napisz na help@example.com lub zapytaj Motavink o Super CDW.',
+    },
+    // Two English words taken over are no phrase.
+    callUs: { heading: 'Call Center – godziny pracy' },
+  };
+  const RULE: CatalogueRule = { tree: 'full', untranslated: [], keepEnglish: ['common:ok'] };
+  const check = (catalogue: Tree, rule: CatalogueRule = RULE) =>
+    checkCatalogue('xx', catalogue, rule, ENGLISH);
+  const withText = (ns: string, key: string, text: string) => {
+    const catalogue = clone(GOOD);
+    catalogue[ns][key] = text;
+    return catalogue;
+  };
+
+  it('accepts translations that keep only names, addresses and short loans', () => {
+    expect(check(GOOD)).toEqual([]);
+  });
+
+  it.each([
+    ['three words of the same English text', 'common', 'terms', 'Terms and conditions'],
+    [
+      'an English name inside a longer text',
+      'extras',
+      'when',
+      'Kiedy mogę skorzystać z usługi Roadside Assistance?',
+    ],
+    [
+      'an English phrase inside markup',
+      'extras',
+      'cover',
+      '<p>Collision Damage Waiver (CDW) dostawcy ogranicza Twoją odpowiedzialność.</p>',
+    ],
+  ])('catches %s', (_name, ns, key, text) => {
+    const problems = check(withText(ns, key, text));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(new RegExp(`^xx ${ns} "${key}": English words "[^"]+" left`));
+  });
+
+  it('names the words it found as the text writes them', () => {
+    expect(check(withText('common', 'terms', 'Terms and conditions'))).toEqual([
+      'xx common "terms": English words "Terms and conditions" left in the text',
+    ]);
+  });
+
+  it('lets a text that the rule keeps in English stand inside others too', () => {
+    const rule = { ...RULE, keepEnglish: ['common:ok', 'extras:title'] };
+    const catalogue = withText('extras', 'when', 'Kiedy mogę skorzystać z Roadside Assistance?');
+    catalogue.extras.title = 'Roadside Assistance';
+    expect(check(catalogue, rule)).toEqual([]);
+  });
+
+  it('leaves English alone in the reference and in namespaces the language need not fill', () => {
+    expect(check(ENGLISH, { tree: 'english', untranslated: [], keepEnglish: [] })).toEqual([]);
+    const partial = { ...RULE, untranslated: ['common'] };
+    expect(check(withText('common', 'terms', 'Terms and conditions'), partial)).toEqual([]);
+  });
+
+  // The English that the catalogues held before it was translated.
+  it.each<[string, string, string, (text: string) => string, string]>([
+    ['lv', 'common', 'terms_and_conditions', () => 'Terms and conditions', 'Terms and conditions'],
+    [
+      'pl',
+      'extras',
+      'road_assistance.roadAssistanceModal.roadside_assistance_situations.title',
+      () => 'Kiedy mogę skorzystać z usługi Roadside Assistance?',
+      'Roadside Assistance',
+    ],
+    [
+      'zh',
+      'extras',
+      'full_coverage.fullCoverageModal.roadside_assistance.description',
+      (text) => text.replace('<p>道路救援', '<p>Roadside Assistance '),
+      'Roadside Assistance',
+    ],
+    [
+      'sv',
+      'extras',
+      'full_coverage.fullCoverageModal.what_is_full_coverage.description',
+      (text) => text.replace('vagnskadeskydd', 'Collision Damage Waiver'),
+      'Collision Damage Waiver',
+    ],
+    [
+      'nl',
+      'extras',
+      'full_coverage.fullCoverageModal.what_is_full_coverage.description',
+      (text) => text.replace('schadedekking', 'Collision Damage Waiver'),
+      'Collision Damage Waiver',
+    ],
+  ])('catches the %s %s English left in "%s"', (id, ns, key, leftover, phrase) => {
+    const catalogue = clone((CATALOGUES as Record<string, Tree>)[id]);
+    const parts = key.split('.');
+    const parent = parts.slice(0, -1).reduce((node: Tree, part) => node[part], catalogue[ns]);
+    const last = parts[parts.length - 1];
+    expect(leftover(parent[last])).not.toBe(parent[last]);
+    parent[last] = leftover(parent[last]);
+    const rules: Record<string, CatalogueRule> = CATALOGUE_RULES;
+    expect(checkCatalogue(id, catalogue, rules[id])).toEqual([
+      `${id} ${ns} "${key}": English words "${phrase}" left in the text`,
+    ]);
+  });
+});

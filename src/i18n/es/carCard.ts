@@ -4,7 +4,7 @@ export const carCard = {
   or_similar: 'o similar',
   labels: {
     save: 'AHORRA',
-    secret_deal: '¡EL MISMO COCHE, POR MENOS DINERO!',
+    secret_deal: '¡EL MISMO VALOR, POR MENOS DINERO!',
   },
   price: {
     per_day: 'Precio por {{count}} día:',

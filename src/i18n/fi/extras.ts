@@ -28,8 +28,8 @@ export const extras = {
         title: 'Mitä turva kattaa?',
         description: [
           '<ul>',
-          '<li class="checked-item">Vuokra-auton koriin kohdistuneista vahingoista veloitetun omavastuun</li>',
-          '<li class="checked-item">Vuokra-auton varkaudesta veloitetun omavastuun</li>',
+          '<li class="checked-item">Vuokra-auton koriin kohdistuneista vahingoista veloitettu omavastuu</li>',
+          '<li class="checked-item">Vuokra-auton varkaudesta veloitettu omavastuu</li>',
           '<li class="checked-item">Ikkunoiden, peilien, pyörien ja renkaiden vahingot</li>',
           '<li class="checked-item">Katon ja auton pohjan vahingot</li>',
           '<li class="checked-item">Kadonneet tai varastetut autonavaimet ja niiden korvaamisen kustannukset</li>',

@@ -1,6 +1,8 @@
 import { createInstance, i18n as I18n } from 'i18next';
 
+import dayjs from '../../foundation/format/dayjs';
 import { COUNTRY_OF_RESIDENCE } from '../../foundation/settings/countries';
+import { checkExtraDaysInfo } from '../../search';
 import { BOOKING_TEXT_KEYS_IN_ENGLISH } from '../catalogueRules';
 import { CATALOGUES } from '../catalogues';
 import { enCatalogue } from '../en';
@@ -190,29 +192,18 @@ export function catalogueKit(id: string, catalogue: object) {
       });
     },
 
-    /**
-     * The search form's extra-day warning for each drop-off step, composed from its pieces as
-     * the dates field does: the title with the extra-time phrase, a blank, the description with
-     * the plain phrase.
-     */
+    /** The search form's extra-day warning for each drop-off step, as the dates field words it. */
     describeExtraTimeWarning(rows: ExtraTimeRow[]) {
-      const unit = (key: string) => t('searchForm', `extraTime.${key}`);
-      const phrases: Record<number, [extra: string, plain: string]> = {
-        30: [`30 ${unit('extraMinutes')}`, `30 ${unit('minutes')}`],
-        60: [`1 ${unit('extraHour')}`, `1 ${unit('hour')}`],
-        90: [`1 ${unit('hour')} 30 ${unit('minutes')}`, `1 ${unit('hour')} 30 ${unit('minutes')}`],
-        120: [`2 ${unit('extraHours')}`, `2 ${unit('hours')}`],
-      };
       describe('extra-day warning', () => {
         it('covers every drop-off step', () => {
           expect(rows.map(([minutes]) => minutes)).toEqual(EXTRA_TIME_STEPS);
         });
 
         it.each(rows)('for %d minutes reads "%s"', (minutes, warning) => {
-          const [extra, plain] = phrases[minutes];
-          const title = t('searchForm', 'extraTime.title', { extraTimeMessage: extra });
-          const description = t('searchForm', 'extraTime.description', { timeMessage: plain });
-          expect(`${title} ${description}`).toBe(warning);
+          // Two days on, the drop-off this many minutes later in the day than the pick-up.
+          const from = dayjs('2030-05-01T10:00');
+          const dates = { from, to: from.add(2, 'day').add(minutes, 'minute') };
+          expect(checkExtraDaysInfo(i18n.getFixedT(id, 'searchForm'), dates)).toBe(warning);
         });
       });
     },

@@ -1,12 +1,13 @@
 import type { FavoriteHeartBinding } from '../../search';
 import { addFavorite, removeFavorite } from './favoritesActions';
-import { isFavoriteSelector } from './favoritesSlice';
+import { favoriteCarsQuantitySelector, isFavoriteSelector } from './favoritesSlice';
 import { getGroupId } from './getGroupId';
 
-// What the car card's heart is given of the favourites, through the composition root.
+// What the search is given of the favourites, through the composition root.
 export const favoriteHeartBinding: FavoriteHeartBinding = {
   getGroupId,
   isFavoriteSelector,
   addFavorite,
   removeFavorite,
+  favoriteCarsQuantitySelector,
 };

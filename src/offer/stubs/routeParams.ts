@@ -1,4 +1,5 @@
 import type { Location } from '../../search';
+import type { OpeningHoursDay } from '../locationInfo/types';
 
 // Stand-ins until offer details land: the parameters their screens take.
 
@@ -20,14 +21,6 @@ export type ImportantInfoParams = {
   maxExcess?: number | null;
   millageLimit?: string | null;
   isTabs?: boolean;
-};
-
-export type OpeningHoursDay = {
-  dayNumber: number;
-  startPeriod: string;
-  endPeriod: string;
-  startPeriodAfterLunch: string;
-  endPeriodAfterLunch: string;
 };
 
 export type LocationInfoParams = {

@@ -76,8 +76,12 @@ describe('the Spanish catalogue', () => {
     kit.itNamesTheReservationsAddress();
   });
 
-  // On the 24-hour clock.
-  kit.itReads([['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC']]);
+  kit.itReads([
+    // On the 24-hour clock.
+    ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
+    // The same value, not the same car: a secret deal names neither the car nor the supplier.
+    ['carCard', 'labels.secret_deal', '¡EL MISMO VALOR, POR MENOS DINERO!'],
+  ]);
 
   kit.itKeepsTheLoginFormBlanks();
 });

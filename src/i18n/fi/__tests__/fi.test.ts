@@ -72,6 +72,17 @@ describe('the Finnish catalogue', () => {
     });
 
     kit.itNamesTheReservationsAddress();
+
+    it('names every covered item in the nominative, as the heading asks', () => {
+      const items = Array.from(
+        kit.fullCoverageText('what_is_covered').matchAll(/<li class="checked-item">([^<]*)/g),
+        (match) => match[1],
+      );
+      expect(items.slice(0, 2)).toEqual([
+        'Vuokra-auton koriin kohdistuneista vahingoista veloitettu omavastuu',
+        'Vuokra-auton varkaudesta veloitettu omavastuu',
+      ]);
+    });
   });
 
   kit.itKeepsTheLoginFormBlanks({ and: /^ \S+ $/ });

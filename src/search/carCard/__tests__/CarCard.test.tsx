@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import '../../../i18n';
-import { FAVORITES_KEY } from '../../../offer';
+import { FAVORITES_KEY, favoriteHeartBinding } from '../../../offer';
 import { BERLIN, preparedOffer, renderCards, startSearch } from '../../testing/cardHarness';
 import type { CarOffer, PromoOption } from '../../types/carList';
 import { CarCard, type CarCardProps } from '../CarCard';
+import { FavoriteHeartProvider, useFavoriteCarsQuantity } from '../favoriteHeartBinding';
+import { toFavoriteCar } from '../toFavoriteCar';
 import { splitCarPromo } from '../useCarPromo';
 
 const option = (category: string, localizedName: string, priority: number): PromoOption => ({
@@ -250,5 +254,25 @@ describe('CarCard heart', () => {
     const saved = JSON.parse((await AsyncStorage.getItem(FAVORITES_KEY))!);
     const list = Object.values<{ list: { car: { id: string } }[] }>(saved)[0].list;
     expect(list.map((entry) => entry.car.id)).toEqual(['car-2', 'car-1']);
+  });
+});
+
+describe('useFavoriteCarsQuantity', () => {
+  it('follows the saved count where the favourites are wired in, and is 0 elsewhere', async () => {
+    const store = startSearch();
+    const wired = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <FavoriteHeartProvider binding={favoriteHeartBinding}>{children}</FavoriteHeartProvider>
+      </Provider>
+    );
+    const { result } = renderHook(useFavoriteCarsQuantity, { wrapper: wired });
+    await act(async () => {
+      await store.dispatch(favoriteHeartBinding.addFavorite(toFavoriteCar(preparedOffer())));
+    });
+    expect(result.current).toBe(1);
+    const bare = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    expect(renderHook(useFavoriteCarsQuantity, { wrapper: bare }).result.current).toBe(0);
   });
 });

@@ -1,0 +1,6 @@
+export * from './types';
+export * from './bookStatus';
+export { checkCancelAvailability, checkPayNowAvailability, hoursToPickup } from './availability';
+export { bookingInfoApi } from './api/bookingInfoApi';
+export { currentSystemExtrasApi } from './api/currentSystemExtrasApi';
+export { updateExtrasApi } from './api/updateExtrasApi';
