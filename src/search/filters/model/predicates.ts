@@ -211,6 +211,17 @@ export function checkCarMatchSupplierRatingFilter(offer: CarOffer, band: string)
 
 type KeyTest = (offer: CarOffer) => boolean;
 
+/** One of the selected values holds; written as a loop, as it runs for every offer. */
+function anyOf(
+  values: readonly string[],
+  test: (offer: CarOffer, value: string, position: number) => boolean,
+): KeyTest {
+  return (offer) => {
+    for (let i = 0; i < values.length; i += 1) if (test(offer, values[i], i)) return true;
+    return false;
+  };
+}
+
 function keyTest(
   key: string,
   values: readonly unknown[],
@@ -219,26 +230,24 @@ function keyTest(
   suppliers: readonly SupplierListEntry[],
 ): KeyTest | null {
   const texts = values as readonly string[];
-  const anyOf =
-    (test: (offer: CarOffer, value: string, position: number) => boolean): KeyTest =>
-    (offer) =>
-      texts.some((value, position) => test(offer, value, position));
   switch (key) {
     case KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER:
       return (offer) => checkCarMatchCarSpecialOffersFilter(offer, texts);
     case KEY_OF_SELECTED_PRICE_RANGE_FILTER:
       return (offer) => checkCarMatchPriceRangeFilter(offer, values as PriceRangeSelection);
-    case KEY_OF_SELECTED_CAR_TYPES_FILTER:
-      return anyOf(checkCarMatchCarTypesFilter);
+    case KEY_OF_SELECTED_CAR_TYPES_FILTER: {
+      const names = new Set(texts);
+      return (offer) => names.has(getCarTypeNameByGroupId(offer.car.group).name);
+    }
     case KEY_OF_SELECTED_PEYMENT_TYPE_FILTER:
-      return anyOf(checkCarMatchCarPaymentTypeFilter);
+      return anyOf(texts, checkCarMatchCarPaymentTypeFilter);
     case KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER:
     case KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER:
     case KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER:
     case KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER:
       return (offer) => checkCarMatchCarSpecificationsFilter(offer, texts);
     case KEY_OF_SELECTED_CAR_SEATS_FILTER:
-      return anyOf(checkCarMatchCarSeatsFilter);
+      return anyOf(texts, checkCarMatchCarSeatsFilter);
     case KEY_OF_SELECTED_RECOMMENDED_FILTER:
       return (offer) => checkCarMatchCarRecommendedFilter(offer, texts);
     case KEY_OF_SELECTED_DEPOSIT_FILTER: {
@@ -248,16 +257,26 @@ function keyTest(
           ? buckets[value]
           : undefined,
       );
-      return (offer) => options.some((option) => checkCarMatchCarDepositFilter(offer, option));
+      return (offer) => {
+        for (let i = 0; i < options.length; i += 1) {
+          if (checkCarMatchCarDepositFilter(offer, options[i])) return true;
+        }
+        return false;
+      };
     }
     case KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER:
-      return anyOf((offer, value, position) =>
+      return anyOf(texts, (offer, value, position) =>
         checkCarMatchPickupLocationFilter(offer, value, stations, position),
       );
     case KEY_OF_SELECTED_SUPPLIERS_FILTER:
-      return anyOf((offer, value) => checkCarMatchSuppliersFilter(offer, value, suppliers));
-    case KEY_OF_SELECTED_SUPPLIER_RATING_FILTER:
-      return anyOf(checkCarMatchSupplierRatingFilter);
+      return anyOf(texts, (offer, value) => checkCarMatchSuppliersFilter(offer, value, suppliers));
+    case KEY_OF_SELECTED_SUPPLIER_RATING_FILTER: {
+      const bands = new Set(texts);
+      return (offer) => {
+        const band = getCarSuppliersRatingName(offer.supplier.rating);
+        return band !== '' && bands.has(band);
+      };
+    }
     default:
       return null;
   }
@@ -278,5 +297,12 @@ export function getFilteredCarList(
     if (test) tests.push(test);
   }
   if (tests.length === 0) return cars.slice();
-  return cars.filter((offer) => tests.every((test) => test(offer)));
+  const passing: CarOffer[] = [];
+  for (let i = 0; i < cars.length; i += 1) {
+    const offer = cars[i];
+    let passes = true;
+    for (let t = 0; t < tests.length && passes; t += 1) passes = tests[t](offer);
+    if (passes) passing.push(offer);
+  }
+  return passing;
 }
