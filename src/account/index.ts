@@ -14,7 +14,7 @@ export {
   MyBookingsWebViewScreen,
   PaymentPayNowScreen,
 } from './stubs/screens';
-export { PreferencesScreen, getSmallFlagSrc } from './preferences';
+export { PreferencesScreen } from './preferences';
 export { ContactUsScreen, MoreScreen } from './more';
 export { ProfileWebViewScreen } from './profile';
 export type { MyBookingsParams, MyBookingsWebViewParams } from './stubs/routeParams';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { getSmallFlagSrc } from './getSmallFlagSrc';
+import { getSmallFlagSrc } from '../../foundation/utils/getSmallFlagSrc';
 
 export type FlagImageProps = { code: string; size: 'list' | 'menu'; testID?: string };
 

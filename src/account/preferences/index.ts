@@ -1,3 +1,2 @@
 export { PreferencesScreen } from './PreferencesScreen';
-export { getSmallFlagSrc } from './getSmallFlagSrc';
 export { generateCurrencyLists } from './generateCurrencyLists';

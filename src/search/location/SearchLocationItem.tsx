@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getSmallFlagSrc } from '../../account';
+import { getSmallFlagSrc } from '../../foundation/utils/getSmallFlagSrc';
 import type { LocationType } from '../../foundation/constants/constants';
 import { PREV_ROUTE_INDEX, SEARCH_LOCATION_SCREEN_ROUTE } from '../../foundation/navigation/routes';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';

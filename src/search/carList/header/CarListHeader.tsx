@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getSmallFlagSrc } from '../../../account';
 import { ROTATE_ELEMENT_180 } from '../../../foundation/constants/constants';
+import { getSmallFlagSrc } from '../../../foundation/utils/getSmallFlagSrc';
 import {
   PREFERENCES_SCREEN_ROUTE,
   SEARCH_LOCATION_SCREEN_ROUTE,

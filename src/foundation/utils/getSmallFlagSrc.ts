@@ -1,4 +1,4 @@
-import { CDN_PUBLIC_IMAGES_URL } from '../../foundation/api/urls';
+import { CDN_PUBLIC_IMAGES_URL } from '../api/urls';
 
 /** The address of a country's small flag picture; the caller gives the code as the host files it. */
 export function getSmallFlagSrc(code: string): string {

@@ -1,5 +1,5 @@
 const mockEnvironment: Record<string, string> = {};
-jest.mock('../../../foundation/services/runtimeEnvironment', () => ({
+jest.mock('../../services/runtimeEnvironment', () => ({
   runtimeEnvironment: () => mockEnvironment,
 }));
 
