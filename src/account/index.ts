@@ -8,12 +8,8 @@ export {
   type CarPaymentState,
   type PriceSummaryState,
 } from './stubs/reducers';
-export {
-  MyBookingsLoginScreen,
-  MyBookingsScreen,
-  MyBookingsWebViewScreen,
-  PaymentPayNowScreen,
-} from './stubs/screens';
+export { MyBookingsScreen, MyBookingsWebViewScreen, PaymentPayNowScreen } from './stubs/screens';
+export { MyBookingsLoginScreen } from './bookings';
 export { PreferencesScreen } from './preferences';
 export { ContactUsScreen, MoreScreen } from './more';
 export { ProfileWebViewScreen } from './profile';

@@ -4,3 +4,4 @@ export { checkCancelAvailability, checkPayNowAvailability, hoursToPickup } from 
 export { bookingInfoApi } from './api/bookingInfoApi';
 export { currentSystemExtrasApi } from './api/currentSystemExtrasApi';
 export { updateExtrasApi } from './api/updateExtrasApi';
+export { MyBookingsLoginScreen } from './login/MyBookingsLoginScreen';

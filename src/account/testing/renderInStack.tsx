@@ -19,7 +19,11 @@ export const HOME_ROUTE = 'TestHome';
 export async function renderInStack(
   name: string,
   Screen: ComponentType<object>,
-  { store = createAppStore(), others = [] as string[] } = {},
+  {
+    store = createAppStore(),
+    others = [] as string[],
+    params = undefined as object | undefined,
+  } = {},
 ) {
   const navigationRef = createNavigationContainerRef<ParamList>();
   const Home = () => <Text>home</Text>;
@@ -38,7 +42,7 @@ export async function renderInStack(
     </Provider>,
   );
   await act(async () => {
-    navigationRef.navigate(name);
+    navigationRef.navigate(name, params);
   });
   const currentRoute = () => navigationRef.getCurrentRoute();
   return { ...view, store, navigationRef, currentRoute };

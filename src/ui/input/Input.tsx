@@ -32,6 +32,8 @@ export type InputProps = {
   offset?: 'primary' | 'none';
   secureTextEntry?: boolean;
   typographyName?: TypographyName;
+  /** For screen readers; the label (or else the placeholder) by default. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -51,6 +53,7 @@ export function Input({
   offset = 'primary',
   secureTextEntry,
   typographyName = 'body1WMedium',
+  accessibilityLabel = label ?? placeholder,
   testID = 'input',
 }: InputProps) {
   const [isFocused, setFocused] = useState(isFocusBlock);
@@ -115,6 +118,7 @@ export function Input({
         ) : null}
         <TextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={colors.grey300}
