@@ -32,7 +32,6 @@ export type CalendarComponentProps = {
 const MONTHS_AHEAD = 24;
 export const SCROLL_TO_PICKUP_DELAY_MS = 300;
 const TALL_WINDOW = 800;
-const APP_FONT = 'Inter';
 
 const english = (value: SearchDates['from'], format: string) => value.locale('en').format(format);
 
@@ -76,12 +75,11 @@ export function CalendarComponent({
     onClose();
   }, [dropoff, onChangeFormValue, onClose, pickup, type]);
 
+  // The app's own font, as every other text of the app uses it.
   const theme = useMemo(
     () => ({
-      textMonthFontFamily: APP_FONT,
       textMonthFontSize: typographyFontStyles.titleWBold.fontSize,
       textMonthFontWeight: typographyFontStyles.titleWBold.fontWeight,
-      textDayFontFamily: APP_FONT,
       textDayFontSize: typographyFontStyles.body1WMedium.fontSize,
       textDayFontWeight: typographyFontStyles.body1WMedium.fontWeight,
       monthTextColor: colors.blackMaster,

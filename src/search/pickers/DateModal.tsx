@@ -78,7 +78,12 @@ export function DateModal({
               <View style={styles.grabBar} />
               <View style={styles.headerRow}>
                 <View style={styles.side} />
-                <Typography name="body1WBold" color="whiteMaster" testID={`${testID}-title`}>
+                <Typography
+                  name="body1WBold"
+                  color="whiteMaster"
+                  style={styles.title}
+                  testID={`${testID}-title`}
+                >
                   {headerText}
                 </Typography>
                 <Pressable
@@ -109,7 +114,8 @@ export function DateModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
+  // Dragging on the web must not select the sheet's texts, which would end the drag.
+  layer: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden', userSelect: 'none' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackMaster, opacity: 0.5 },
   sheet: { width: '100%' },
   header: {
@@ -134,6 +140,8 @@ const styles = StyleSheet.create({
   },
   side: { width: 24, alignItems: 'flex-end' },
   content: { backgroundColor: colors.whiteMaster },
+  // A text that can be selected would take a drag that starts on it.
+  title: { userSelect: 'none' },
 });
 
 export default DateModal;

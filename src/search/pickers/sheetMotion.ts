@@ -31,14 +31,25 @@ export class SheetMotion {
   private isAnimating = false;
   private settings: SheetSettings;
 
+  private isDragging = false;
+
+  // The press is claimed at once, so the drag stays with the sheet wherever the pointer goes
+  // (a browser reports moves on whatever lies under the pointer); the sheet follows only past
+  // the start distance.
   readonly panResponder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, gesture) =>
-      !this.settings.isDragDisabled && !this.isAnimating && gesture.dy > DRAG_START_DISTANCE,
+    onStartShouldSetPanResponder: () => this.canDrag(),
+    onMoveShouldSetPanResponder: (_, gesture) => this.canDrag() && gesture.dy > DRAG_START_DISTANCE,
+    onPanResponderGrant: () => {
+      this.isDragging = false;
+    },
     onPanResponderMove: (_, gesture) => {
+      if (!this.isDragging && gesture.dy > DRAG_START_DISTANCE) this.isDragging = true;
       // Above the starting point the sheet stays where it was.
-      if (gesture.dy > 0) this.offset.setValue(gesture.dy);
+      if (this.isDragging && gesture.dy > 0) this.offset.setValue(gesture.dy);
     },
     onPanResponderRelease: (_, gesture) => {
+      if (!this.isDragging) return;
+      this.isDragging = false;
       if (shouldCloseOnRelease(gesture)) {
         this.run(
           Animated.timing(this.offset, {
@@ -52,7 +63,10 @@ export class SheetMotion {
         this.springBack();
       }
     },
-    onPanResponderTerminate: () => this.springBack(),
+    onPanResponderTerminate: () => {
+      if (this.isDragging) this.springBack();
+      this.isDragging = false;
+    },
   });
 
   constructor(settings: SheetSettings) {
@@ -76,6 +90,10 @@ export class SheetMotion {
         useNativeDriver,
       }),
     );
+  }
+
+  private canDrag(): boolean {
+    return !this.settings.isDragDisabled && !this.isAnimating;
   }
 
   private springBack(): void {
