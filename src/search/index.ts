@@ -1,12 +1,15 @@
 // Everything the car search brings to the app. The composition root (src/foundation/app) mounts
 // these, and other features import the search only from here.
-export { FiltersScreen, SearchForm, type SearchFormProps } from './stubs/screens';
+export { FiltersScreen } from './stubs/screens';
 export { CarListScreen } from './carList/CarListScreen';
 export { checkExtraDaysInfo } from './searchForm/checkExtraDaysInfo';
 export { carListHeader } from './carList/header/carListHeaderRenderer';
 export { useSubmitSearchForm } from './submit/useSubmitSearchForm';
 export { useLoadCarlist } from './submit/useLoadCarlist';
 export type { SearchRequest, SearchOutcome } from './submit/types';
+export { SearchForm, type SearchFormProps } from './searchForm/SearchForm';
+export type { SearchDates, SearchFormValues } from './searchForm/types';
+export { checkExtraDaysInfo } from './searchForm/checkExtraDaysInfo';
 export { searchLocationsApi } from './location/searchLocationsApi';
 export type { Location } from './location/types';
 export { SearchLocationScreen, type SearchLocationParams } from './location/SearchLocationScreen';

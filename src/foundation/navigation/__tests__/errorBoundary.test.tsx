@@ -70,7 +70,8 @@ describe('a screen that fails while it draws', () => {
     expect(screen.queryByText(SCREEN_ERROR_TEXTS.message)).toBeNull();
     await press('tab-SearchScreen');
     expect(screen.getByTestId('search-screen')).toBeOnTheScreen();
-    expect(store.getState().forms[REDUX_SEARCH_FORM_ID]?.values).toEqual({ promo: 'SPRING' });
+    // The search form starts again from the stored values, the promo code among them.
+    expect(store.getState().forms[REDUX_SEARCH_FORM_ID]?.values).toMatchObject({ promo: 'SPRING' });
     expect(await AsyncStorage.getItem(GLOBAL_STORE_KEY)).toBe(SAVED_SETTINGS);
   });
 

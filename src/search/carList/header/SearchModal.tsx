@@ -22,7 +22,7 @@ import { GeneralNotification } from '../../../ui/header';
 import { CloseIcon } from '../../../ui/icons';
 import { colors, offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
-import { SearchForm } from '../../stubs/screens';
+import { SearchForm } from '../../searchForm/SearchForm';
 
 export const SEARCH_MODAL_ANIMATION_MS = 300;
 // An upward drag this long, or this fast, closes the sheet.

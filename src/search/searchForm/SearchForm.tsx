@@ -1,0 +1,204 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { DROPOFF_TYPE, PICKUP_TYPE } from '../../foundation/constants/constants';
+import { loadingSelector } from '../../foundation/store/common';
+import {
+  formValuesSelector,
+  REDUX_SEARCH_FORM_ID,
+  SEARCH_FORM_FIELDS,
+} from '../../foundation/store/forms';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { Button } from '../../ui/button/Button';
+import { Form, FormItem } from '../../ui/form';
+import { ArrowTailIcon } from '../../ui/icons';
+import { colors } from '../../ui/theme/colors';
+import { offsets } from '../../ui/theme/offsets';
+import { Typography } from '../../ui/typography/Typography';
+import { CalendarView } from '../pickers/CalendarView';
+import { useSubmitSearchForm } from '../submit/useSubmitSearchForm';
+import { AgeView } from './AgeView';
+import { buildInitialValues } from './initialValues';
+import { LocationInput } from './LocationInput';
+import { PromoView } from './PromoView';
+import { PurposeView } from './PurposeView';
+import type { SearchDates } from './types';
+import { useDates } from './useDates';
+import { useDropoffActions } from './useDropoffActions';
+import { useRules } from './useRules';
+import { useWarnings } from './useWarnings';
+
+export type SearchFormProps = {
+  variant?: 'primary' | 'secondary';
+  isTitle?: boolean;
+  isPurpose?: boolean;
+};
+
+export function SearchForm({
+  variant = 'primary',
+  isTitle = false,
+  isPurpose = false,
+}: SearchFormProps) {
+  const { t } = useTranslation('searchForm');
+  // The form may also show outside a screen of its own (the search sheet over the results).
+  const route = useContext(NavigationRouteContext);
+  const coupon = (route?.params as { coupon?: unknown } | undefined)?.coupon;
+  const stored = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
+  // Every mount starts again from what is stored.
+  const [initValues] = useState(() => buildInitialValues(stored, coupon));
+  const isLoading = useAppSelector(loadingSelector);
+  const rules = useRules();
+  const warnings = useWarnings();
+  const { duration } = useDates();
+  const { handleSubmitForm } = useSubmitSearchForm();
+  const { isDropoff, toggleDropoff, dropoffInputOpacity, dropoffInputBounce } = useDropoffActions();
+
+  return (
+    <Form
+      reduxId={REDUX_SEARCH_FORM_ID}
+      initValues={initValues as unknown as Record<string, unknown>}
+      isCleanUpOnUnmount={false}
+      onSubmit={handleSubmitForm}
+    >
+      {({ onSubmitForm }) => (
+        <View style={styles.container} testID="search-form">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {isTitle ? (
+              <Typography name="H5" style={styles.title} testID="search-form-title">
+                {t('main_title')}
+              </Typography>
+            ) : null}
+            <View style={styles.block}>
+              <LocationInput type={PICKUP_TYPE} />
+              <Animated.View
+                style={[
+                  isDropoff ? styles.dropoffRow : styles.hiddenDropoffRow,
+                  {
+                    opacity: dropoffInputOpacity,
+                    transform: [{ translateY: dropoffInputBounce }],
+                  },
+                ]}
+              >
+                {isDropoff ? <LocationInput type={DROPOFF_TYPE} /> : null}
+              </Animated.View>
+              <View style={styles.switchRow}>
+                <Typography name="body2WMedium">{t('same_return')}</Typography>
+                <Switch
+                  testID="search-form-same-return"
+                  accessibilityRole="switch"
+                  accessibilityLabel={t('same_return')}
+                  value={!isDropoff}
+                  onValueChange={toggleDropoff}
+                  trackColor={{ false: colors.grey200, true: colors.green600 }}
+                  thumbColor={colors.whiteMaster}
+                  {...webThumb}
+                />
+              </View>
+            </View>
+            <FormItem<SearchDates>
+              id={SEARCH_FORM_FIELDS.dates}
+              rules={rules.dates}
+              warningRules={warnings.dates}
+            >
+              {({ value, error, warning, onChange }) => (
+                <View style={styles.dates}>
+                  <CalendarView
+                    from={value?.from}
+                    to={value?.to}
+                    type={PICKUP_TYPE}
+                    onChangeFormValue={onChange}
+                    error={error}
+                    warning={warning}
+                  />
+                  <View style={styles.arrow} pointerEvents="none">
+                    <ArrowTailIcon size="large" color="whiteMaster" />
+                  </View>
+                  <CalendarView
+                    from={value?.from}
+                    to={value?.to}
+                    type={DROPOFF_TYPE}
+                    onChangeFormValue={onChange}
+                    error={error}
+                    warning={warning}
+                  />
+                </View>
+              )}
+            </FormItem>
+            <AgeView />
+            <PromoView />
+            {isPurpose ? (
+              <>
+                <View style={styles.separator} />
+                <PurposeView />
+              </>
+            ) : null}
+          </ScrollView>
+          <View style={variant === 'primary' ? styles.primaryBar : styles.secondaryBar}>
+            <Button
+              testID="search-form-submit"
+              label={t('search')}
+              subLabel={t('rental_period', { duration })}
+              typographyName="body1WBold"
+              disabled={isLoading}
+              onPress={onSubmitForm}
+            />
+          </View>
+        </View>
+      )}
+    </Form>
+  );
+}
+
+const ARROW_SIZE = 40;
+// The browser's switch colours its thumb on its own unless told.
+const webThumb = { activeThumbColor: colors.whiteMaster } as object;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { padding: offsets.offset4, gap: offsets.offset4 },
+  title: { marginBottom: offsets.offset1 },
+  block: {
+    borderWidth: 1,
+    borderColor: colors.blue20,
+    borderRadius: 8,
+    backgroundColor: colors.whiteMaster,
+    overflow: 'hidden',
+  },
+  dropoffRow: { borderTopWidth: 1, borderTopColor: colors.blue20 },
+  // Out of the flow while hidden, so the rows below close up.
+  hiddenDropoffRow: { position: 'absolute', left: 0, right: 0 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: offsets.offset3,
+    paddingVertical: offsets.offset2,
+    borderTopWidth: 1,
+    borderTopColor: colors.blue20,
+  },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  arrow: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: -ARROW_SIZE / 2,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
+    backgroundColor: colors.blue700,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  separator: { height: 1, backgroundColor: colors.blue20 },
+  primaryBar: {
+    padding: offsets.offset4,
+    backgroundColor: colors.whiteMaster,
+    borderTopWidth: 1,
+    borderTopColor: colors.blue20,
+  },
+  secondaryBar: { padding: offsets.offset4 },
+});
+
+export default SearchForm;

@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import {
+  NOTIFICATION_ERROR_TYPE,
+  NOTIFICATION_NOTE_TYPE,
+} from '../../foundation/constants/constants';
+import {
+  formErrorsSelector,
+  formValuesSelector,
+  formWarningsSelector,
+  REDUX_SEARCH_FORM_ID,
+  setFormErrors,
+  setFormValues,
+} from '../../foundation/store/forms';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { showNotification } from '../../foundation/store/notifications';
+import { getFirstObjectValue } from '../../ui/form';
+import { isSeparateDropoff } from './initialValues';
+
+const HIDDEN_OFFSET = -48;
+const FADE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The drop-off row of one mounted form: shown or not, and its fade and bounce. */
+export function useDropoffActions() {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
+  const errors = useAppSelector(formErrorsSelector(REDUX_SEARCH_FORM_ID));
+  const warnings = useAppSelector(formWarningsSelector(REDUX_SEARCH_FORM_ID));
+  // Decided from the values stored when the form mounts.
+  const [isDropoff, setDropoff] = useState(() => isSeparateDropoff(stored));
+  const [dropoffInputOpacity] = useState(() => new Animated.Value(isDropoff ? 1 : 0));
+  const [dropoffInputBounce] = useState(() => new Animated.Value(isDropoff ? 0 : HIDDEN_OFFSET));
+
+  const toggleDropoff = useCallback(() => {
+    const isShowing = !isDropoff;
+    Animated.parallel([
+      Animated.timing(dropoffInputOpacity, {
+        toValue: isShowing ? 1 : 0,
+        duration: FADE_MS,
+        useNativeDriver,
+      }),
+      Animated.spring(dropoffInputBounce, {
+        toValue: isShowing ? 0 : HIDDEN_OFFSET,
+        velocity: 3,
+        tension: 2,
+        friction: 8,
+        useNativeDriver,
+      }),
+    ]).start();
+    setDropoff(isShowing);
+    dispatch(setFormValues(REDUX_SEARCH_FORM_ID, { dropoffLocation: {} }));
+    if (errors?.dropoffLocation) {
+      dispatch(showNotification({ message: '', type: NOTIFICATION_ERROR_TYPE }));
+      dispatch(setFormErrors(REDUX_SEARCH_FORM_ID, { dropoffLocation: '' }));
+    }
+    if (warnings) {
+      const message = getFirstObjectValue(warnings);
+      dispatch(
+        showNotification({
+          message: typeof message === 'string' ? message : '',
+          type: NOTIFICATION_NOTE_TYPE,
+        }),
+      );
+    }
+  }, [dispatch, dropoffInputBounce, dropoffInputOpacity, errors, isDropoff, warnings]);
+
+  return { isDropoff, toggleDropoff, dropoffInputOpacity, dropoffInputBounce };
+}
