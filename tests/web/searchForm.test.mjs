@@ -151,8 +151,14 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
       throw new Error('the sandbox sent no offers');
     }
 
-    // The place is now the first recent pick-up place.
-    await page.getByTestId('location-input-pickup').click();
+    // The result list opens.
+    await page.getByTestId('car-list-screen').waitFor({ timeout: 20000 });
+    await shot('results');
+    // The result header's summary opens the form in the search sheet; its place field opens
+    // the place search, where the place is now the first recent pick-up place.
+    await page.getByTestId('result-loader').waitFor({ state: 'detached' });
+    await page.getByTestId('car-list-header-summary').click();
+    await page.getByTestId('search-modal').getByTestId('location-input-pickup').click();
     await page.getByTestId('search-location-remove-0').waitFor();
     assertEqual(
       await page.getByTestId('search-location-item-0').getAttribute('aria-label'),
