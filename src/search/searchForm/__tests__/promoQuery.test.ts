@@ -4,7 +4,7 @@
 import { BookingStore } from '../../../../sandbox/data/bookings';
 import { executeGapi } from '../../../../sandbox/gapi';
 import dayjs from '../../../foundation/format/dayjs';
-import { carListQuery } from '../../api/carListApi';
+import { carListQuery } from '../../api/carListQuery';
 import { buildCarListParams } from '../../submit/carListParams';
 
 const context = { origin: 'http://sandbox.test', store: new BookingStore() };
