@@ -9,7 +9,6 @@ export { useLoadCarlist } from './submit/useLoadCarlist';
 export type { SearchRequest, SearchOutcome } from './submit/types';
 export { SearchForm, type SearchFormProps } from './searchForm/SearchForm';
 export type { SearchDates, SearchFormValues } from './searchForm/types';
-export { checkExtraDaysInfo } from './searchForm/checkExtraDaysInfo';
 export { searchLocationsApi } from './location/searchLocationsApi';
 export type { Location } from './location/types';
 export { SearchLocationScreen, type SearchLocationParams } from './location/SearchLocationScreen';
