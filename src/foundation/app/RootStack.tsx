@@ -108,7 +108,8 @@ export function RootStack() {
       <Stack.Screen
         name={CAR_LIST_SCREEN_ROUTE}
         component={CarListScreen}
-        options={{ header: carListHeader() }}
+        // The list pages as it scrolls inside the screen, above the menu bar, also in a browser.
+        options={{ header: carListHeader(), cardStyle: styles.boundedCard }}
       />
       <Stack.Screen name={SPLASH_SCREEN_ROUTE} component={SplashScreen} options={noHeader} />
       <Stack.Screen

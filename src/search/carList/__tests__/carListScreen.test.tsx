@@ -217,6 +217,10 @@ describe('the result header', () => {
       pickupLocation: BERLIN,
     });
     expect(store.getState().modals.visible.REDUX_SEARCH_MODAL_ID).toBe(true);
+    await flush(400);
+    expect(screen.getByTestId('search-modal')).toBeTruthy();
+    await press('search-modal-close');
+    expect(store.getState().modals.visible.REDUX_SEARCH_MODAL_ID).toBe(false);
   });
 
   it('after a failed search from the sheet the summary still describes the offers shown', async () => {

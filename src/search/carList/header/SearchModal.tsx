@@ -52,26 +52,22 @@ export function SearchModal() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (isVisible) {
-      const animation = Animated.timing(offset, {
-        toValue: 0,
-        duration: SEARCH_MODAL_ANIMATION_MS,
-        useNativeDriver,
-      });
-      animation.start(({ finished }) => {
-        if (finished) setPhase('open');
-      });
-      return () => animation.stop();
-    }
     const animation = Animated.timing(offset, {
-      toValue: -height,
+      toValue: isVisible ? 0 : -height,
       duration: SEARCH_MODAL_ANIMATION_MS,
       useNativeDriver,
     });
-    animation.start(({ finished }) => {
-      if (finished) setPhase('closed');
-    });
-    return () => animation.stop();
+    animation.start();
+    // The phase follows the clock rather than the animation's end report, which a stopped or
+    // restarted animation may give late or not at all.
+    const timer = setTimeout(() => {
+      offset.setValue(isVisible ? 0 : -height);
+      setPhase(isVisible ? 'open' : 'closed');
+    }, SEARCH_MODAL_ANIMATION_MS);
+    return () => {
+      clearTimeout(timer);
+      animation.stop();
+    };
   }, [isVisible, offset, height]);
 
   const swipe = useMemo(
