@@ -13,6 +13,8 @@ export type SandboxConfig = {
   // How many more requests get the fault (unlimited when null).
   faultCount: number | null;
   delayMs: number;
+  // The site's car-details page shows every offer as expired.
+  expireOffers: boolean;
 };
 
 export const SLOW_DEFAULT_MS = 3000;
@@ -25,6 +27,7 @@ export function defaultConfig(): SandboxConfig {
     faultOperation: null,
     faultCount: null,
     delayMs: 0,
+    expireOffers: false,
   };
 }
 
@@ -84,6 +87,10 @@ export function mergeConfig(
         next.delayMs = delay;
         break;
       }
+      case 'expireOffers':
+        if (typeof value !== 'boolean') return { error: 'expireOffers: true or false' };
+        next.expireOffers = value;
+        break;
       default:
         return { error: `unknown switch ${key}` };
     }

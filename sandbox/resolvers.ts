@@ -47,6 +47,21 @@ function findOffer(carId: string, requestId: string) {
   }
 }
 
+export type PageOffer = { carName: string; supplierName: string; total: number; currency: string };
+
+/** The offer that the site's car-details page shows, or undefined when the search is unknown or over. */
+export function offerForPage(carId: string, requestId: string): PageOffer | undefined {
+  const found = findOffer(carId, requestId);
+  if (!found?.offer) return undefined;
+  const { offer, search } = found;
+  return {
+    carName: offer.model.name,
+    supplierName: offer.supplier.offerName,
+    total: Math.round(offer.amounts.total * search.rate * 100) / 100,
+    currency: search.key.currency,
+  };
+}
+
 class QornRoot {
   private readonly reply: ReplyContext;
 

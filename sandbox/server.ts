@@ -304,7 +304,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         return;
       default:
         // The site's account pages, under a language id (the terms without one).
-        if (await handleSitePage(req, res, url)) return;
+        if (await handleSitePage(req, res, url, { expireOffers: config.expireOffers })) return;
         if (method !== 'GET' && method !== 'HEAD') {
           sendText(res, 405, 'Method not allowed');
           return;

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { offerForPage } from './resolvers';
+
 // A stand-in of the web site's account pages: the start page with its user dialog (sign-in and
 // registration), the profile pages, sign-out, the help centre, the terms and the privacy
 // policy. The class names are the ones the app's page script looks for.
@@ -158,6 +160,58 @@ ${found.body}`,
   );
 }
 
+// The site's car-details page: the hidden parts carry the class names the app's script hides.
+const DETAILS_STYLE = `.cars-loader-content{position:fixed;inset:0;background:#fff;display:flex;align-items:center;justify-content:center;font-size:20px}
+.commercial-navigation-mobile-block,.ds-sticky-search,.commercial-sticky-actions{background:#dde6f7;padding:12px 16px}
+.footer{background:#eee;padding:24px 16px}.ds-cars-expired-modal{border:2px solid #c00;border-radius:8px;padding:16px;margin:16px 0}`;
+
+// The loader goes away after a moment, as the site's own does once the offer is fetched.
+const DETAILS_LOADER_SCRIPT = `setTimeout(function () {
+  var loader = document.querySelector('.cars-loader-content');
+  if (loader) loader.parentNode.removeChild(loader);
+}, 600);`;
+
+function carDetailsPage(
+  language: string,
+  search: URLSearchParams,
+  cookies: Record<string, string>,
+  expireOffers: boolean,
+): string {
+  const carId = search.get('car-id') ?? '';
+  const offer = offerForPage(carId, search.get('request-id') ?? '');
+  const session = cookies[SESSION_COOKIE]
+    ? '<p id="details-session" data-session="yes">Signed in to the site</p>'
+    : '<p id="details-session" data-session="no">Not signed in</p>';
+  const expired =
+    expireOffers || !offer
+      ? `<div class="ds-cars-expired-modal" id="details-expired"><p>This offer has expired.</p>
+<button class="ds-cars-expired-modal-button" id="details-expired-button" type="button">Search again</button></div>`
+      : '';
+  const summary = offer
+    ? `<h1 id="details-car">${escapeHtml(offer.carName)}</h1>
+<p id="details-supplier">${escapeHtml(offer.supplierName)}</p>
+<p id="details-total">Total ${offer.total.toFixed(2)} ${escapeHtml(offer.currency)}</p>
+<a class="button" id="details-book" href="/cabinet/reservation?car=${encodeURIComponent(carId)}">Book now</a>`
+    : '<h1 id="details-car">Offer not available</h1>';
+  return `<!doctype html>
+<html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Car details</title><style>${STYLE}\n${DETAILS_STYLE}</style></head><body>
+<div class="cars-loader-content" id="details-loader">Loading the offer…</div>
+<div class="main-header-mobile-app">Get the app</div>
+<header class="main-header">Rental site</header>
+<nav class="commercial-navigation-mobile-block">Cars / Details</nav>
+<div class="ds-sticky-search">Change search</div>
+<main>${summary}${session}${expired}
+<div class="checkout-payment-option-name-google-apple-pay">Wallet payment</div>
+<div class="design-system-tabs"><span class="design-system-tabs-tab-name-7">Tab seven</span></div>
+</main>
+<div class="commercial-sticky-actions">Book now for less</div>
+<footer class="footer">Site footer</footer>
+<div id="CybotCookiebotDialog">We use cookies.</div>
+<script>${DETAILS_LOADER_SCRIPT}</script>
+</body></html>`;
+}
+
 function send(
   res: ServerResponse,
   status: number,
@@ -195,10 +249,13 @@ const sessionCookie = (value: string) => `${SESSION_COOKIE}=${value}; Path=/; Sa
 const clearCookie = (name: string) => `${name}=; Path=/; Max-Age=0; SameSite=Lax`;
 
 /** Serves a page of the site when the path is one; false lets the caller go on. */
+export type SitePageOptions = { expireOffers?: boolean };
+
 export async function handleSitePage(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
+  options: SitePageOptions = {},
 ): Promise<boolean> {
   const parts = url.pathname.split('/').filter(Boolean);
   const method = req.method ?? 'GET';
@@ -240,6 +297,13 @@ export async function handleSitePage(
       return true;
     case 'sign-out':
       redirect(res, `/${language}?op=reg`, [clearCookie(SESSION_COOKIE)]);
+      return true;
+    case 'cars/details':
+      send(
+        res,
+        200,
+        carDetailsPage(language, url.searchParams, cookies, Boolean(options.expireOffers)),
+      );
       return true;
     case 'help-center':
       send(res, 200, page(language, 'Help centre', '<h1 id="help-title">Help centre</h1>'));

@@ -175,6 +175,52 @@ describe('query endpoint over HTTP', () => {
   });
 });
 
+describe("the site's car-details page", () => {
+  const searchOf = async () => {
+    const res = await postJson(`${sandbox.url}/gapi`, {
+      query: `{ qorn(language: "en") { carlist(pickup_location_id: "3001", dropoff_location_id: "3001", pickup_time: "202707011000", dropoff_time: "202707051000", driver_age: "35", countryOfResidence: 234, customerCurrency: "EUR") { requestId cars { car { id name } } } } }`,
+    });
+    const reply = JSON.parse(res.text).data.qorn.carlist;
+    return {
+      requestId: reply.requestId as string,
+      car: reply.cars[0].car as { id: string; name: string },
+    };
+  };
+  const pageOf = (query: string, cookie?: string) =>
+    request(
+      `${sandbox.url}/en/cars/details?${query}`,
+      cookie ? { headers: { Cookie: cookie } } : {},
+    );
+
+  it('shows the offer with its loader and the parts the app hides, and whether a session came', async () => {
+    const { requestId, car } = await searchOf();
+    const query = `car-id=${encodeURIComponent(car.id)}&request-id=${encodeURIComponent(requestId)}`;
+    const page = await pageOf(query, 'downloadOurAppBannerClosed=true;sessionId=abc;');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(car.name);
+    for (const part of [
+      'cars-loader-content',
+      'main-header',
+      'ds-sticky-search',
+      'class="footer"',
+      'CybotCookiebotDialog',
+    ])
+      expect(page.text).toContain(part);
+    expect(page.text).toContain('data-session="yes"');
+    expect(page.text).not.toContain('ds-cars-expired-modal-button');
+    expect((await pageOf(query, 'sessionId=;')).text).toContain('data-session="no"');
+    await setConfig({ expireOffers: true });
+    expect((await pageOf(query)).text).toContain('ds-cars-expired-modal-button');
+  });
+
+  it.each(['request-id=old&car-id=1', 'car-id=1', ''])(
+    'an unknown search (%s) shows the offer as expired',
+    async (query) => {
+      expect((await pageOf(query)).text).toContain('ds-cars-expired-modal-button');
+    },
+  );
+});
+
 describe('pages that replies point to', () => {
   const resno = Buffer.from('B10000002|john.smith@example.com').toString('base64');
   const dueOf = async () => {

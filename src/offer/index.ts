@@ -35,19 +35,12 @@ export type {
   FavoritesRecord,
   FavoritesState,
 } from './favorites/types';
-export {
-  CarDetailsScreen,
-  CarDetailsWebViewScreen,
-  ImportantInfoScreen,
-  LocationInfoScreen,
-  carDetailsHeader,
-} from './stubs/screens';
+export { CarDetailsScreen, ImportantInfoScreen, LocationInfoScreen } from './stubs/screens';
+export { CarDetailsWebViewScreen } from './carDetailsWebView/CarDetailsWebViewScreen';
+export { carDetailsHeader } from './carDetailsWebView/carDetailsHeaderFactory';
+export type { CarDetailsWebViewParams } from './carDetailsWebView/routeParams';
 export { favoriteHeartBinding } from './favorites/favoriteHeartBinding';
-export type {
-  CarDetailsWebViewParams,
-  ImportantInfoParams,
-  LocationInfoParams,
-} from './stubs/routeParams';
+export type { ImportantInfoParams, LocationInfoParams } from './stubs/routeParams';
 export { FavoritesScreen } from './favorites/screen/FavoritesScreen';
 export { openingHoursDetailsQuery, paymentInfoQuery } from './queries/selectionTexts';
 export type { OpeningHoursDay } from './locationInfo/types';

@@ -36,6 +36,7 @@ export function ProfileWebViewScreen() {
         <ProfileWebView
           ref={webViewRef}
           testID="profile-web-view"
+          title="profile"
           uri={profile.startUrl}
           headers={REQUEST_HEADERS}
           onNavigation={profile.handleNavigation}

@@ -98,7 +98,7 @@ export function RootStack() {
       <Stack.Screen
         name={CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE}
         component={CarDetailsWebViewScreen}
-        options={{ header: emptyHeader }}
+        options={{ header: emptyHeader, gestureEnabled: false }}
       />
       <Stack.Screen
         name={CAR_DETAILS_SCREEN_ROUTE}

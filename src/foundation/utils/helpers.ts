@@ -137,3 +137,10 @@ export function areObjectsEqual(a: unknown, b: unknown): boolean {
       areObjectsEqual((a as PlainRecord)[key], (b as PlainRecord)[key]),
   );
 }
+
+/** A record as URL query text: pairs in the record's member order, values percent-encoded. */
+export function objectToLink(record: Record<string, string | number>): string {
+  return Object.entries(record)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ROTATE_ELEMENT_180 } from '../../foundation/constants/constants';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
+import { REDUX_SEARCH_FORM_ID, formValuesSelector } from '../../foundation/store/forms';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { CONTROL_LABELS } from '../../ui/a11y/controlLabels';
+import { CallUsView, HeaderLocationView, type HeaderLocationData } from '../../ui/headerWidgets';
+import { ArrowIcon } from '../../ui/icons';
+import { colors } from '../../ui/theme/colors';
+import { offsets, platformOffsets } from '../../ui/theme/offsets';
+import type { SiteWebViewHandle } from '../../ui/webView';
+
+export type CarDetailsHeaderProps = {
+  // The web view to step back in, or nothing to leave the screen.
+  goBackWebViewRef?: React.RefObject<SiteWebViewHandle | null> | null;
+};
+
+const searchFormSelector = formValuesSelector(REDUX_SEARCH_FORM_ID);
+
+export function CarDetailsHeader({ goBackWebViewRef }: CarDetailsHeaderProps) {
+  const { goBack } = useAppNavigation();
+  const form = (useAppSelector(searchFormSelector) ?? {}) as HeaderLocationData;
+
+  const handleBack = () => {
+    if (goBackWebViewRef?.current) goBackWebViewRef.current.goBack();
+    else goBack();
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.safeArea}
+      testID="car-details-header"
+    >
+      <View style={styles.row}>
+        <Pressable
+          testID="car-details-header-back"
+          accessibilityRole="button"
+          accessibilityLabel={CONTROL_LABELS.back}
+          hitSlop={offsets.offset2}
+          onPress={handleBack}
+        >
+          <ArrowIcon color="whiteMaster" size="large" rotate={ROTATE_ELEMENT_180} />
+        </Pressable>
+        <View style={styles.summary}>
+          <HeaderLocationView
+            locationData={form}
+            locationColor="whiteMaster"
+            dateColor="whiteMaster"
+            isCenter
+          />
+        </View>
+        <CallUsView iconColor="whiteMaster" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default CarDetailsHeader;
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: colors.blue900Master },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: offsets.offset4,
+    paddingBottom: offsets.offset3,
+    marginTop: platformOffsets.topOffset,
+    gap: offsets.offset2,
+  },
+  summary: { flex: 1 },
+});

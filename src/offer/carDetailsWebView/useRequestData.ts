@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+
+import { CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE } from '../../foundation/navigation/routes';
+import { useAppRoute } from '../../foundation/navigation/useAppRoute';
+import dayjs, { type DateInput } from '../../foundation/format/dayjs';
+import {
+  corIdSelector,
+  currencyIdSelector,
+  languageIdSelector,
+} from '../../foundation/settings/globalStore';
+import { carIdSelector } from '../../foundation/store/carDetails';
+import { requestIdSelector, setRequestId } from '../../foundation/store/common';
+import {
+  REDUX_SEARCH_FORM_ID,
+  formValuesSelector,
+  initForm,
+  setFormValues,
+} from '../../foundation/store/forms';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import type { Location } from '../../search';
+import { buildQueryText } from './requestData';
+
+type FormValues = {
+  pickupLocation?: Location | null;
+  dropoffLocation?: Location | null;
+  dates?: { from?: DateInput; to?: DateInput } | null;
+  age?: string | null;
+  promo?: string | null;
+};
+
+const searchFormSelector = formValuesSelector(REDUX_SEARCH_FORM_ID);
+
+/**
+ * The car-details page's language and query text from the current search. A saved offer makes
+ * its saved search the current one; its first address already reads the saved values, so the
+ * page loads once.
+ */
+export function useRequestData() {
+  const dispatch = useAppDispatch();
+  const params = useAppRoute<typeof CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE>().params;
+  const isFavorite = Boolean(params?.carId);
+
+  const languageId = useAppSelector(languageIdSelector);
+  const currencyId = useAppSelector(currencyIdSelector);
+  const corId = useAppSelector(corIdSelector);
+  const storedCarId = useAppSelector(carIdSelector);
+  const storedRequestId = useAppSelector(requestIdSelector);
+  const form = (useAppSelector(searchFormSelector) ?? {}) as FormValues;
+
+  useEffect(() => {
+    if (!isFavorite || !params) return;
+    const saved = {
+      pickupLocation: params.pickupLocation ?? {},
+      dropoffLocation: params.dropoffLocation ?? {},
+      dates: { from: dayjs(params.from), to: dayjs(params.to) },
+    };
+    dispatch(
+      form && Object.keys(form).length > 0
+        ? setFormValues(REDUX_SEARCH_FORM_ID, saved)
+        : initForm(REDUX_SEARCH_FORM_ID, { ...saved, age: '', promo: '', purpose: '' }),
+    );
+    dispatch(setRequestId(params.requestId || storedRequestId));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saved = isFavorite ? params : undefined;
+  const urlParamString = buildQueryText({
+    pickupLocation: saved ? saved.pickupLocation : form.pickupLocation,
+    dropoffLocation: saved ? saved.dropoffLocation : form.dropoffLocation,
+    from: saved ? saved.from : form.dates?.from,
+    to: saved ? saved.to : form.dates?.to,
+    age: form.age ?? '',
+    promo: form.promo ?? '',
+    currencyId,
+    languageId,
+    corId,
+    carId: isFavorite ? String(params?.carId) : storedCarId,
+    requestId: saved?.requestId || storedRequestId,
+    isFavorite,
+  });
+
+  return { languageId, urlParamString };
+}

@@ -1,0 +1,2 @@
+export { SiteWebView } from './SiteWebView';
+export type { SiteWebViewHandle, SiteWebViewProps } from './types';
