@@ -8,9 +8,9 @@ export {
   type CarPaymentState,
   type PriceSummaryState,
 } from './stubs/reducers';
-export { MyBookingsScreen, MyBookingsWebViewScreen, PaymentPayNowScreen } from './stubs/screens';
-export { MyBookingsLoginScreen } from './bookings';
+export { MyBookingsWebViewScreen, PaymentPayNowScreen } from './stubs/screens';
+export { MyBookingsLoginScreen, MyBookingsScreen, type MyBookingsParams } from './bookings';
 export { PreferencesScreen } from './preferences';
 export { ContactUsScreen, MoreScreen } from './more';
 export { ProfileWebViewScreen } from './profile';
-export type { MyBookingsParams, MyBookingsWebViewParams } from './stubs/routeParams';
+export type { MyBookingsWebViewParams } from './stubs/routeParams';

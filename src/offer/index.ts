@@ -44,3 +44,5 @@ export type { ImportantInfoParams, LocationInfoParams } from './stubs/routeParam
 export { FavoritesScreen } from './favorites/screen/FavoritesScreen';
 export { openingHoursDetailsQuery, paymentInfoQuery } from './queries/selectionTexts';
 export type { OpeningHoursDay } from './locationInfo/types';
+export { WorkingHours, type WorkingHoursProps } from './locationInfo/WorkingHours';
+export { WEEKDAYS, SUNDAY_DAY_NUMBER } from './locationInfo/workingHours';

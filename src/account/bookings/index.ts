@@ -5,3 +5,5 @@ export { bookingInfoApi } from './api/bookingInfoApi';
 export { currentSystemExtrasApi } from './api/currentSystemExtrasApi';
 export { updateExtrasApi } from './api/updateExtrasApi';
 export { MyBookingsLoginScreen } from './login/MyBookingsLoginScreen';
+export { MyBookingsScreen } from './page/MyBookingsScreen';
+export type { MyBookingsParams } from './page/routeParams';
