@@ -1,0 +1,151 @@
+/* Car cards in the result list of a real search against the sandbox, and their hearts: two saved
+   offers reach the Favorites tab under one saved search, in dollars converted from the saved base
+   amounts, stay after a reload and go with the trash button. Screenshots of a card of each kind. */
+import path from 'node:path';
+
+const VIEWPORT = { width: 390, height: 844 };
+const USD_RATE = 1.0845;
+const NBSP = '\u00A0';
+
+async function sandbox(baseUrl, action) {
+  const response = await fetch(`${baseUrl}/__sandbox/${action}`, { method: 'POST' });
+  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
+}
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const textOf = async (locator) => (await locator.innerText()).replace(/[ \t\n]+/g, ' ').trim();
+const amountOf = (text) => Number(text.split(NBSP).pop());
+
+function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected))
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+const waitForText = (page, testId, expected) =>
+  page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+    [testId, expected],
+    { timeout: 10000 },
+  );
+
+// Scrolls the list until a card holds the part, the list loading its further pages on the way.
+async function findCard(page, partTestId) {
+  const cards = page.locator('[data-testid="car-list-item"]');
+  for (;;) {
+    const card = cards.filter({ has: page.locator(`[data-testid="${partTestId}"]`) }).first();
+    if ((await card.count()) > 0) {
+      await card.scrollIntoViewIfNeeded();
+      return card;
+    }
+    const shown = await cards.count();
+    await cards.last().scrollIntoViewIfNeeded();
+    try {
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="car-list-item"]').length > count,
+        shown,
+        { timeout: 5000 },
+      );
+    } catch {
+      throw new Error(`no card with ${partTestId} among the ${shown} results`);
+    }
+  }
+}
+
+export default async function favoriteCards({ browser, baseUrl, screenshotDir }) {
+  await sandbox(baseUrl, 'reset');
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'UTC' });
+  await context.addInitScript(() => {
+    window.__MOTAVINK_ENV__ = { MV_URL: window.location.origin, ...window.__MOTAVINK_ENV__ };
+    if (window.localStorage.getItem('onboarding') === null)
+      window.localStorage.setItem('onboarding', 'false');
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const shot = (name) => page.screenshot({ path: path.join(screenshotDir, `cards-${name}.png`) });
+  const cardShot = (card, name) =>
+    card.screenshot({ path: path.join(screenshotDir, `cards-${name}.png`) });
+  try {
+    await page.goto(baseUrl);
+    await page.getByTestId('search-form').waitFor({ timeout: 20000 });
+    await page.getByTestId('location-input-pickup').click();
+    await page.getByTestId('search-location-input').pressSequentially('ber', { delay: 40 });
+    await page.getByRole('button', { name: /^Berlin Brandenburg Airport/ }).click();
+    await page.getByTestId('search-form').waitFor();
+    await page.getByTestId('search-form-submit').click();
+    const cards = page.locator('[data-testid="car-list-item"]');
+    await cards.first().waitFor({ timeout: 20000 });
+    await shot('1-results');
+
+    // A resident of the United States: the price per day with the total under it.
+    const first = cards.first();
+    await first.locator('[data-testid="car-card-price-total"]').waitFor();
+    await cardShot(first, '2-no-europe');
+
+    // Two hearts; neither opens its offer.
+    const totals = [];
+    for (const index of [0, 1]) {
+      const card = cards.nth(index);
+      totals.push(amountOf(await textOf(card.locator('[data-testid="car-card-price-total"]'))));
+      await card.getByRole('button', { name: 'Add to favorites' }).click();
+      await card.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+    }
+    await visible(page, 'car-list-header').waitFor();
+    // The menu entry under the list counts them.
+    await page.getByRole('button', { name: 'Favorites (2)' }).waitFor();
+    await shot('3-hearts');
+
+    const discounted = await findCard(page, 'car-card-save');
+    await cardShot(discounted, '4-discount');
+    const secretDeal = await findCard(page, 'car-card-secret-deal');
+    await cardShot(secretDeal, '5-secret-deal');
+
+    // The menu entry opens them under the one saved search, in dollars.
+    await page.getByRole('button', { name: 'Favorites (2)' }).click();
+    const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('favorites')));
+    const [groupId] = Object.keys(saved);
+    expectEqual(Object.keys(saved).length, 1, 'saved searches');
+    const group = visible(page, `favorites-group-${groupId}`);
+    await group.waitFor();
+    const shownTotals = await group.locator('[data-testid="car-card-price-total"]').allInnerTexts();
+    // Newest first: the second heart's offer leads.
+    const expected = [...saved[groupId].list].map(
+      (entry) => `Total US$${NBSP}${(entry.priceEUR.totalUI * USD_RATE).toFixed(2)}`,
+    );
+    expectEqual(
+      shownTotals.map((text) => text.trim()),
+      expected,
+      'converted totals',
+    );
+    [...totals].reverse().forEach((total, index) => {
+      if (Math.abs(amountOf(shownTotals[index]) - total) > 0.05)
+        throw new Error(`favourite ${index} shows ${shownTotals[index]}, the result card ${total}`);
+    });
+    await shot('6-favorites');
+
+    // After a reload the app opens on the tabs, and the Favorites tab counts both; the trash
+    // button removes one.
+    await page.reload();
+    await page.getByTestId('tab-SearchScreen').waitFor({ timeout: 20000 });
+    await waitForText(page, 'tab-label-FavoritesScreen', 'Favorites (2)');
+    await page.getByTestId('tab-FavoritesScreen').click();
+    await visible(page, `favorites-group-${groupId}`).waitFor();
+    await visible(page, `favorites-group-${groupId}`)
+      .getByRole('button', { name: 'Remove from favorites' })
+      .first()
+      .click();
+    await page.waitForFunction(
+      (id) =>
+        document.querySelectorAll(
+          `[data-testid="favorites-group-${id}"] [data-testid="favorites-car"]`,
+        ).length === 1,
+      groupId,
+      { timeout: 10000 },
+    );
+    await waitForText(page, 'tab-label-FavoritesScreen', 'Favorites (1)');
+    await shot('7-after-removal');
+    if (errors.length) throw errors[0];
+  } finally {
+    await context.close();
+  }
+}
