@@ -1,0 +1,52 @@
+/* What the browser tests share: the sandbox's switches, finding shown elements, a phone-sized
+   page that skips onboarding, and equality checks with readable failures. Not a test itself:
+   the runner only takes files ending in .test.mjs. */
+import path from 'node:path';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Flips one of the sandbox's test switches (`reset`, `config`, ...). */
+export async function sandbox(baseUrl, action, body) {
+  const response = await fetch(`${baseUrl}/__sandbox/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
+}
+
+/** The first shown element with this test id (screens under the stack stay in the page). */
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+export const textOf = async (page, testId) => (await visible(page, testId).innerText()).trim();
+
+export function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected))
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+/**
+ * A phone-sized page in a fresh context, past onboarding, that collects page errors.
+ * `shot(name)` writes `<prefix>-<name>.png` into the screenshot folder.
+ */
+export async function phonePage(browser, screenshotDir, prefix, contextOptions = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    timezoneId: 'UTC',
+    ...contextOptions,
+  });
+  await context.addInitScript(() => {
+    if (window.top !== window) return;
+    if (window.localStorage.getItem('onboarding') === null)
+      window.localStorage.setItem('onboarding', 'false');
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const shot = (name) =>
+    page.screenshot({ path: path.join(screenshotDir, `${prefix}-${name}.png`) });
+  const assertNoPageErrors = () => {
+    if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
+  };
+  return { context, page, errors, shot, assertNoPageErrors };
+}
