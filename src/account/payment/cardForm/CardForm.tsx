@@ -1,0 +1,3 @@
+export function CardForm() {
+  return null;
+}

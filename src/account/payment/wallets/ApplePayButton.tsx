@@ -1,0 +1,3 @@
+export function ApplePayButton() {
+  return null;
+}

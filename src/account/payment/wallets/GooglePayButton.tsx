@@ -1,0 +1,3 @@
+export function GooglePayButton() {
+  return null;
+}

@@ -1,0 +1,2 @@
+export { ApplePayButton } from './ApplePayButton';
+export { GooglePayButton } from './GooglePayButton';
