@@ -7,7 +7,7 @@ export {
   priceSummaryReducer,
   type CarPaymentState,
   type PriceSummaryState,
-} from './stubs/reducers';
+} from './payment';
 export { MyBookingsWebViewScreen, PaymentPayNowScreen } from './stubs/screens';
 export { MyBookingsLoginScreen, MyBookingsScreen, type MyBookingsParams } from './bookings';
 export { PreferencesScreen } from './preferences';
