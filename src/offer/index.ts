@@ -46,3 +46,4 @@ export { openingHoursDetailsQuery, paymentInfoQuery } from './queries/selectionT
 export type { OpeningHoursDay } from './locationInfo/types';
 export { WorkingHours, type WorkingHoursProps } from './locationInfo/WorkingHours';
 export { WEEKDAYS, SUNDAY_DAY_NUMBER } from './locationInfo/workingHours';
+export { CAR_QORN_EXTRAS, type CarQornExtraCode } from './carDetails/carQornExtras';

@@ -1,19 +1,7 @@
 import { getHoursToPickupUTC } from '../../foundation/format/dateHelpers';
 import { PAYMENT_TYPE_KLARNA } from '../payment/constants';
-import {
-  BOOK_STATUS_CANCELED,
-  BOOK_STATUS_RECLAMATION,
-  BOOK_STATUS_REFUND,
-  BOOK_STATUS_VOIDED,
-} from './bookStatus';
+import { BOOK_STATUS_CANCELED, BOOK_STATUS_REFUND, CLOSED_BOOKING_STATUSES } from './bookStatus';
 import type { BookingInfo } from './types';
-
-const NO_CANCEL_STATUSES: readonly (number | null | undefined)[] = [
-  BOOK_STATUS_CANCELED,
-  BOOK_STATUS_RECLAMATION,
-  BOOK_STATUS_VOIDED,
-  BOOK_STATUS_REFUND,
-];
 
 /** Whole hours (rounded up) to the pick-up; NaN when its date, time or offset is unreadable. */
 export function hoursToPickup({ pickupLocation, utc }: BookingInfo): number {
@@ -28,7 +16,7 @@ export function checkCancelAvailability(booking: BookingInfo): boolean {
   return (
     hoursToPickup(booking) > 1 &&
     !booking.isCardOnProcessing &&
-    !NO_CANCEL_STATUSES.includes(booking.status)
+    !CLOSED_BOOKING_STATUSES.includes(booking.status)
   );
 }
 

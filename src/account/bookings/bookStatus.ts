@@ -8,6 +8,14 @@ export const BOOK_STATUS_RECLAMATION = 10;
 export const BOOK_STATUS_VOIDED = 11;
 export const BOOK_STATUS_INITIALIZED = 12;
 
+/** Bookings in these states can neither be cancelled nor have their extras changed. */
+export const CLOSED_BOOKING_STATUSES: readonly (number | null | undefined)[] = Object.freeze([
+  BOOK_STATUS_CANCELED,
+  BOOK_STATUS_REFUND,
+  BOOK_STATUS_RECLAMATION,
+  BOOK_STATUS_VOIDED,
+]);
+
 /** Status code to name; the name ends the status text's catalogue key. */
 export const bookStatus: Readonly<Record<number, string>> = Object.freeze({
   [BOOK_STATUS_PENDING]: 'Pending',

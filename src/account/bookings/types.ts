@@ -181,7 +181,8 @@ export type UpdateExtrasInput = {
   requestId: string;
   /** The booking's `number`, as the server sent it. */
   reservationNumber: string | number;
-  extras: { id: number | string; quantity: number; code: string }[];
+  /** `id` null: the server sent the extra without one. */
+  extras: { id: number | string | null; quantity: number; code: string }[];
 };
 
 export interface UpdateExtrasResult {

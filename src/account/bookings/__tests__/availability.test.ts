@@ -1,14 +1,12 @@
 import { checkCancelAvailability, checkPayNowAvailability } from '../availability';
 import type { BookingInfo } from '../types';
+import { pickupIn as pickupAt } from '../../testing/pickupIn';
 
 // The clock stands at 12:00 UTC; the pick-up place is two hours ahead, at 14:00 local time.
 const NOW = new Date('2030-03-10T12:00:00Z');
 const PLACE_UTC = 2;
 
-const pickupIn = (minutes: number): BookingInfo['pickupLocation'] => {
-  const local = new Date(NOW.getTime() + (PLACE_UTC * 60 + minutes) * 60000).toISOString();
-  return { date: local.slice(0, 10), time: local.slice(11, 16) };
-};
+const pickupIn = (minutes: number) => pickupAt(NOW, PLACE_UTC, minutes);
 
 const booking = (more: BookingInfo = {}): BookingInfo => ({
   number: 'B10000001',

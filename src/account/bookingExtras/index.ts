@@ -1,0 +1,8 @@
+export type { ExtraInfo, ExtraOption } from './types';
+export {
+  convertAllExtras,
+  getNewExtras,
+  getUnionOptions,
+  isExtrasModifiable,
+  perDayPrice,
+} from './extrasModel';
