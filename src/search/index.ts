@@ -1,6 +1,6 @@
 // Everything the car search brings to the app. The composition root (src/foundation/app) mounts
 // these, and other features import the search only from here.
-export { FiltersScreen } from './stubs/screens';
+export { FiltersScreen } from './filters/screen/FiltersScreen';
 export { CarListScreen } from './carList/CarListScreen';
 export { checkExtraDaysInfo } from './searchForm/checkExtraDaysInfo';
 export { carListHeader } from './carList/header/carListHeaderRenderer';

@@ -88,7 +88,8 @@ export function RootStack() {
       <Stack.Screen
         name={FILTERS_SCREEN_ROUTE}
         component={FiltersScreen}
-        options={titled(t, 'carList:filter.screen_title')}
+        // The sections scroll inside the screen, above the bottom bar, also in a browser.
+        options={{ ...titled(t, 'carList:filter.screen_title'), cardStyle: styles.boundedCard }}
       />
       <Stack.Screen
         name={FAVORITES_SCREEN_ROUTE}

@@ -39,6 +39,7 @@ jest.mock('../../../search', () => {
   return {
     ...jest.requireActual('../../../search'),
     CarListScreen: makePlaceholderScreen('CarListScreen'),
+    FiltersScreen: makePlaceholderScreen('FiltersScreen'),
   };
 });
 

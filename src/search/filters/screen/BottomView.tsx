@@ -1,0 +1,65 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { isEmptyObject } from '../../../foundation/utils/helpers';
+import { Button } from '../../../ui/button/Button';
+import { colors, offsets } from '../../../ui/theme';
+import { Typography } from '../../../ui/typography/Typography';
+import { carsLengthSelector, selectedFiltersSelector } from '../../store/carListSelectors';
+import { clearAllSelectedCarListFilters } from '../../store/carListSlice';
+
+/** The Filters screen's bar: the cars left, clearing every filter, and back to the list. */
+export function BottomView() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { goBack } = useAppNavigation();
+  const carsLength = useAppSelector(carsLengthSelector);
+  const selected = useAppSelector(selectedFiltersSelector);
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.bar}>
+      <View style={styles.row}>
+        <View style={styles.counts}>
+          <Typography name="body1WBold" testID="filters-cars-available">
+            {t('carList:filter.cars_available', { carsLength })}
+          </Typography>
+          {isEmptyObject(selected) ? null : (
+            <Typography
+              name="body1WMedium"
+              color="red600Master"
+              testID="filters-clear-all"
+              onPress={() => dispatch(clearAllSelectedCarListFilters())}
+            >
+              {t('carList:filter.clear_all_filters')}
+            </Typography>
+          )}
+        </View>
+        <View style={styles.apply}>
+          <Button
+            testID="filters-apply"
+            label={t('carList:filter.apply_filters')}
+            onPress={goBack}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.blue10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: offsets.offset4,
+    paddingVertical: offsets.offset3,
+    gap: offsets.offset3,
+  },
+  counts: { flex: 1 },
+  apply: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import React, { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { offsets } from '../../../ui/theme';
+import { KEY_OF_SELECTED_DEPOSIT_FILTER } from '../../constants/filters';
+import { filtersItemsSelector, selectedFiltersSelector } from '../../store/carListSelectors';
+import { changeCarListFilter } from '../../store/carListSlice';
+import type { DepositFilterItem, FilterOptionGroup } from '../../types/filters';
+import { Checkbox } from './Checkbox';
+
+/** Buckets by threshold; at the same threshold the more-than bucket comes last. */
+export function sortBuckets(group?: FilterOptionGroup<DepositFilterItem>): DepositFilterItem[] {
+  return Object.values(group ?? {}).sort(
+    (a, b) => a.bucket - b.bucket || Number(a.plus) - Number(b.plus),
+  );
+}
+
+/** One row per deposit bucket. */
+export function DepositFilterView() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const deposit = useAppSelector(filtersItemsSelector).deposit;
+  const selected = useAppSelector(selectedFiltersSelector).deposit;
+  const buckets = useMemo(() => sortBuckets(deposit), [deposit]);
+
+  if (buckets.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {buckets.map((bucket) => {
+        const isChecked = selected?.includes(bucket.key) === true;
+        const word = bucket.plus
+          ? t('carList:filters.deposit.morethan')
+          : t('carList:filters.deposit.under');
+        return (
+          <Checkbox
+            key={bucket.key}
+            testID={`filters-row-deposit-${bucket.key}`}
+            label={`${word} ${bucket.name}`}
+            isChecked={isChecked}
+            isDisabled={!isChecked && bucket.amount === 0}
+            onToggle={() =>
+              dispatch(
+                changeCarListFilter({
+                  filterKey: KEY_OF_SELECTED_DEPOSIT_FILTER,
+                  filterItem: bucket.key,
+                }),
+              )
+            }
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: offsets.offset4, alignItems: 'flex-start' },
+});

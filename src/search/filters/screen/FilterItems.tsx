@@ -1,0 +1,140 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../../foundation/store/hooks';
+import { Accordion, type AccordionItemData } from '../../../ui/accordion';
+import { FlameIcon, LeafIcon } from '../../../ui/icons';
+import {
+  KEY_OF_SELECTED_CAR_SEATS_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER,
+  KEY_OF_SELECTED_CAR_TYPES_FILTER,
+  KEY_OF_SELECTED_DEPOSIT_FILTER,
+  KEY_OF_SELECTED_PEYMENT_TYPE_FILTER,
+  KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER,
+  KEY_OF_SELECTED_PRICE_RANGE_FILTER,
+  KEY_OF_SELECTED_RECOMMENDED_FILTER,
+  KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER,
+  KEY_OF_SELECTED_SUPPLIER_RATING_FILTER,
+  KEY_OF_SELECTED_SUPPLIERS_FILTER,
+  SPECIAL_OFFERS_FILTER,
+  type FilterKey,
+  type OptionFilterKey,
+} from '../../constants/filters';
+import { filtersItemsSelector, selectedFiltersSelector } from '../../store/carListSelectors';
+import { DefaultFilterView } from './DefaultFilterView';
+import { DepositFilterView } from './DepositFilterView';
+import { HeaderView } from './HeaderView';
+import { PriceRangeView } from './PriceRangeView';
+
+type Section = {
+  title: string;
+  keys: FilterKey[];
+  /** Shown only when the options hold this key. */
+  presentWith?: FilterKey;
+  hasSwitch: boolean;
+  icon?: ReactNode;
+  content: ReactNode;
+};
+
+const SPECIFICATION_KEYS: OptionFilterKey[] = [
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER,
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER,
+];
+
+function rowsSection(key: OptionFilterKey, presentWith?: FilterKey): Section {
+  return {
+    title: key,
+    keys: [key],
+    presentWith,
+    hasSwitch: true,
+    content: <DefaultFilterView filterKeys={[key]} />,
+  };
+}
+
+// The sections in the order the screen shows them.
+const SECTIONS: Section[] = [
+  {
+    title: KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER,
+    keys: [KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER],
+    hasSwitch: false,
+    icon: <FlameIcon color="red600Master" />,
+    content: (
+      <DefaultFilterView
+        filterKeys={[KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER]}
+        icons={{ [SPECIAL_OFFERS_FILTER.ecoCars]: <LeafIcon color="green700Master" /> }}
+      />
+    ),
+  },
+  {
+    title: KEY_OF_SELECTED_PRICE_RANGE_FILTER,
+    keys: [KEY_OF_SELECTED_PRICE_RANGE_FILTER],
+    hasSwitch: false,
+    content: <PriceRangeView />,
+  },
+  rowsSection(KEY_OF_SELECTED_CAR_TYPES_FILTER),
+  rowsSection(KEY_OF_SELECTED_PEYMENT_TYPE_FILTER, KEY_OF_SELECTED_PEYMENT_TYPE_FILTER),
+  {
+    title: KEY_OF_SELECTED_CAR_SPECIFICATIONS_FILTER,
+    keys: SPECIFICATION_KEYS,
+    presentWith: KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER,
+    hasSwitch: false,
+    content: <DefaultFilterView filterKeys={SPECIFICATION_KEYS} />,
+  },
+  rowsSection(KEY_OF_SELECTED_CAR_SEATS_FILTER, KEY_OF_SELECTED_CAR_SEATS_FILTER),
+  rowsSection(KEY_OF_SELECTED_RECOMMENDED_FILTER, KEY_OF_SELECTED_RECOMMENDED_FILTER),
+  {
+    ...rowsSection(KEY_OF_SELECTED_DEPOSIT_FILTER, KEY_OF_SELECTED_DEPOSIT_FILTER),
+    content: <DepositFilterView />,
+  },
+  rowsSection(KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER, KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER),
+  rowsSection(KEY_OF_SELECTED_SUPPLIER_RATING_FILTER, KEY_OF_SELECTED_SUPPLIER_RATING_FILTER),
+  rowsSection(KEY_OF_SELECTED_SUPPLIERS_FILTER),
+];
+
+const isHeld = (record: object, key: FilterKey) =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+/** The filter sections, those with a selection open at first. */
+export function FilterItems() {
+  const items = useAppSelector(filtersItemsSelector);
+  const selected = useAppSelector(selectedFiltersSelector);
+
+  const { sections, openAtFirst } = useMemo(() => {
+    const shown = SECTIONS.filter(
+      (section) => section.presentWith === undefined || isHeld(items, section.presentWith),
+    );
+    const open: Record<number, boolean> = {};
+    shown.forEach((section, position) => {
+      if (section.keys.some((key) => isHeld(selected, key))) open[position] = true;
+    });
+    const data: AccordionItemData[] = shown.map((section) => ({
+      ids: section.keys,
+      title: (
+        <HeaderView
+          title={section.title}
+          filterKeys={section.keys as OptionFilterKey[]}
+          noClearAll={!section.hasSwitch}
+          icon={section.icon}
+        />
+      ),
+      content: section.content,
+    }));
+    return { sections: data, openAtFirst: open };
+  }, [items, selected]);
+
+  return (
+    <ScrollView style={styles.scroll} testID="filters-list">
+      <Accordion items={sections} isMulti variant="quaternary" initActiveItems={openAtFirst} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

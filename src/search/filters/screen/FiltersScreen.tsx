@@ -1,0 +1,31 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../foundation/store/hooks';
+import { colors } from '../../../ui/theme';
+import { selectedFiltersSelector } from '../../store/carListSelectors';
+import { useRecalculateFilters } from '../useRecalculateFilters';
+import { BottomView } from './BottomView';
+import { FilterItems } from './FilterItems';
+
+/** Narrows the current result list; every control writes the selection at once. */
+export function FiltersScreen() {
+  const selected = useAppSelector(selectedFiltersSelector);
+  const { recalculateFilterItems } = useRecalculateFilters();
+
+  // The counts follow the selection, whichever control changed it.
+  useEffect(() => {
+    recalculateFilterItems();
+  }, [selected, recalculateFilterItems]);
+
+  return (
+    <View style={styles.screen} testID="filters-screen">
+      <FilterItems />
+      <BottomView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteMaster },
+});

@@ -1,0 +1,97 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import React, { useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { colors, offsets } from '../../../ui/theme';
+import { Typography } from '../../../ui/typography/Typography';
+import { INIT_FILTER_PRICE_RANGE } from '../../constants/filters';
+import {
+  filtersItemsSelector,
+  selectedFiltersQuantitySelector,
+  selectedFiltersSelector,
+} from '../../store/carListSelectors';
+import { changeCarListFilterByPriceRange } from '../../store/carListSlice';
+import type { PriceRangeSelection } from '../../types/filters';
+import { isPriceRange } from '../model/lookups';
+import { CustomMarker } from './CustomMarker';
+import { priceRangeLabel, priceSteps } from './priceSteps';
+
+const LowThumb = () => <CustomMarker testID="filters-price-thumb-low" />;
+const HighThumb = () => <CustomMarker testID="filters-price-thumb-high" />;
+
+// A stored bound that is missing or 0 stands for the range's own end.
+function boundOf(value: unknown, fallback: number): number {
+  const amount = Number(value);
+  return value !== undefined && amount !== 0 && Number.isFinite(amount) ? amount : fallback;
+}
+
+/** The two-thumb slider over the totals of the current result. */
+export function PriceRangeView() {
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(filtersItemsSelector);
+  const selected = useAppSelector(selectedFiltersSelector);
+  const quantity = useAppSelector(selectedFiltersQuantitySelector);
+  const [sliderLength] = useState(() => Dimensions.get('window').width - 48);
+
+  const range = isPriceRange(items.priceRange) ? items.priceRange : INIT_FILTER_PRICE_RANGE;
+  const low = boundOf(selected.priceRange?.[0], range.min);
+  const high = boundOf(selected.priceRange?.[1], range.max);
+  const steps = useMemo(() => priceSteps(range.min, range.max), [range.min, range.max]);
+
+  const [shown, setShown] = useState<PriceRangeSelection>([low, high]);
+  // Back to the range's ends each time the selection empties.
+  const [wasEmpty, setWasEmpty] = useState(quantity === 0);
+  if (wasEmpty !== (quantity === 0)) {
+    setWasEmpty(quantity === 0);
+    if (quantity === 0) setShown([low, high]);
+  }
+
+  // Where the thumbs stood when the gesture began; a release there selects nothing. Both thumbs
+  // report the end of a drag of the track between them, and the second report is the same.
+  const startRef = useRef<PriceRangeSelection>([low, high]);
+  const onStart = () => {
+    startRef.current = [low, high];
+  };
+  const onRelease = (values: number[]) => {
+    const next: PriceRangeSelection = [values[0], values[1] ?? values[0]];
+    if (next[0] === startRef.current[0] && next[1] === startRef.current[1]) return;
+    startRef.current = next;
+    dispatch(changeCarListFilterByPriceRange(next));
+  };
+
+  return (
+    <View testID="filters-price-range">
+      <Typography name="body1WMedium" testID="filters-price-label">
+        {priceRangeLabel(range.currency, shown)}
+      </Typography>
+      <View style={styles.slider}>
+        <MultiSlider
+          values={[low, high]}
+          min={range.min}
+          max={range.max}
+          optionsArray={steps}
+          snapped
+          allowOverlap
+          sliderLength={sliderLength}
+          onValuesChangeStart={onStart}
+          onValuesChange={(values) => setShown([values[0], values[1] ?? values[0]])}
+          onValuesChangeFinish={onRelease}
+          isMarkersSeparated
+          customMarkerLeft={LowThumb}
+          customMarkerRight={HighThumb}
+          trackStyle={styles.track}
+          unselectedStyle={styles.unselected}
+          selectedStyle={styles.selected}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { alignItems: 'center', marginTop: offsets.offset2 },
+  track: { height: 4, borderRadius: 2 },
+  unselected: { backgroundColor: colors.blue20 },
+  selected: { backgroundColor: colors.blue700 },
+});

@@ -1,0 +1,328 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../../../../foundation/app/store';
+import { useAppSelector } from '../../../../foundation/store/hooks';
+import {
+  carsLengthSelector,
+  selectedFiltersQuantitySelector,
+} from '../../../store/carListSelectors';
+import {
+  changeCarListFilter,
+  changeCarListFilterByPriceRange,
+  setCarList,
+} from '../../../store/carListSlice';
+import { replyOffer, type OfferSeed } from '../../../testing/offerFixtures';
+import type { SupplierListEntry } from '../../../types/carList';
+import type { OptionFilterKey } from '../../../constants/filters';
+import { prepareFilters } from '../../model/prepareFilters';
+import { FiltersScreen } from '../FiltersScreen';
+import { priceSteps } from '../priceSteps';
+
+const NBSP = '\u00A0';
+const SUPPLIERS = [
+  { idUI: 1, aggregatorMappingId: 0, parentId: 0, name: 'zeta cars' },
+  { idUI: 2, aggregatorMappingId: 0, parentId: 0, name: 'alpha rent' },
+] as SupplierListEntry[];
+
+const offer = (total: number, group: number, supplier: number, seed: OfferSeed = {}) =>
+  replyOffer({
+    ...seed,
+    car: { group },
+    supplier: { idUI: supplier, aggregatorMappingId: 0, name: SUPPLIERS[supplier - 1].name },
+    customerPrice: { total, totalUI: total, currency: 'EUR', ...seed.customerPrice },
+  });
+
+// Small, Economy and Compact; only the Economy car is alpha rent's; the first two cannot be
+// confirmed at once, the last two can be cancelled for free.
+function result() {
+  const cars = [
+    offer(123.4, 1, 1, { customerPrice: { maxDeposit: 100 }, isOnRequest: false }),
+    offer(200, 3, 2, {
+      customerPrice: { maxDeposit: 300 },
+      isOnRequest: true,
+      isFreeCancellation: true,
+    }),
+    offer(300.5, 5, 1, {
+      customerPrice: { maxDeposit: 3000 },
+      isOnRequest: true,
+      isFreeCancellation: true,
+    }),
+  ];
+  return cars;
+}
+
+const Stack = createStackNavigator();
+
+function ResultList() {
+  const cars = useAppSelector(carsLengthSelector);
+  return <Text testID="result-list">{`${cars} cars`}</Text>;
+}
+
+async function openFilters(prepare: (store: AppStore) => void = () => undefined, cars = result()) {
+  const store = createAppStore();
+  const items = prepareFilters({ cars, stations: [], suppliers: SUPPLIERS });
+  store.dispatch(
+    setCarList({
+      cars,
+      suppliers: SUPPLIERS,
+      stations: [],
+      sort: { default: 'lowHigh', selected: 'lowHigh' },
+      filters: { items, selectedItems: {}, selectedQuantity: 0 },
+    }),
+  );
+  prepare(store);
+  const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CarListScreen" component={ResultList} />
+          <Stack.Screen name="FiltersScreen" component={FiltersScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    navigationRef.navigate('FiltersScreen');
+  });
+  const quantity = () => selectedFiltersQuantitySelector(store.getState());
+  const selection = () => store.getState().commercial.carList.filters.selectedItems;
+  return { store, navigationRef, quantity, selection };
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Opens a section by its header. */
+async function openSection(title: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`filters-section-${title}`));
+  });
+}
+
+const row = (key: OptionFilterKey, option: string) =>
+  screen.getByTestId(`filters-row-${key}-${option}`);
+// What a screen reader hears of a row or switch.
+type A11yState = { checked?: unknown; disabled?: unknown };
+const stateOf = (node: { props: { accessibilityState?: A11yState } }) =>
+  node.props.accessibilityState;
+const isSwitchOn = (title: string) =>
+  stateOf(screen.getByTestId(`filters-all-${title}`))?.checked === true;
+const slider = () => screen.UNSAFE_getByType(MultiSlider);
+const label = () => screen.getByTestId('filters-price-label').props.children;
+const carsAvailable = () => screen.getByTestId('filters-cars-available').props.children;
+
+async function release(values: number[]) {
+  await act(async () => {
+    slider().props.onValuesChangeStart();
+    slider().props.onValuesChange(values);
+  });
+  await act(async () => {
+    slider().props.onValuesChangeFinish(values);
+  });
+}
+
+describe('the "All" switch', () => {
+  it('selects the options with offers (+2 after one), then clears the section (-3)', async () => {
+    const { quantity, selection } = await openFilters();
+    await openSection('carType');
+    await press('filters-row-carType-Small');
+    expect(quantity()).toBe(1);
+    expect(isSwitchOn('carType')).toBe(false);
+
+    await press('filters-all-carType');
+    expect(quantity()).toBe(3);
+    expect(selection().carType).toEqual(['Small', 'Economy', 'Compact']);
+    expect(isSwitchOn('carType')).toBe(true);
+    // A press on the switch does not fold its section.
+    expect(row('carType', 'Small')).toBeTruthy();
+
+    await press('filters-all-carType');
+    expect(quantity()).toBe(0);
+    expect(selection().carType).toBeUndefined();
+    expect(isSwitchOn('carType')).toBe(false);
+  });
+
+  it('turns on once every option with offers is ticked one by one, off again with one untick', async () => {
+    await openFilters();
+    await openSection('carType');
+    for (const type of ['Small', 'Economy', 'Compact']) await press(`filters-row-carType-${type}`);
+    expect(isSwitchOn('carType')).toBe(true);
+    await press('filters-row-carType-Economy');
+    expect(isSwitchOn('carType')).toBe(false);
+  });
+
+  it('selects nothing where every option counts 0 and returns to off', async () => {
+    // Instant confirmation and free cancellation: no offer has both.
+    const { quantity, selection } = await openFilters((store) => {
+      store.dispatch(changeCarListFilter({ filterKey: 'recommended', filterItem: 'isOnRequest' }));
+      store.dispatch(
+        changeCarListFilter({ filterKey: 'recommended', filterItem: 'isFreeCancellation' }),
+      );
+    });
+    expect(carsAvailable()).toBe('cars available 0');
+    await openSection('carType');
+    await press('filters-all-carType');
+    expect(quantity()).toBe(2);
+    expect(selection().carType).toBeUndefined();
+    expect(isSwitchOn('carType')).toBe(false);
+    expect(carsAvailable()).toBe('cars available 0');
+  });
+});
+
+describe('rows', () => {
+  it('dims a row without offers, without a price, and ignores its taps', async () => {
+    const { selection } = await openFilters((store) =>
+      store.dispatch(changeCarListFilter({ filterKey: 'suppliers', filterItem: 'alpha rent' })),
+    );
+    await openSection('carType');
+    expect(stateOf(row('carType', 'Small'))).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('filters-price-carType-Small')).toBeNull();
+    await press('filters-row-carType-Small');
+    expect(selection().carType).toBeUndefined();
+    expect(stateOf(row('carType', 'Economy'))).toMatchObject({ disabled: false });
+  });
+
+  it('keeps a selected row without offers enabled, without a price, so it can be unticked', async () => {
+    const { selection } = await openFilters((store) => {
+      store.dispatch(changeCarListFilter({ filterKey: 'carType', filterItem: 'Small' }));
+      store.dispatch(changeCarListFilter({ filterKey: 'suppliers', filterItem: 'alpha rent' }));
+    });
+    expect(stateOf(row('carType', 'Small'))).toMatchObject({ checked: true, disabled: false });
+    expect(screen.queryByTestId('filters-price-carType-Small')).toBeNull();
+    await press('filters-row-carType-Small');
+    expect(selection().carType).toBeUndefined();
+  });
+
+  it('shows the lowest total rounded up with the symbol first, suppliers by name', async () => {
+    await openFilters();
+    await openSection('carType');
+    expect(screen.getByTestId('filters-price-carType-Small').props.children).toBe(`€${NBSP}124`);
+    await openSection('suppliers');
+    const names = screen
+      .getAllByTestId(/^filters-row-suppliers-/)
+      .map((node) => node.props.accessibilityLabel);
+    expect(names).toEqual(['Alpha rent', 'Zeta cars']);
+  });
+
+  it('opens at first only the sections with a selection', async () => {
+    await openFilters((store) => {
+      store.dispatch(changeCarListFilter({ filterKey: 'carType', filterItem: 'Compact' }));
+      store.dispatch(changeCarListFilterByPriceRange([150, 300.5]));
+    });
+    expect(screen.getByTestId('filters-price-range')).toBeTruthy();
+    expect(row('carType', 'Compact')).toBeTruthy();
+    expect(screen.queryByTestId('filters-row-suppliers-zeta cars')).toBeNull();
+    expect(screen.queryByTestId('filters-row-deposit-0')).toBeNull();
+  });
+
+  it('with nothing selected opens no section', async () => {
+    await openFilters();
+    expect(screen.queryByTestId('filters-price-range')).toBeNull();
+    expect(screen.queryAllByTestId(/^filters-row-/)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'under-buckets and the more-than one',
+      [100, 300, 3000],
+      ['Under 250 EUR', 'Under 500 EUR', 'More than 2600 EUR'],
+    ],
+    ['both at the same threshold', [2500, 2700], ['Under 2600 EUR', 'More than 2600 EUR']],
+  ])('deposit rows in order: %s', async (_, deposits, expected) => {
+    const cars = deposits.map((maxDeposit, i) =>
+      offer(100 + i, 5, 1, { customerPrice: { maxDeposit } }),
+    );
+    await openFilters(() => undefined, cars);
+    await openSection('deposit');
+    const labels = screen
+      .getAllByTestId(/^filters-row-deposit-/)
+      .map((node) => node.props.accessibilityLabel);
+    expect(labels).toEqual(expected);
+  });
+});
+
+describe('the price slider', () => {
+  it('labels the range rounded up, one amount when the thumbs meet', async () => {
+    await openFilters();
+    await openSection('priceRange');
+    expect(label()).toBe('EUR 124 - EUR 301');
+    await act(async () => slider().props.onValuesChange([200, 200]));
+    expect(label()).toBe('EUR 200');
+  });
+
+  it('stops at whole amounts with the exact lowest and highest totals as its ends', async () => {
+    expect(priceSteps(120.1, 124)).toEqual([120.1, 121, 122, 123, 124]);
+    expect(priceSteps(120, 122.5)).toEqual([120, 121, 122, 122.5]);
+    expect(priceSteps(40, 40)).toEqual([40, 40]);
+    await openFilters();
+    await openSection('priceRange');
+    const steps: number[] = slider().props.optionsArray;
+    expect([steps[0], steps[1], steps.at(-2), steps.at(-1)]).toEqual([123.4, 124, 300, 300.5]);
+  });
+
+  it('counts the range once on the first release and keeps every offer at a released end', async () => {
+    const { quantity, selection } = await openFilters();
+    await openSection('priceRange');
+    await release([124, 300.5]);
+    expect(quantity()).toBe(1);
+    expect(selection().priceRange).toEqual([124, 300.5]);
+    expect(carsAvailable()).toBe('cars available 2');
+    await release([123.4, 300.5]);
+    expect(quantity()).toBe(1);
+    expect(carsAvailable()).toBe('cars available 3');
+  });
+
+  it('selects nothing when both thumbs are released where they started', async () => {
+    const { store, quantity } = await openFilters();
+    await openSection('priceRange');
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await release([123.4, 300.5]);
+    expect(dispatch).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'CHANGE_CAR_LIST_FILTER_BY_PRICE_RANGE' }),
+    );
+    expect(quantity()).toBe(0);
+    expect(screen.queryByTestId('filters-clear-all')).toBeNull();
+  });
+});
+
+describe('the bottom bar', () => {
+  it('"Clear all filters" resets thumbs, label and selection and goes', async () => {
+    const { quantity, selection } = await openFilters();
+    await openSection('priceRange');
+    await release([150, 300.5]);
+    await openSection('carType');
+    await press('filters-row-carType-Economy');
+    await press('filters-row-carType-Compact');
+    expect(quantity()).toBe(3);
+    expect(label()).toBe('EUR 150 - EUR 301');
+    expect(carsAvailable()).toBe('cars available 2');
+
+    await press('filters-clear-all');
+    expect(selection()).toEqual({});
+    expect(quantity()).toBe(0);
+    expect(label()).toBe('EUR 124 - EUR 301');
+    expect(slider().props.values).toEqual([123.4, 300.5]);
+    expect(screen.queryByTestId('filters-clear-all')).toBeNull();
+    expect(carsAvailable()).toBe('cars available 3');
+  });
+
+  it('"Apply filters" goes back to a list already filtered', async () => {
+    const { navigationRef, selection } = await openFilters();
+    await openSection('carType');
+    await press('filters-row-carType-Small');
+    await press('filters-apply');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CarListScreen');
+    expect(screen.getByTestId('result-list').props.children).toBe('1 cars');
+    expect(selection()).toEqual({ carType: ['Small'] });
+  });
+});
