@@ -2,5 +2,4 @@ import { makePlaceholderScreen } from '../../foundation/navigation/PlaceholderSc
 
 // Stand-ins until offer details and favourites land.
 export const LocationInfoScreen = makePlaceholderScreen('LocationInfoScreen');
-export const ImportantInfoScreen = makePlaceholderScreen('ImportantInfoScreen');
 export const CarDetailsScreen = makePlaceholderScreen('CarDetailsScreen');

@@ -12,6 +12,7 @@ import type { AccordionVariant } from './types';
 
 export interface AccordionItemProps {
   title: ReactNode;
+  label?: string;
   content?: ReactNode;
   contentHtml?: string;
   isVisible: boolean;
@@ -36,6 +37,7 @@ function Body({ content, contentHtml }: Pick<AccordionItemProps, 'content' | 'co
 
 export function AccordionItem({
   title,
+  label,
   content,
   contentHtml,
   isVisible,
@@ -52,7 +54,7 @@ export function AccordionItem({
       <Pressable
         testID={`accordion-title-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={labelOf(title, String(index + 1))}
+        accessibilityLabel={label ?? labelOf(title, String(index + 1))}
         accessibilityState={{ expanded: isVisible }}
         onPress={() => onToggle(index)}
         style={[styles.titleRow, isVisible && styles.titleRowOpen]}

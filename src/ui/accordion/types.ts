@@ -5,6 +5,8 @@ export type AccordionVariant = 'secondary' | 'quaternary';
 /** One section of an accordion. */
 export interface AccordionItemData {
   title: ReactNode;
+  /** What a screen reader says for a title that is a view; a plain-text title says itself. */
+  label?: string;
   /** The body while open: a view, or a plain text. */
   content?: ReactNode;
   /** An HTML body; a non-empty text wins over `content`. */

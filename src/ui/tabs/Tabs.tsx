@@ -71,7 +71,7 @@ export function Tabs({ activeKey, panes, children, onChange, variant = 'primary'
         key={pane.key}
         testID={`tab-${pane.key}`}
         accessibilityRole="tab"
-        accessibilityLabel={labelOf(pane.tab, String(pane.key))}
+        accessibilityLabel={pane.label ?? labelOf(pane.tab, String(pane.key))}
         accessibilityState={{ selected: isActive }}
         onPress={() => handlePress(pane, index)}
         onLayout={(event) => handleLayout(index, event)}

@@ -31,8 +31,8 @@ export function panesFromChildren(children: ReactNode): TabPaneItem[] {
     if (!isValidElement<TabPaneProps>(child)) {
       return;
     }
-    const { id, ids, tab, children: body } = child.props;
-    panes.push({ key: child.key ?? id, id, ids, tab, children: body });
+    const { id, ids, tab, label, children: body } = child.props;
+    panes.push({ key: child.key ?? id, id, ids, tab, label, children: body });
   });
   return panes;
 }

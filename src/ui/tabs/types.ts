@@ -11,6 +11,8 @@ export interface TabPaneProps {
   /** Further keys for which the pane counts as active. */
   ids?: string[];
   tab: TabHead;
+  /** What a screen reader says for a head that is a view; a plain-text head says itself. */
+  label?: string;
   /** The pane's body, shown while it is active. */
   children?: ReactNode;
 }

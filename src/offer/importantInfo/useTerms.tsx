@@ -1,0 +1,77 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { IMPORTANT_INFO_SCREEN_ROUTE } from '../../foundation/navigation/routes';
+import { useAppRoute } from '../../foundation/navigation/useAppRoute';
+import { corIdSelector, languageIdSelector } from '../../foundation/settings/globalStore';
+import { requestIdSelector } from '../../foundation/store/common';
+import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { termsAndConditionsApi, type Location } from '../../search';
+import type { AccordionItemData } from '../../ui/accordion';
+import { Typography } from '../../ui/typography/Typography';
+import { TermsConditionContent } from './TermsConditionContent';
+import { shapeTerms, type TermsEntry } from './termsModel';
+
+export type Terms = {
+  loading: boolean;
+  fuelItem: string;
+  /** The fixed block first, then the server's sections in answer order. */
+  termsItems: AccordionItemData[];
+};
+
+/** An accordion section of the terms, named for screen readers by its shown title. */
+export function termsSection(caption: string, content: Partial<AccordionItemData>) {
+  return {
+    title: (
+      <Typography name="subtitleWBold" color="blue700">
+        {caption}
+      </Typography>
+    ),
+    label: caption,
+    ...content,
+  };
+}
+
+const sectionOf = ({ caption, contentHtml }: TermsEntry) => termsSection(caption, { contentHtml });
+
+/** Loads the offer's rental terms once, with the values the screen opened with. */
+export function useTerms(): Terms {
+  const { t } = useTranslation();
+  const { params } = useAppRoute<typeof IMPORTANT_INFO_SCREEN_ROUTE>();
+  const languageId = useAppSelector(languageIdSelector);
+  const corId = useAppSelector(corIdSelector);
+  const requestId = useAppSelector(requestIdSelector);
+  const pickup = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID))?.pickupLocation as
+    Location | undefined;
+  const [answer, setAnswer] = useState<{ fuelItem: string; entries: TermsEntry[] } | null>(null);
+
+  useEffect(() => {
+    let isShown = true;
+    void termsAndConditionsApi(languageId, {
+      carId: params?.carId,
+      requestId,
+      corFromUrl: 1,
+      countryOfResidenceId: corId,
+      locationId: pickup?.pickupLocationId,
+    }).then((items) => {
+      if (isShown) setAnswer(shapeTerms(items));
+    });
+    return () => {
+      isShown = false;
+    };
+    // Asked once, with what the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fixedTitle = t('carCard:important_info.title').toUpperCase();
+  const termsItems = useMemo(
+    () => [
+      termsSection(fixedTitle, { content: <TermsConditionContent /> }),
+      ...(answer?.entries ?? []).map(sectionOf),
+    ],
+    [fixedTitle, answer],
+  );
+
+  return { loading: answer === null, fuelItem: answer?.fuelItem ?? '', termsItems };
+}
