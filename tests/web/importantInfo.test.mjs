@@ -1,0 +1,93 @@
+/* Full rental terms from a result card in a browser against the sandbox: the card's document
+   button opens the terms with the fixed block open and the skeleton under it while the server is
+   slow, then the server's sections, each opening onto its text in the sandboxed HTML view. */
+import { expectEqual, phonePage, sandbox, visible } from './support.mjs';
+
+const NBSP = '\u00A0';
+
+export default async function importantInfo({ browser, baseUrl, screenshotDir }) {
+  await sandbox(baseUrl, 'reset');
+  const { context, page, shot, assertNoPageErrors } = await phonePage(
+    browser,
+    screenshotDir,
+    'important-info',
+  );
+  try {
+    await page.goto(baseUrl);
+    await page.getByTestId('search-form').waitFor({ timeout: 20000 });
+    await page.getByTestId('location-input-pickup').click();
+    await page.getByTestId('search-location-input').pressSequentially('ber', { delay: 40 });
+    await page.getByRole('button', { name: /^Berlin Brandenburg Airport/ }).click();
+    await page.getByTestId('search-form').waitFor();
+    await page.getByTestId('search-form-submit').click();
+    const card = page.locator('[data-testid="car-list-item"]').first();
+    await card.waitFor({ timeout: 20000 });
+
+    // The terms answer slowly, so the skeleton shows under the open fixed block.
+    await sandbox(baseUrl, 'config', {
+      fault: 'slow',
+      faultOperation: 'termsAndConditions',
+      delayMs: 1500,
+    });
+    await card.getByTestId('car-card-important-info').click();
+    await visible(page, 'important-info-screen').waitFor();
+    await visible(page, 'text-skeleton').waitFor();
+    await page.getByRole('button', { name: 'IMPORTANT INFO' }).waitFor();
+    const fixed = visible(page, 'terms-condition-content');
+    await fixed.waitFor();
+    const documents = await fixed.getByTestId('terms-document').allInnerTexts();
+    expectEqual(
+      documents.map((text) => text.trim()),
+      ['passport/national ID card', 'driving license', 'credit card'],
+      'documents to bring',
+    );
+    const deposit = await visible(page, 'terms-deposit').innerText();
+    if (!deposit.includes(`US$${NBSP}`)) throw new Error(`deposit block: ${deposit}`);
+    await shot('1-loading');
+
+    // The server's sections arrive under the fixed block; the skeleton goes.
+    await page.getByRole('button', { name: 'RENTAL INCLUDES' }).waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="text-skeleton"]:visible').waitFor({ state: 'detached' });
+    const titles = await page
+      .locator('[data-testid^="accordion-title-"]:visible')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expectEqual(
+      titles,
+      [
+        'IMPORTANT INFO',
+        'RENTAL INCLUDES',
+        'RENTAL EXCLUDES',
+        'FUEL POLICY',
+        'DEPOSIT',
+        'DRIVER REQUIREMENTS',
+        'CANCELLATION',
+      ],
+      'sections',
+    );
+    await shot('2-sections');
+
+    // A section opens onto the server's text in the HTML view, checked lines for the inclusions.
+    await page.getByRole('button', { name: 'RENTAL INCLUDES' }).click();
+    const includes = page.frameLocator('[data-testid="accordion-body-1"] iframe');
+    await includes.locator('p.checked-list').first().waitFor({ timeout: 10000 });
+    const lines = await includes.locator('p.checked-list').count();
+    if (lines < 3) throw new Error(`only ${lines} checked lines`);
+    await page.getByRole('button', { name: 'DEPOSIT' }).click();
+    const depositText = await page
+      .frameLocator('[data-testid="accordion-body-4"] iframe')
+      .locator('p')
+      .first()
+      .innerText();
+    if (!/deposit/i.test(depositText)) throw new Error(`deposit section: ${depositText}`);
+    await page.getByRole('button', { name: 'RENTAL INCLUDES' }).scrollIntoViewIfNeeded();
+    await shot('3-open');
+
+    // Back to the list.
+    await page.getByTestId('header-back').click();
+    await visible(page, 'car-list-screen').waitFor();
+    assertNoPageErrors();
+  } finally {
+    await context.close();
+    await sandbox(baseUrl, 'reset');
+  }
+}
