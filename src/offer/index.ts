@@ -35,14 +35,15 @@ export type {
   FavoritesRecord,
   FavoritesState,
 } from './favorites/types';
-export { CarDetailsScreen, LocationInfoScreen } from './stubs/screens';
+export { CarDetailsScreen } from './stubs/screens';
+export { LocationInfoScreen } from './locationInfo/LocationInfoScreen';
 export { ImportantInfoScreen } from './importantInfo/ImportantInfoScreen';
 export type { ImportantInfoParams } from './importantInfo/routeParams';
 export { CarDetailsWebViewScreen } from './carDetailsWebView/CarDetailsWebViewScreen';
 export { carDetailsHeader } from './carDetailsWebView/carDetailsHeaderFactory';
 export type { CarDetailsWebViewParams } from './carDetailsWebView/routeParams';
 export { favoriteHeartBinding } from './favorites/favoriteHeartBinding';
-export type { LocationInfoParams } from './stubs/routeParams';
+export type { LocationInfoParams } from './locationInfo/routeParams';
 export { FavoritesScreen } from './favorites/screen/FavoritesScreen';
 export { openingHoursDetailsQuery, paymentInfoQuery } from './queries/selectionTexts';
 export type { OpeningHoursDay } from './locationInfo/types';
