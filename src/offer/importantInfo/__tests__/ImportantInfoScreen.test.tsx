@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../../../i18n';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
 import type { CarOffer } from '../../../foundation/store/carDetails';
 import { offerStore } from '../../testing/offerStore';
+import { renderScreen } from '../../testing/renderScreen';
 import { ImportantInfoScreen } from '../ImportantInfoScreen';
 import type { ImportantInfoParams } from '../routeParams';
 
@@ -26,24 +24,13 @@ const SECTIONS = [
 ];
 const answer = (sections: unknown) => ({ data: { qorn: { termsAndConditions: sections } } });
 
-const Stack = createStackNavigator();
-
 function openScreen(params: ImportantInfoParams, offer: Partial<CarOffer> = {}) {
-  const store = offerStore({ corId: 73, offer });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="ImportantInfoScreen"
-            component={ImportantInfoScreen}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreen(
+    offerStore({ corId: 73, offer }),
+    'ImportantInfoScreen',
+    ImportantInfoScreen,
+    params,
   );
-  return store;
 }
 
 const settle = () => act(async () => undefined);

@@ -1,30 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, within } from '@testing-library/react-native';
 
 import '../../../i18n';
 import { offerStore } from '../../testing/offerStore';
+import { renderScreen } from '../../testing/renderScreen';
 import { LocationInfoScreen } from '../LocationInfoScreen';
 import type { LocationInfoParams } from '../routeParams';
 
-const Stack = createStackNavigator();
 const SUPPLIER = { name: 'Sixt', logo: 'https://images.test/sixt.svg' };
 
 function openScreen(params: LocationInfoParams, supplier: object = SUPPLIER) {
-  const store = offerStore({ offer: { supplier: supplier as never } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="LocationInfoScreen"
-            component={LocationInfoScreen}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreen(
+    offerStore({ offer: { supplier: supplier as never } }),
+    'LocationInfoScreen',
+    LocationInfoScreen,
+    params,
   );
 }
 
