@@ -6,3 +6,4 @@ export {
   isExtrasModifiable,
   perDayPrice,
 } from './extrasModel';
+export { ExtrasOptions, type ExtrasOptionsProps } from './ExtrasOptions';

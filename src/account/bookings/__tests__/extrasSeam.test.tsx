@@ -5,13 +5,13 @@ import { BookingStore, encodeResno } from '../../../../sandbox/data/bookings';
 import { executeGapi } from '../../../../sandbox/gapi';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
 import { MY_BOOKINGS_SCREEN_ROUTE } from '../../../foundation/navigation/routes';
-import type { ExtrasOptionsProps } from '../../stubs/bookingExtras';
+import type { ExtrasOptionsProps } from '../../bookingExtras';
 import { renderInStack } from '../../testing/renderInStack';
 import { MyBookingsScreen } from '../page/MyBookingsScreen';
 
 jest.mock('../../../foundation/api/gapiFetch', () => ({ gapiFetch: jest.fn() }));
 // The extras section as the page sees it: the model it was given and its reload request.
-jest.mock('../../stubs/bookingExtras', () => ({
+jest.mock('../../bookingExtras', () => ({
   convertAllExtras: jest.fn((extras: { requestId: string }, booking: { number: string }) => ({
     requestId: extras.requestId,
     reservationNumber: booking.number,

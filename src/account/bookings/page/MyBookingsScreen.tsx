@@ -3,11 +3,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MY_BOOKINGS_SCREEN_ROUTE } from '../../../foundation/navigation/routes';
 import { useAppRoute } from '../../../foundation/navigation/useAppRoute';
-import { isNotEmptyValueObject } from '../../../foundation/utils/helpers';
 import { LoginFormSkeleton } from '../../../ui/skeletons';
 import { colors } from '../../../ui/theme/colors';
 import { offsets } from '../../../ui/theme/offsets';
-import { ExtrasOptions } from '../../stubs/bookingExtras';
+import { ExtrasOptions } from '../../bookingExtras';
 import { CarDetails } from '../details/CarDetails';
 import { CarImportantInfo } from '../details/CarImportantInfo';
 import { CarIncludes } from '../details/CarIncludes';
@@ -75,7 +74,7 @@ export function MyBookingsScreen() {
         flightNumber={bookingInfo.flightNumber}
       />
       <Divider />
-      {isNotEmptyValueObject(extraInfo) ? (
+      {extraInfo ? (
         <ExtrasOptions
           extraInfo={extraInfo}
           duration={bookingInfo.duration}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { languageIdSelector } from '../../../foundation/settings/globalStore';
 import { useAppSelector } from '../../../foundation/store/hooks';
-import { convertAllExtras, type ExtraInfo } from '../../stubs/bookingExtras';
+import { convertAllExtras, type ExtraInfo } from '../../bookingExtras';
 import { bookingInfoApi } from '../api/bookingInfoApi';
 import { currentSystemExtrasApi } from '../api/currentSystemExtrasApi';
 import { isLoadedBooking } from '../isLoadedBooking';
@@ -20,7 +20,7 @@ export function useBookingPage(resno: string | undefined) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [bookingInfo, setBookingInfo] = useState<BookingInfo>(EMPTY);
-  const [extraInfo, setExtraInfo] = useState<ExtraInfo>({});
+  const [extraInfo, setExtraInfo] = useState<ExtraInfo | null>(null);
   const [isFailed, setFailed] = useState(false);
 
   useEffect(() => {
