@@ -15,7 +15,22 @@ export type SandboxConfig = {
   delayMs: number;
   // The site's car-details page shows every offer as expired.
   expireOffers: boolean;
+  // The card vault's script answers 404, as an unreachable vault does.
+  refuseVaultScript: boolean;
+  // What the app's stand-in wallets answer in the browser build (see WALLET_ANSWERS).
+  googlePay: WalletAnswer;
+  googlePayToken: string;
+  applePay: WalletAnswer;
+  applePayToken: string;
 };
+
+// token: ready, and the sheet yields the token; notReady: the device cannot pay; checkFails: the
+// readiness check fails; cancel: the customer closes the sheet; fail: the sheet fails.
+export const WALLET_ANSWERS = ['token', 'notReady', 'checkFails', 'cancel', 'fail'] as const;
+export type WalletAnswer = (typeof WALLET_ANSWERS)[number];
+
+const isWalletAnswer = (value: unknown): value is WalletAnswer =>
+  typeof value === 'string' && (WALLET_ANSWERS as readonly string[]).includes(value);
 
 export const SLOW_DEFAULT_MS = 3000;
 
@@ -28,6 +43,11 @@ export function defaultConfig(): SandboxConfig {
     faultCount: null,
     delayMs: 0,
     expireOffers: false,
+    refuseVaultScript: false,
+    googlePay: 'token',
+    googlePayToken: 'sandbox-google-pay-token',
+    applePay: 'token',
+    applePayToken: 'sandbox-apple-pay-token',
   };
 }
 
@@ -90,6 +110,20 @@ export function mergeConfig(
       case 'expireOffers':
         if (typeof value !== 'boolean') return { error: 'expireOffers: true or false' };
         next.expireOffers = value;
+        break;
+      case 'refuseVaultScript':
+        if (typeof value !== 'boolean') return { error: 'refuseVaultScript: true or false' };
+        next.refuseVaultScript = value;
+        break;
+      case 'googlePay':
+      case 'applePay':
+        if (!isWalletAnswer(value)) return { error: `${key}: one of ${WALLET_ANSWERS.join(', ')}` };
+        next[key] = value;
+        break;
+      case 'googlePayToken':
+      case 'applePayToken':
+        if (typeof value !== 'string') return { error: `${key}: text` };
+        next[key] = value;
         break;
       default:
         return { error: `unknown switch ${key}` };

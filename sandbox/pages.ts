@@ -60,9 +60,16 @@ export const reservationPage = () =>
   );
 
 // The page's own settings, read by the app before its bundle runs.
-export function injectEnvironment(html: string, environment: Record<string, string>): string {
-  const json = JSON.stringify(environment).replace(/</g, '\\u003c');
-  const tag = `<script>window.__MOTAVINK_ENV__=${json};</script>`;
+export function injectEnvironment(
+  html: string,
+  environment: Record<string, string>,
+  wallets?: Record<string, unknown>,
+): string {
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const tag =
+    `<script>window.__MOTAVINK_ENV__=${json(environment)};` +
+    (wallets ? `window.__MOTAVINK_WALLETS__=${json(wallets)};` : '') +
+    '</script>';
   return /<head[^>]*>/i.test(html)
     ? html.replace(/<head[^>]*>/i, (head) => head + tag)
     : tag + html;

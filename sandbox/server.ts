@@ -17,6 +17,7 @@ import { flagPng } from './flags';
 import { geoReply } from './geo';
 import { documentPage, imageSvg, injectEnvironment, paymentPage, reservationPage } from './pages';
 import { handleSitePage } from './site';
+import { VAULT_PATH, VaultStore, handleVault } from './vault';
 
 export type SandboxOptions = { port?: number; host?: string; distDir?: string };
 export type Sandbox = { url: string; close(): Promise<void> };
@@ -128,7 +129,13 @@ function allowLocalOrigin(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Vary', 'Origin');
 }
 
-async function serveStatic(distDir: string, pathname: string, res: ServerResponse, origin: string) {
+async function serveStatic(
+  distDir: string,
+  pathname: string,
+  res: ServerResponse,
+  origin: string,
+  config: SandboxConfig,
+) {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -160,10 +167,18 @@ async function serveStatic(distDir: string, pathname: string, res: ServerRespons
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   if (file === path.join(root, 'index.html')) {
     // The app reads its server's address from the page that serves it.
-    const html = injectEnvironment(await fs.readFile(file, 'utf8'), {
-      MV_URL: origin,
-      CDN_PUBLIC_IMAGES_URL: `${origin}${CDN_PATH}`,
-    });
+    const html = injectEnvironment(
+      await fs.readFile(file, 'utf8'),
+      {
+        MV_URL: origin,
+        CDN_PUBLIC_IMAGES_URL: `${origin}${CDN_PATH}`,
+        VAULT_URL: `${origin}${VAULT_PATH}`,
+      },
+      {
+        googlePay: { answer: config.googlePay, token: config.googlePayToken },
+        applePay: { answer: config.applePay, token: config.applePayToken },
+      },
+    );
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
     res.end(html);
     return;
@@ -180,6 +195,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const distDir = opts.distDir ?? path.resolve(__dirname, '..', 'dist');
   let config: SandboxConfig = defaultConfig();
   const store = new BookingStore();
+  const vault = new VaultStore();
   let listenUrl = '';
 
   // The run-wide fault that applies to this request, if any; counts it down.
@@ -300,16 +316,26 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         }
         config = defaultConfig();
         store.reset();
+        vault.reset();
         sendJson(res, 200, config);
         return;
       default:
+        if (
+          await handleVault(req, res, url, {
+            store: vault,
+            refuseScript: config.refuseVaultScript,
+            readBody,
+          })
+        )
+          return;
         // The site's account pages, under a language id (the terms without one).
         if (await handleSitePage(req, res, url, { expireOffers: config.expireOffers })) return;
         if (method !== 'GET' && method !== 'HEAD') {
           sendText(res, 405, 'Method not allowed');
           return;
         }
-        if (!serveSandboxPage(url, res)) await serveStatic(distDir, url.pathname, res, origin);
+        if (!serveSandboxPage(url, res))
+          await serveStatic(distDir, url.pathname, res, origin, config);
     }
   };
 

@@ -52,7 +52,8 @@ describe('static web build', () => {
   it('gives the app page the address it was reached at as its server', async () => {
     const res = await request(`${sandbox.url}/`, { headers: { Host: 'localhost:1234' } });
     expect(res.text).toBe(
-      '<html><head><script>window.__MOTAVINK_ENV__={"MV_URL":"http://localhost:1234","CDN_PUBLIC_IMAGES_URL":"http://localhost:1234/__sandbox/cdn"};</script><title>app</title></head><body>app</body></html>',
+      '<html><head><script>window.__MOTAVINK_ENV__={"MV_URL":"http://localhost:1234","CDN_PUBLIC_IMAGES_URL":"http://localhost:1234/__sandbox/cdn","VAULT_URL":"http://localhost:1234/__sandbox/vault"};' +
+        'window.__MOTAVINK_WALLETS__={"googlePay":{"answer":"token","token":"sandbox-google-pay-token"},"applePay":{"answer":"token","token":"sandbox-apple-pay-token"}};</script><title>app</title></head><body>app</body></html>',
     );
   });
 
