@@ -7,10 +7,11 @@ export {
   priceSummaryReducer,
   type CarPaymentState,
   type PriceSummaryState,
+  MyBookingsWebViewScreen,
+  PaymentPayNowScreen,
+  type MyBookingsWebViewParams,
 } from './payment';
-export { MyBookingsWebViewScreen, PaymentPayNowScreen } from './stubs/screens';
 export { MyBookingsLoginScreen, MyBookingsScreen, type MyBookingsParams } from './bookings';
 export { PreferencesScreen } from './preferences';
 export { ContactUsScreen, MoreScreen } from './more';
 export { ProfileWebViewScreen } from './profile';
-export type { MyBookingsWebViewParams } from './stubs/routeParams';

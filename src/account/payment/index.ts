@@ -27,3 +27,9 @@ export {
 export { usePaymentMethods } from './submit/usePaymentMethods';
 export { usePaymentRequests } from './submit/usePaymentRequests';
 export { usePaymentFailed } from './failed/usePaymentFailed';
+export { PaymentPayNowScreen } from './screen/PaymentPayNowScreen';
+export { MyBookingsWebViewScreen } from './webView/MyBookingsWebViewScreen';
+export type { MyBookingsWebViewParams } from './webView/routeParams';
+export { PayNowButton } from './payNow/PayNowButton';
+export { peInitAdditionalApi, payeezyInitializeTransactionApi } from './api/paymentInitApis';
+export { updatePayNowBookPaymentApi, bookPaymentApi } from './api/paymentApis';

@@ -7,7 +7,7 @@ import { CircleInfoIcon } from '../../../ui/icons';
 import { colors } from '../../../ui/theme/colors';
 import { offsets } from '../../../ui/theme/offsets';
 import { Typography } from '../../../ui/typography/Typography';
-import { PayNowButton } from '../../stubs/payNow';
+import { PayNowButton } from '../../payment/payNow/PayNowButton';
 import { checkCancelAvailability, checkPayNowAvailability } from '../availability';
 import type { BookingInfo } from '../types';
 import { CancelButton } from './CancelButton';
