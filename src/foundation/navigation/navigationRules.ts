@@ -49,9 +49,24 @@ export function navigateTo(navigation: AnyNavigation, name: string, params?: Rou
   const root = rootOf(navigation);
   const rootState = root.getState();
   const tabs = rootState?.routes.find((route) => route.name === TABS_ROUTE);
-  const tabsState = tabs?.state as NavigationState | undefined;
-  if (!tabs || !tabsState?.routeNames?.includes(name)) return;
-  root.dispatch(StackActions.popTo(TABS_ROUTE, tabs.params));
+  if (!tabs) return;
+  const {
+    screen: _screen,
+    params: _nested,
+    ...tabsParams
+  } = (tabs.params ?? {}) as {
+    screen?: string;
+    params?: object;
+  };
+  const tabsState = tabs.state as NavigationState | undefined;
+  if (!tabsState) {
+    // A tab host that has not reported its state since it started is given the tab as a nested
+    // screen; it ignores a name that is none of its tabs.
+    root.dispatch(StackActions.popTo(TABS_ROUTE, { ...tabsParams, screen: name, params }));
+    return;
+  }
+  if (!tabsState.routeNames?.includes(name)) return;
+  root.dispatch(StackActions.popTo(TABS_ROUTE, tabsParams));
   root.dispatch({
     ...CommonActions.navigate(name, params, { merge: false }),
     target: tabsState.key,

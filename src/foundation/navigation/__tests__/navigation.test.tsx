@@ -43,6 +43,11 @@ jest.mock('../../../search', () => {
   };
 });
 
+// The Search tab too, for the cases that start there before any tab change.
+jest.mock('../../app/SearchScreen', () => ({
+  SearchScreen: jest.requireMock('../PlaceholderScreen').makePlaceholderScreen('SearchScreen'),
+}));
+
 // And the favourites screen, which the cases move to and from.
 jest.mock('../../../offer', () => {
   const { makePlaceholderScreen } = jest.requireMock('../PlaceholderScreen');
@@ -165,6 +170,24 @@ describe('navigation rules', () => {
     expect(focusedTab()).toBe('SearchScreen');
     await inAct(() => navigationRef.goBack());
     expect(rootRoutes()).toEqual(['Splash']);
+  });
+});
+
+// Before any tab change the tab host has not reported its state to the root stack.
+describe('from the first tab before any tab change', () => {
+  beforeEach(() => startApp('false'));
+
+  it.each([
+    ['the first tab', 'SearchScreen', { coupon: 'B2' }],
+    ['another tab', 'MoreScreen', undefined],
+  ])('a tab name from a root-stack screen selects %s', async (_case, tab, params) => {
+    await inAct(() => navigateTo(mockNavigations.SearchScreen, 'CarListScreen'));
+    expect(rootRoutes()).toEqual(['Splash', 'TabsScreen', 'CarListScreen']);
+
+    await inAct(() => navigateTo(mockNavigations.CarListScreen, tab, params));
+    expect(rootRoutes()).toEqual(['Splash', 'TabsScreen']);
+    expect(focusedTab()).toBe(tab);
+    expect(tabsState().routes.find((route) => route.name === tab)?.params).toEqual(params);
   });
 });
 
