@@ -483,6 +483,27 @@ export const BOOKINGS: BookingSeed[] = [
       phones: ['+1 718 555 0121', '+1 718 555 0122', '+1 310 555 0123', '+1 310 555 0124'],
     },
   },
+  {
+    number: 'B10000022',
+    email: 'paypal.declined@example.com',
+    firstName: 'Pia',
+    lastName: 'Declined',
+    status: 2,
+    paymentType: 'EcommpayPayPal',
+    placeId: 3001,
+    pickupInHours: 24 * 20,
+    days: 5,
+    currency: 'EUR',
+    dailyEur: 36,
+    due: 35,
+    modelSlug: 'lumo-compact-auto',
+    supplierIndex: 2,
+    administrationFee: false,
+    selected: [],
+    offered: ALL,
+    paymentOutcome: 'fault',
+    wallets: { payPal: true },
+  },
 ];
 
 const EXTRA_IDS: Record<BrokerCode | 'QORN_AF', number> = {

@@ -50,6 +50,6 @@ export function FailedPaymentModal({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: offsets.offset4, paddingBottom: offsets.offset4 },
+  content: { gap: offsets.offset4, paddingTop: offsets.offset3, paddingBottom: offsets.offset4 },
   reasons: { gap: offsets.offset2 },
 });

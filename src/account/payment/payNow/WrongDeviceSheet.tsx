@@ -32,7 +32,7 @@ export function WrongDeviceSheet({
       onClose={onClose}
       testID="pay-now-wrong-device"
       content={
-        <View style={styles.content}>
+        <View style={styles.content} testID="pay-now-wrong-device-content">
           <View style={styles.picture}>
             <BigWarning width={80} height={72} />
           </View>

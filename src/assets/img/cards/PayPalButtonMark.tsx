@@ -4,7 +4,7 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 import { colors } from '../../../ui/theme/colors';
 import type { PictureProps } from '../onboarding/pictureProps';
 
-// The PayPal button's picture: the name in two blues.
+// The PayPal button's picture: the name in dark blue and white.
 export function PayPalButtonMark({ width = 93, height = 24, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 93 24" testID={testID}>
@@ -25,7 +25,7 @@ export function PayPalButtonMark({ width = 93, height = 24, testID }: PicturePro
         fontSize={15}
         fontWeight="bold"
         fontStyle="italic"
-        fill={colors.blue500}
+        fill={colors.whiteMaster}
         textAnchor="middle"
       >
         Pal
