@@ -1,11 +1,13 @@
 /* The booking extras in a browser, on bookings of sandbox/README.md: full coverage added through
    its sheet on a booking that can still change, the page reloaded with it, removed again; two
    quick presses on the sheet's button; each information sheet with the server's sections in
-   the HTML view; a request that fails shows the banner and the booking as the server holds it. */
+   the HTML view; a request that fails shows the banner and the booking as the server holds it,
+   a refusal the banner alone. */
 import { expectEqual, phonePage, sandbox, textOf, visible } from './support.mjs';
 
 const MODIFIABLE = { number: 'B10000002', email: 'john.smith@example.com' };
 const WITH_CANCEL_PROTECTION = { number: 'B10000020', email: 'jose.nunez@example.com' };
+const REFUSED = { number: 'B10000017', email: 'extras.refused@example.com' };
 const FAILURE = 'Something went wrong, please try again';
 
 async function openBooking(page, { number, email }) {
@@ -139,6 +141,25 @@ export default async function bookingExtras({ browser, baseUrl, screenshotDir })
     expectEqual(await shownBlocks(page), ['QORN_FEP', 'QORN_RA', 'QORN_LMC'], 'with LMC');
     expectEqual(await count(page, 'extras-add-QORN_LMC'), 0, 'no button for LMC');
     await checkInfoSheet(page, shot, 'QORN_LMC', 'Cancel Protection', 4);
+
+    // A change the server refuses: the banner, the sheet closed, nothing reloaded.
+    await openBooking(page, REFUSED);
+    const asked = [];
+    page.on('request', (request) => {
+      const match = /qorn[^{]*\{\s*(\w+)/.exec(request.postData() ?? '');
+      if (request.url().endsWith('/gapi') && match) asked.push(match[1]);
+    });
+    await visible(page, 'extras-remove-QORN_RA').click();
+    await sheetOpen(page);
+    await visible(page, 'extras-manage-confirm').click();
+    await page
+      .locator('[data-testid="notification-text"]:visible', { hasText: FAILURE })
+      .first()
+      .waitFor();
+    await visible(page, 'extras-manage-sheet').waitFor({ state: 'hidden' });
+    await visible(page, 'extras-remove-QORN_RA').waitFor();
+    expectEqual(asked, ['updateExtras'], 'requests after a refusal');
+    await shot('6-refused');
 
     assertNoPageErrors();
   } finally {

@@ -165,18 +165,19 @@ describe('the extras section on the booking page', () => {
 
 describe('the information sheets', () => {
   it.each([
-    ['QORN_FEP', 'Full Coverage', 4],
-    ['QORN_RA', 'Roadside Assistance', 3],
+    ['QORN_FEP', 'Full Coverage', 4, 'What is Full Coverage?'],
+    ['QORN_RA', 'Roadside Assistance', 3, 'What does the price include?'],
   ])(
     '%s opens its sheet titled %s with %i sections, closed by the back arrow',
-    async (code, title, count) => {
+    async (code, title, count, firstSection) => {
       await openBooking('B10000002', 'john.smith@example.com');
       fireEvent.press(screen.getByTestId(`extras-info-${code}`));
       const sheet = screen.getByTestId(`extras-info-sheet-${code}`);
       expect(within(sheet).getByTestId('header-title')).toHaveTextContent(title);
       expect(within(sheet).queryAllByTestId(/^accordion-title-/)).toHaveLength(count);
 
-      fireEvent.press(within(sheet).getByTestId('accordion-title-0'));
+      // Sections are named by their titles for screen readers.
+      fireEvent.press(within(sheet).getByRole('button', { name: firstSection }));
       expect(within(sheet).getByTestId('accordion-body-0')).toBeTruthy();
 
       fireEvent.press(within(sheet).getByTestId('header-back'));

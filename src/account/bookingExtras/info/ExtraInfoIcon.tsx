@@ -1,8 +1,8 @@
 import React, { useCallback, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { CONTROL_LABELS } from '../../../ui/a11y/controlLabels';
 import { CircleQuestionIcon } from '../../../ui/icons';
-import { EXTRA_TITLE_KEYS, type ShownExtraCode } from '../extraTexts';
+import type { ShownExtraCode } from '../extraTexts';
 
 export type ExtraInfoIconProps = {
   extraCode: ShownExtraCode;
@@ -11,14 +11,13 @@ export type ExtraInfoIconProps = {
 
 /** The question mark beside an extra's title, which opens its information sheet. */
 export function ExtraInfoIcon({ extraCode, Sheet }: ExtraInfoIconProps) {
-  const { t } = useTranslation('extras');
   const [isOpen, setIsOpen] = useState(false);
   const close = useCallback(() => setIsOpen(false), []);
   return (
     <>
       <CircleQuestionIcon
         color="blue700"
-        label={t(EXTRA_TITLE_KEYS[extraCode])}
+        label={CONTROL_LABELS.info}
         onPress={() => setIsOpen(true)}
         testID={`extras-info-${extraCode}`}
       />

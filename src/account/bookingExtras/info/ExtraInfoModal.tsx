@@ -18,14 +18,18 @@ export type ExtraInfoModalProps = {
 /** A full-screen sheet that tells about one extra, a section per accordion item. */
 export function ExtraInfoModal({ extraCode, onClose, isScroll }: ExtraInfoModalProps) {
   const { t } = useTranslation('extras');
-  const items = INFO_SECTION_KEYS[extraCode].map((section) => ({
-    title: (
-      <Typography name="subtitleWBold" color="blue700" style={styles.title}>
-        {t(`${section}.title`)}
-      </Typography>
-    ),
-    contentHtml: t(`${section}.description`),
-  }));
+  const items = INFO_SECTION_KEYS[extraCode].map((section) => {
+    const title = t(`${section}.title`);
+    return {
+      title: (
+        <Typography name="subtitleWBold" color="blue700" style={styles.title}>
+          {title}
+        </Typography>
+      ),
+      label: title,
+      contentHtml: t(`${section}.description`),
+    };
+  });
   const accordion = <Accordion items={items} variant="secondary" isMulti />;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
