@@ -88,7 +88,8 @@ export function HeaderView({ title, filterKeys, noClearAll = false, icon }: Head
           style={styles.all}
         >
           <Typography name="subtitleWBold">{t('common:all')}</Typography>
-          <View pointerEvents="none">
+          {/* The pressable around it is the one control screen readers hear. */}
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
             <Switch
               value={isOn}
               trackColor={{ false: colors.grey200, true: colors.green600 }}
