@@ -1,3 +1,59 @@
+import React, { useCallback, useContext, useRef } from 'react';
+
+import { ErrorService } from '../../../foundation/services';
+import { PaymentContext } from '../PaymentContext';
+import { usePaymentMethods } from '../submit/usePaymentMethods';
+import { PlatformGooglePayButton } from './PlatformGooglePayButton';
+import { useGooglePayButton } from './useGooglePayButton';
+
+/** Pays the amount due with Google Pay. */
 export function GooglePayButton() {
-  return null;
+  const { paymentRequest, googlePayRequest } = useGooglePayButton();
+  const { submitPaymentGooglePay } = usePaymentMethods();
+  const { loadingPaymentButton } = useContext(PaymentContext);
+  // From a press until the payment's answer, another press starts nothing.
+  const running = useRef(false);
+
+  const checkCanMakePayment = useCallback(async () => {
+    if (running.current || loadingPaymentButton) return;
+    running.current = true;
+    try {
+      let ready: boolean;
+      try {
+        ready = await paymentRequest.canMakePayment();
+      } catch (error) {
+        ErrorService.handleError('---GOOGLE_PAY_PAYMENT_REQUEST_CAN_MAKE_PAYMENT_ERROR---', error);
+        return;
+      }
+      if (!ready) {
+        ErrorService.handleError('---GOOGLE_PAY_UNAVAILABLE_ERROR---', {});
+        return;
+      }
+      let token: string;
+      try {
+        const paymentData = await paymentRequest.show();
+        if (!paymentData) {
+          ErrorService.handleError('---GOOGLE_PAY_PAYMENT_CANCELLED_ERROR---', {});
+          return;
+        }
+        const raw = paymentData.paymentMethodData?.tokenizationData?.token;
+        if (typeof raw !== 'string') throw new Error('Google Pay gave no payment token');
+        token = raw.trim();
+      } catch (error) {
+        ErrorService.handleError('---GOOGLE_PAY_PAYMENT_REQUEST_SHOW_ERROR---', error);
+        return;
+      }
+      await submitPaymentGooglePay(token);
+    } finally {
+      running.current = false;
+    }
+  }, [paymentRequest, submitPaymentGooglePay, loadingPaymentButton]);
+
+  return (
+    <PlatformGooglePayButton
+      testID="payment-google-pay-button"
+      allowedPaymentMethods={googlePayRequest.allowedPaymentMethods}
+      onPress={() => void checkCanMakePayment()}
+    />
+  );
 }

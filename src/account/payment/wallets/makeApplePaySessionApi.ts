@@ -1,0 +1,40 @@
+import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../../foundation/api';
+import type { ExtraValue } from '../types';
+
+export interface ApplePaySessionInput {
+  reservationNumber: string;
+  requestId: string;
+  isCarUpdate: boolean;
+  carId: string;
+  isCabinet: boolean;
+  isQuote: boolean;
+  extras: ExtraValue[];
+}
+
+/** The server's Apple Pay session; asked for, never read. */
+export interface ApplePaySessionResult {
+  merchantSession?: Record<string, unknown> | null;
+  currency?: string | null;
+  amount?: number | null;
+}
+
+const SELECTION =
+  'merchantSession { epochTimestamp expiresAt merchantSessionIdentifier nonce merchantIdentifier ' +
+  'domainName displayName signature operationalAnalyticsIdentifier retries pspId } currency amount';
+
+/** Asks the server to open an Apple Pay session for the payment; {} on any failure. */
+export async function makeApplePaySessionApi(
+  input: ApplePaySessionInput,
+): Promise<ApplePaySessionResult> {
+  try {
+    const reply = await gapiFetch(
+      `{ ${queryRoot('qorn')} { applePayCreateSession${prepareQuery({ ...input })} { ${SELECTION} } } }`,
+    );
+    const result = readOperation(reply, 'qorn', 'applePayCreateSession');
+    return result && typeof result === 'object' && !Array.isArray(result)
+      ? (result as ApplePaySessionResult)
+      : {};
+  } catch {
+    return {};
+  }
+}
