@@ -20,3 +20,23 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// The Google Pay package is native only (Android); tests use the wallet stand-ins.
+jest.mock('@google/react-native-make-payment', () => {
+  const { Pressable } = require('react-native');
+  const React = require('react');
+  class PaymentRequest {
+    canMakePayment() {
+      return Promise.reject(new Error('No Google Pay client under jest'));
+    }
+    show() {
+      return Promise.reject(new Error('No Google Pay client under jest'));
+    }
+  }
+  return {
+    __esModule: true,
+    GOOGLE_PAY_PMI: 'google_pay',
+    PaymentRequest,
+    GooglePayButton: (props: object) => React.createElement(Pressable, props),
+    GooglePayButtonConstants: { Themes: { Dark: 1, Light: 2 }, Types: { Buy: 1 } },
+  };
+});

@@ -14,14 +14,6 @@ jest.mock('../adapters/googlePayAdapter', () => {
 jest.mock('../../submit/usePaymentMethods', () => ({
   usePaymentMethods: () => ({ submitPaymentGooglePay: mockSubmitPaymentGooglePay }),
 }));
-jest.mock('@google/react-native-make-payment', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  return {
-    GooglePayButton: (props: object) => React.createElement(Pressable, props),
-    GooglePayButtonConstants: { Themes: { Dark: 1 }, Types: { Buy: 1 } },
-  };
-});
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { googlePayAdapter } = require('../adapters/googlePayAdapter');
