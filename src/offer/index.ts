@@ -35,7 +35,7 @@ export type {
   FavoritesRecord,
   FavoritesState,
 } from './favorites/types';
-export { CarDetailsScreen } from './stubs/screens';
+export { CarDetailsScreen } from './carDetails/CarDetailsScreen';
 export { LocationInfoScreen } from './locationInfo/LocationInfoScreen';
 export { ImportantInfoScreen } from './importantInfo/ImportantInfoScreen';
 export type { ImportantInfoParams } from './importantInfo/routeParams';
@@ -50,3 +50,12 @@ export type { OpeningHoursDay } from './locationInfo/types';
 export { WorkingHours, type WorkingHoursProps } from './locationInfo/WorkingHours';
 export { WEEKDAYS, SUNDAY_DAY_NUMBER } from './locationInfo/workingHours';
 export { CAR_QORN_EXTRAS, type CarQornExtraCode } from './carDetails/carQornExtras';
+export type {
+  ExtrasModel,
+  QornExtra,
+  ShortCarDetails,
+  ShortSupplierExtras,
+  SupplierExtra,
+} from './carDetails/types';
+export { shortCarDetailsApi, shortSupplierExtrasApi } from './carDetails/shortCarDetailsApi';
+export { buildExtrasModel, updateSelectedExtras } from './carDetails/extrasModel';

@@ -83,7 +83,11 @@ export function RootStack() {
       <Stack.Screen
         name={IMPORTANT_INFO_SCREEN_ROUTE}
         component={ImportantInfoScreen}
-        options={titled(t, 'carCard:important_info.modalTitle')}
+        // The tabbed form scrolls under its heads, also in a browser.
+        options={{
+          ...titled(t, 'carCard:important_info.modalTitle'),
+          cardStyle: styles.boundedCard,
+        }}
       />
       <Stack.Screen
         name={FILTERS_SCREEN_ROUTE}
@@ -104,7 +108,8 @@ export function RootStack() {
       <Stack.Screen
         name={CAR_DETAILS_SCREEN_ROUTE}
         component={CarDetailsScreen}
-        options={{ header: carDetailsHeader() }}
+        // The booking bar stays under the scrolling offer, also in a browser.
+        options={{ header: carDetailsHeader(), cardStyle: styles.boundedCard }}
       />
       <Stack.Screen
         name={CAR_LIST_SCREEN_ROUTE}

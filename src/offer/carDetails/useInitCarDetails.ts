@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+
+import dayjs from '../../foundation/format/dayjs';
+import type { CAR_DETAILS_SCREEN_ROUTE } from '../../foundation/navigation/routes';
+import { useAppRoute } from '../../foundation/navigation/useAppRoute';
+import { ErrorService } from '../../foundation/services';
+import { corIdSelector, languageIdSelector } from '../../foundation/settings/globalStore';
+import {
+  carItemSelector,
+  setCarDetailsFull,
+  setSelectedExtras,
+} from '../../foundation/store/carDetails';
+import { requestIdSelector, setRequestId } from '../../foundation/store/common';
+import {
+  formValuesSelector,
+  REDUX_SEARCH_FORM_ID,
+  setFormValues,
+} from '../../foundation/store/forms';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import type { Location } from '../../search';
+import { emptySelectedExtras, updateSelectedExtras } from './extrasModel';
+import { prepareDetails } from './prepareDetails';
+import { shortCarDetailsApi, shortSupplierExtrasApi } from './shortCarDetailsApi';
+
+export type CarDetailsLoading = { loading: boolean; loadingCar: boolean };
+
+/**
+ * Loads the offer's short details and then its supplier extras, once, with the values of the
+ * first showing, and stores the completed offer and its starting selection. A load that ends
+ * after the screen has closed stores nothing and asks nothing more.
+ */
+export function useInitCarDetails(): CarDetailsLoading {
+  const dispatch = useAppDispatch();
+  const params = useAppRoute<typeof CAR_DETAILS_SCREEN_ROUTE>().params;
+  const corId = useAppSelector(corIdSelector);
+  const languageId = useAppSelector(languageIdSelector);
+  const carItem = useAppSelector(carItemSelector);
+  const storedRequestId = useAppSelector(requestIdSelector);
+  const pickup = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID))?.pickupLocation as
+    Location | undefined;
+  const [state, setState] = useState<CarDetailsLoading>(() => ({
+    loadingCar: Boolean(params?.carId),
+    loading: true,
+  }));
+
+  useEffect(() => {
+    let isShown = true;
+    const countryCode = pickup?.CountryCode;
+    let carId = String(carItem.car?.id ?? '');
+    let requestId = storedRequestId;
+    if (params?.carId) {
+      carId = params.carId;
+      requestId = params.requestId ?? '';
+      dispatch(
+        setFormValues(REDUX_SEARCH_FORM_ID, {
+          pickupLocation: params.pickupLocation,
+          dropoffLocation: params.dropoffLocation,
+          dates: { from: dayjs(params.from), to: dayjs(params.to) },
+        }),
+      );
+      dispatch(setRequestId(requestId));
+    }
+
+    const load = async () => {
+      const key = { carId, requestId };
+      const details = await shortCarDetailsApi(languageId, key);
+      if (!isShown) return;
+      const extras = await shortSupplierExtrasApi(languageId, key);
+      if (!isShown) return;
+      try {
+        const prepared = prepareDetails(details, extras, corId, countryCode);
+        if (prepared) {
+          dispatch(
+            setCarDetailsFull({ carItem: prepared.carItem, selectedExtras: emptySelectedExtras() }),
+          );
+          dispatch(setSelectedExtras(updateSelectedExtras(prepared.model, true)));
+        }
+      } catch (error) {
+        ErrorService.handleError('---CAR_DETAILS_ERROR---', error);
+      }
+      setState({ loadingCar: false, loading: false });
+    };
+    void load();
+    return () => {
+      isShown = false;
+    };
+    // Once, with what the screen first showed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}
