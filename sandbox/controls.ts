@@ -22,6 +22,8 @@ export type SandboxConfig = {
   googlePayToken: string;
   applePay: WalletAnswer;
   applePayToken: string;
+  // A script chunk (one that index.html does not load) whose text holds this is refused.
+  refuseChunk: string | null;
 };
 
 // token: ready, and the sheet yields the token; notReady: the device cannot pay; checkFails: the
@@ -48,6 +50,7 @@ export function defaultConfig(): SandboxConfig {
     googlePayToken: 'sandbox-google-pay-token',
     applePay: 'token',
     applePayToken: 'sandbox-apple-pay-token',
+    refuseChunk: null,
   };
 }
 
@@ -124,6 +127,11 @@ export function mergeConfig(
       case 'applePayToken':
         if (typeof value !== 'string') return { error: `${key}: text` };
         next[key] = value;
+        break;
+      case 'refuseChunk':
+        if (value !== null && (typeof value !== 'string' || value === ''))
+          return { error: 'refuseChunk: a text that is not empty, or null' };
+        next.refuseChunk = value;
         break;
       default:
         return { error: `unknown switch ${key}` };

@@ -129,6 +129,21 @@ function allowLocalOrigin(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Vary', 'Origin');
 }
 
+const SCRIPTS_DIR = path.join('_expo', 'static', 'js');
+
+// A script of the build that index.html does not load, i.e. one fetched on demand, holding `text`.
+async function isRefusedChunk(root: string, file: string, text: string | null): Promise<boolean> {
+  if (text === null || !file.startsWith(path.join(root, SCRIPTS_DIR) + path.sep)) return false;
+  if (!file.endsWith('.js')) return false;
+  const index = await fs.readFile(path.join(root, 'index.html'), 'utf8').catch(() => '');
+  if (index.includes(path.basename(file))) return false;
+  // The minifier writes letters outside ASCII as \u escapes.
+  const script = (await fs.readFile(file, 'utf8')).replace(/\\u([0-9a-fA-F]{4})/g, (_m, hex) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
+  return script.includes(text);
+}
+
 async function serveStatic(
   distDir: string,
   pathname: string,
@@ -163,6 +178,10 @@ async function serveStatic(
       return;
     }
     file = index;
+  }
+  if (await isRefusedChunk(root, file, config.refuseChunk)) {
+    sendText(res, 503, 'Chunk refused by the sandbox');
+    return;
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   if (file === path.join(root, 'index.html')) {

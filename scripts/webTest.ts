@@ -25,7 +25,7 @@ function findChromium(): string {
     process.env.CHROMIUM_PATH,
     ...(process.env.PATH ?? '')
       .split(path.delimiter)
-      .flatMap((dir) =>
+      .flatMap((dir: string) =>
         ['chromium', 'chromium-browser', 'google-chrome'].map((name) => path.join(dir, name)),
       ),
   ].filter((candidate): candidate is string => Boolean(candidate));

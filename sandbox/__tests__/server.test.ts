@@ -66,6 +66,46 @@ describe('static web build', () => {
   });
 });
 
+describe('refused chunks', () => {
+  const SCRIPTS = '_expo/static/js/web';
+  let chunkSandbox: Sandbox;
+
+  beforeAll(async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'sandbox-chunks-'));
+    mkdirSync(path.join(dist, SCRIPTS), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), `<script src="/${SCRIPTS}/first.js"></script>`);
+    writeFileSync(path.join(dist, SCRIPTS, 'first.js'), 'first("Favoriten")');
+    writeFileSync(path.join(dist, SCRIPTS, 'de.js'), 'chunk("Favoriten")');
+    writeFileSync(
+      path.join(dist, SCRIPTS, 'ru.js'),
+      'chunk("\\u0418\\u0437\\u0431\\u0440\\u0430\\u043d\\u043d\\u043e\\u0435")',
+    );
+    chunkSandbox = await startSandbox({ port: 0, distDir: dist });
+  });
+
+  afterAll(() => chunkSandbox.close());
+
+  const status = async (file: string) =>
+    (await request(`${chunkSandbox.url}/${SCRIPTS}/${file}`)).status;
+  const configure = (body: unknown) => postJson(`${chunkSandbox.url}/__sandbox/config`, body);
+
+  it('refuses only the scripts fetched on demand that hold the text, until a reset', async () => {
+    expect((await configure({ refuseChunk: 'Favoriten' })).status).toBe(200);
+    expect([await status('de.js'), await status('ru.js'), await status('first.js')]).toEqual([
+      503, 200, 200,
+    ]);
+    // Written with escapes, as the minifier writes Cyrillic.
+    await configure({ refuseChunk: 'Избранное' });
+    expect([await status('de.js'), await status('ru.js')]).toEqual([200, 503]);
+    await request(`${chunkSandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(await status('de.js')).toBe(200);
+  });
+
+  it.each([[''], [3]])('takes no %j as the text', async (refuseChunk) => {
+    expect((await configure({ refuseChunk })).status).toBe(400);
+  });
+});
+
 describe('geo-IP', () => {
   it.each([
     [{}, { geo: { country: 'US', city: 'New York' } }],

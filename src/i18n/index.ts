@@ -1,8 +1,13 @@
 import i18n from 'i18next';
 
-import { CATALOGUES } from './catalogues';
-import { setUpTranslation } from './setUpTranslation';
+import { CATALOGUE_LOADERS } from './catalogueLoaders';
+import { enCatalogue } from './en';
+import { languageChooser } from './languageLoading';
+import { FALLBACK_LANGUAGE, setUpTranslation } from './setUpTranslation';
 
-setUpTranslation(i18n, CATALOGUES);
+setUpTranslation(i18n, { en: enCatalogue }, CATALOGUE_LOADERS);
+
+/** Switches the texts to a language once its catalogue is in (see `languageChooser`). */
+export const chooseLanguage = languageChooser(i18n, FALLBACK_LANGUAGE);
 
 export default i18n;

@@ -1,4 +1,4 @@
-import i18n from '../../i18n';
+import { chooseLanguage } from '../../i18n';
 import { findCurrency } from '../format/currencyFormat';
 import type { AppThunk } from '../store/store';
 import { GlobalStoreLocalStorage, type CorLangCurr } from '../storage/GlobalStoreLocalStorage';
@@ -25,15 +25,11 @@ export function resolveCurrency(code?: string | null): Currency {
 }
 
 function switchLanguage(languageId: string): void {
-  // Not awaited: texts follow at once, the slice only after the save.
-  try {
-    i18n.changeLanguage(languageId).catch(() => undefined);
-  } catch {
-    // The texts stay in the previous language; the settings still apply.
-  }
+  // Not awaited: the texts follow once the language's catalogue is in, the slice after the save.
+  chooseLanguage(languageId).catch(() => undefined);
 }
 
-// Applications take effect in the order dispatched: the language switches now, and the slice
+// Applications take effect in the order dispatched: the language is chosen now, and the slice
 // changes only after the save, which the storage completes in order.
 export const setCorLangCurr =
   ({ language, cor, currency }: Partial<CorLangCurr>): AppThunk<Promise<void>> =>

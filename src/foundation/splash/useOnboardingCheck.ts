@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { ONBOARDING_EXPERIENCE_SCREEN_ROUTE, TABS_ROUTE } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { onboardingLocalStorage } from '../storage/OnboardingLocalStorage';
+import { useAppDispatch } from '../store/hooks';
+import { SAVED_LANGUAGE_WAIT_MS, applySavedSettings } from './applySavedSettings';
 
 export const ONBOARDING_CHECK_DELAY_MS = 1000;
 
@@ -16,9 +18,11 @@ async function isOnboardingDue(): Promise<boolean> {
 }
 
 // Both moves are pushes: the splash stays at the bottom of the stack. The decision does not wait
-// for the animation.
+// for the animation; it waits for the saved settings and their language's catalogue, up to a
+// limit.
 export function useOnboardingCheck(): void {
   const { navigate } = useAppNavigation();
+  const dispatch = useAppDispatch();
   // The decision is made once per screen, whatever becomes of the navigation object meanwhile.
   const navigateRef = useRef(navigate);
   useEffect(() => {
@@ -26,11 +30,25 @@ export function useOnboardingCheck(): void {
   }, [navigate]);
 
   useEffect(() => {
+    let isGone = false;
+    let waitTimer: ReturnType<typeof setTimeout> | undefined;
+    const settingsReady = Promise.race([
+      dispatch(applySavedSettings()),
+      new Promise<void>((resolve) => {
+        waitTimer = setTimeout(resolve, SAVED_LANGUAGE_WAIT_MS);
+      }),
+    ]);
     const timer = setTimeout(async () => {
       const isDue = await isOnboardingDue();
-      navigateRef.current(isDue ? ONBOARDING_EXPERIENCE_SCREEN_ROUTE : TABS_ROUTE);
+      await settingsReady;
+      clearTimeout(waitTimer);
+      if (!isGone) navigateRef.current(isDue ? ONBOARDING_EXPERIENCE_SCREEN_ROUTE : TABS_ROUTE);
     }, ONBOARDING_CHECK_DELAY_MS);
     // The splash lives as long as the app; this only matters when the whole tree goes away.
-    return () => clearTimeout(timer);
-  }, []);
+    return () => {
+      isGone = true;
+      clearTimeout(timer);
+      clearTimeout(waitTimer);
+    };
+  }, [dispatch]);
 }

@@ -19,15 +19,21 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   default: jest.requireActual('../../storage/testing/fakeAsyncStorage').fakeAsyncStorage,
 }));
 
-// A translation instance of its own, with one text in two languages.
+// A translation instance of its own, with one text in three languages, all of them in.
 jest.mock('../../../i18n', () => {
   const instance = jest.requireActual('i18next').createInstance();
   instance.init({
-    resources: { en: { common: { hello: 'Hello' } }, fr: { common: { hello: 'Bonjour' } } },
+    resources: {
+      en: { common: { hello: 'Hello' } },
+      fr: { common: { hello: 'Bonjour' } },
+      de: { common: { hello: 'Hallo' } },
+    },
+    ns: ['common'],
     fallbackLng: 'en',
     initAsync: false,
   });
-  return { __esModule: true, default: instance };
+  const { languageChooser } = jest.requireActual('../../../i18n/languageLoading');
+  return { __esModule: true, default: instance, chooseLanguage: languageChooser(instance, 'en') };
 });
 
 const country = (id: number) => COUNTRY_OF_RESIDENCE.find((row) => row.id === id);
