@@ -121,6 +121,18 @@ const slider = () => screen.UNSAFE_getByType(MultiSlider);
 const label = () => screen.getByTestId('filters-price-label').props.children;
 const carsAvailable = () => screen.getByTestId('filters-cars-available').props.children;
 
+// How often the selection changes from now on (the hooks hold the store's own dispatch).
+function selectionChanges(store: AppStore) {
+  let seen = store.getState().commercial.carList.filters.selectedItems;
+  let changes = 0;
+  store.subscribe(() => {
+    const next = store.getState().commercial.carList.filters.selectedItems;
+    if (next !== seen) changes += 1;
+    seen = next;
+  });
+  return () => changes;
+}
+
 async function release(values: number[]) {
   await act(async () => {
     slider().props.onValuesChangeStart();
@@ -282,14 +294,26 @@ describe('the price slider', () => {
     expect(carsAvailable()).toBe('cars available 3');
   });
 
+  it('changes the selection once for a drag of the track between the thumbs, which both report', async () => {
+    const { store, selection } = await openFilters();
+    await openSection('priceRange');
+    const changes = selectionChanges(store);
+    await act(async () => {
+      slider().props.onValuesChangeStart();
+      slider().props.onValuesChangeStart();
+      slider().props.onValuesChangeFinish([150, 290]);
+      slider().props.onValuesChangeFinish([150, 290]);
+    });
+    expect(changes()).toBe(1);
+    expect(selection().priceRange).toEqual([150, 290]);
+  });
+
   it('selects nothing when both thumbs are released where they started', async () => {
     const { store, quantity } = await openFilters();
     await openSection('priceRange');
-    const dispatch = jest.spyOn(store, 'dispatch');
+    const changes = selectionChanges(store);
     await release([123.4, 300.5]);
-    expect(dispatch).not.toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'CHANGE_CAR_LIST_FILTER_BY_PRICE_RANGE' }),
-    );
+    expect(changes()).toBe(0);
     expect(quantity()).toBe(0);
     expect(screen.queryByTestId('filters-clear-all')).toBeNull();
   });
