@@ -56,6 +56,7 @@ export function AccordionItem({
         accessibilityRole="button"
         accessibilityLabel={label ?? labelOf(title, String(index + 1))}
         accessibilityState={{ expanded: isVisible }}
+        aria-expanded={isVisible}
         onPress={() => onToggle(index)}
         style={[styles.titleRow, isVisible && styles.titleRowOpen]}
       >

@@ -78,6 +78,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={[label, subLabel].filter(Boolean).join(', ')}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[blockStyles[variant], disabled && styles.disabled, Boolean(leftIcon) && styles.row]}

@@ -12,30 +12,26 @@ export type RadioButtonProps = {
   testID?: string;
 };
 
-// The caller owns `checked`; a press only reports itself.
+// The caller owns `checked`; a press only reports itself. Circle and label are one control, so a
+// screen reader meets one radio with its state.
 export function RadioButton({ checked, onPress, label, testID }: RadioButtonProps) {
   return (
-    <View style={styles.row}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ checked }}
-        onPress={onPress}
-        style={styles.circle}
-      >
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.circle}>
         {checked ? <View testID={testID && `${testID}-dot`} style={styles.dot} /> : null}
-      </Pressable>
-      <Typography
-        name="body1WMedium"
-        onPress={onPress}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        testID={testID && `${testID}-label`}
-      >
+      </View>
+      <Typography name="body1WMedium" testID={testID && `${testID}-label`}>
         {label}
       </Typography>
-    </View>
+    </Pressable>
   );
 }
 

@@ -73,6 +73,7 @@ export function Tabs({ activeKey, panes, children, onChange, variant = 'primary'
         accessibilityRole="tab"
         accessibilityLabel={pane.label ?? labelOf(pane.tab, String(pane.key))}
         accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         onPress={() => handlePress(pane, index)}
         onLayout={(event) => handleLayout(index, event)}
         style={[

@@ -3,6 +3,7 @@
  */
 import React, { act } from 'react';
 
+import { domRootPerTest } from '../../testing/domRoot';
 import { HtmlView } from '../HtmlView.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -11,30 +12,10 @@ jest.mock('../../skeletons/TextSkeleton', () => ({
     jest.requireActual('react').createElement('div', { 'data-testid': 'text-skeleton' }),
 }));
 
-// The DOM renderer has no type package here; only these two calls are used.
-type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
+const dom = domRootPerTest();
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
-const box = () => host.querySelector('[data-testid="html-view-box"]') as HTMLElement;
+const frame = () => dom.host().querySelector('iframe') as HTMLIFrameElement;
+const box = () => dom.host().querySelector('[data-testid="html-view-box"]') as HTMLElement;
 
 function post(data: string, source: MessageEventSource | null) {
   act(() => {
@@ -44,9 +25,7 @@ function post(data: string, source: MessageEventSource | null) {
 
 describe('HtmlView in the browser', () => {
   it('shows the sanitised fragment in a script-only sandbox with the app script alone', () => {
-    act(() =>
-      root.render(<HtmlView contentHtml={'<p onclick="x()">Fuel</p><script>alert(1)</script>'} />),
-    );
+    dom.render(<HtmlView contentHtml={'<p onclick="x()">Fuel</p><script>alert(1)</script>'} />);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
     const page = frame().getAttribute('srcdoc') ?? '';
     expect(page).toContain('<body class="content"><p>Fuel</p><script nonce="');
@@ -57,12 +36,12 @@ describe('HtmlView in the browser', () => {
   });
 
   it('takes the height only from its own frame, and drops the placeholder on load', () => {
-    act(() => root.render(<HtmlView contentHtml="<p>Terms</p>" />));
-    expect(host.querySelector('[data-testid="text-skeleton"]')).not.toBeNull();
+    dom.render(<HtmlView contentHtml="<p>Terms</p>" />);
+    expect(dom.host().querySelector('[data-testid="text-skeleton"]')).not.toBeNull();
     act(() => {
       frame().dispatchEvent(new Event('load'));
     });
-    expect(host.querySelector('[data-testid="text-skeleton"]')).toBeNull();
+    expect(dom.host().querySelector('[data-testid="text-skeleton"]')).toBeNull();
 
     post('640', window);
     expect(box().style.minHeight).toBe('0px');
