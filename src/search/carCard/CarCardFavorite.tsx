@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { toggleStateProps } from '../../ui/a11y/stateProps';
 import { HeartIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { useCarCardContext } from './CarCardContext';
@@ -44,6 +45,7 @@ export function CarCardFavorite() {
         isFavorite ? 'favorites:remove_from_favorites' : 'favorites:add_to_favorites',
       )}
       accessibilityState={{ selected: isFavorite }}
+      {...toggleStateProps(isFavorite)}
       testID="car-card-favorite"
     >
       <HeartIcon size="large" color={isFavorite ? 'red600Master' : 'grey400'} isFill={isFavorite} />

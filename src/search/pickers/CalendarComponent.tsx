@@ -108,6 +108,7 @@ export function CalendarComponent({
               accessibilityRole="tab"
               accessibilityLabel={`${title} ${dateText}`}
               accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               onPress={() => setSelection((current) => ({ ...current, side: tabSide }))}
               style={[styles.tab, isActive && styles.activeTab]}
             >

@@ -13,6 +13,7 @@ import {
   CALENDAR_DEFAULT_FORMAT_TIME,
   CALENDAR_DEFAULT_FORMAT_TIME_AM_PM,
 } from '../../foundation/format/dateFormats';
+import { toggleStateProps } from '../../ui/a11y/stateProps';
 import { colors } from '../../ui/theme/colors';
 import { Typography } from '../../ui/typography/Typography';
 import type { TimeWheelProps } from './timeWheelTypes';
@@ -138,6 +139,10 @@ export function TimeWheel({
       accessibilityRole="spinbutton"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: last, now: index, text: labelOf(steps[index]) }}
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={index}
+      aria-valuetext={labelOf(steps[index])}
       style={styles.wheel}
       {...keyboardProps}
     >
@@ -160,6 +165,7 @@ export function TimeWheel({
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: isSelected }}
+              {...toggleStateProps(isSelected)}
               focusable={false}
               onPress={() => choose(position, true)}
               style={styles.row}

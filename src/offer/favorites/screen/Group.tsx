@@ -57,6 +57,7 @@ export function Group({
           accessibilityRole="button"
           accessibilityLabel={heading}
           accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           hitSlop={offsets.offset2}
           testID="favorites-group-toggle"
         >
