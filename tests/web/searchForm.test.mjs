@@ -55,11 +55,23 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
       'chosen pick-up place',
     );
 
-    // Calendar: a pick-up day, then a drop-off day three days on.
+    // Calendar: a pick-up day, then a drop-off day three days on. The side being chosen is the
+    // selected tab, and the confirm button is disabled until the drop-off side, in the page too.
     const pickupDay = daysFromNow(10);
     const dropoffDay = daysFromNow(13);
+    const attributes = (testIds, name) =>
+      Promise.all(testIds.map((testId) => page.getByTestId(testId).getAttribute(name)));
+    const calendarTabs = ['calendar-tab-pickup', 'calendar-tab-dropoff'];
     await page.getByTestId('calendar-view-pickup-date').click();
+    await page.getByTestId('calendar-confirm').waitFor();
+    assertEqual(await attributes(calendarTabs, 'aria-selected'), ['true', 'false'], 'pick-up tab');
+    assertEqual(
+      await page.getByTestId('calendar-confirm').getAttribute('aria-disabled'),
+      'true',
+      'confirm on the pick-up side',
+    );
     await page.getByTestId(dayTestId(pickupDay)).click();
+    assertEqual(await attributes(calendarTabs, 'aria-selected'), ['false', 'true'], 'drop-off tab');
     await page.getByTestId(dayTestId(dropoffDay)).click();
     await shot('calendar');
     await page.getByTestId('calendar-confirm').click();
@@ -75,6 +87,21 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await page.getByTestId('calendar-view-pickup-time').click();
     await page.getByTestId('time-wheel-pickup').waitFor();
     await page.getByTestId('time-wheel-pickup-option-12:30 PM').click();
+    // The chosen row is pressed and the wheel's value reaches the browser.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="time-wheel-pickup"]')
+          ?.getAttribute('aria-valuetext') === '12:30 PM',
+    );
+    assertEqual(
+      await attributes(
+        ['time-wheel-pickup-option-12:30 PM', 'time-wheel-pickup-option-10:00 AM'],
+        'aria-pressed',
+      ),
+      ['true', 'false'],
+      'pressed wheel rows',
+    );
     await page.getByTestId('time-wheel-dropoff').focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
@@ -84,6 +111,17 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
         document
           .querySelector('[data-testid="time-sheet-confirm"]')
           ?.getAttribute('aria-disabled') !== 'true',
+    );
+    assertEqual(
+      await page
+        .getByTestId('time-wheel-dropoff')
+        .evaluate((wheel) =>
+          ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((name) =>
+            wheel.getAttribute(name),
+          ),
+        ),
+      ['0', '47', '22', '11:00 AM'],
+      'drop-off wheel value',
     );
     await shot('time-wheels');
     await confirm.click();
@@ -120,6 +158,18 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
       'drop-off time after a drag',
     );
 
+    // The purpose of rental: one radio per choice, with its state.
+    const purposes = page.getByTestId('search-form').getByRole('radio');
+    const purposeStates = () =>
+      purposes.evaluateAll((nodes) =>
+        nodes.map(
+          (node) => `${node.getAttribute('aria-label')}: ${node.getAttribute('aria-checked')}`,
+        ),
+      );
+    assertEqual(await purposeStates(), ['Business: false', 'Leisure: false'], 'purpose radios');
+    await page.getByText('Leisure', { exact: true }).click();
+    assertEqual(await purposeStates(), ['Business: false', 'Leisure: true'], 'purpose chosen');
+
     await page.getByTestId('search-form-age').fill('30');
     await shot('filled');
 
@@ -154,6 +204,13 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     // The result list opens.
     await page.getByTestId('car-list-screen').waitFor({ timeout: 20000 });
     await shot('results');
+    // A heart is a toggle button that is not pressed yet.
+    const heart = page.getByTestId('car-card-favorite').first();
+    assertEqual(
+      [await heart.getAttribute('role'), await heart.getAttribute('aria-pressed')],
+      ['button', 'false'],
+      'heart before a press',
+    );
     // The result header's summary opens the form in the search sheet; its place field opens
     // the place search, where the place is now the first recent pick-up place.
     await page.getByTestId('result-loader').waitFor({ state: 'detached' });

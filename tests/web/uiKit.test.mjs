@@ -92,6 +92,43 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
         ?.getAttribute('data-testid'),
     );
     assertEqual(topmost, 'logo-header', 'header on top after going back');
+
+    // react-native-web drops accessibilityState: the kit's controls give their state as ARIA.
+    // A radio button is one control with its label and its checked state.
+    const radios = page.getByTestId('search-screen').getByRole('radio');
+    const radioStates = () =>
+      radios.evaluateAll((nodes) =>
+        nodes.map((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-checked')]),
+      );
+    assertEqual(
+      await radioStates(),
+      [
+        ['Business', 'false'],
+        ['Leisure', 'false'],
+      ],
+      'radio buttons',
+    );
+    await page.getByTestId('purpose-business-label').click();
+    assertEqual(
+      await radioStates(),
+      [
+        ['Business', 'true'],
+        ['Leisure', 'false'],
+      ],
+      'radio buttons after a press on a label',
+    );
+
+    // Tabs: the selected head says so.
+    await page.getByTestId('tab-MoreScreen').click();
+    await page.getByTestId('more-preferences').click();
+    const heads = ['tab-cor', 'tab-language', 'tab-currency'];
+    const selected = () =>
+      Promise.all(heads.map((id) => page.getByTestId(id).getAttribute('aria-selected')));
+    await page.getByTestId('tab-cor').waitFor();
+    assertEqual(await selected(), ['true', 'false', 'false'], 'first tab selected');
+    await page.getByTestId('tab-language').click();
+    assertEqual(await selected(), ['false', 'true', 'false'], 'second tab selected');
+    await page.screenshot({ path: path.join(screenshotDir, 'ui-kit-tabs.png') });
     if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
   } finally {
     await context.close();
