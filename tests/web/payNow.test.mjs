@@ -1,39 +1,12 @@
 /* Pay now in a browser against the sandbox: the redirect booking paid on the sandbox's payment
    page and shown as paid, a stored Visa paid through the processor's page, a declined PayPal
    payment and its failed-payment sheet, and the wrong-device sheet of an Apple Pay booking. */
-import { expectEqual, phonePage, sandbox, visible } from './support.mjs';
+import { expectEqual, openBooking, phonePage, sandbox, sheetSettled, visible } from './support.mjs';
 
 const REDIRECT = { number: 'B10000002', email: 'john.smith@example.com' };
 const STORED_VISA = { number: 'B10000001', email: 'anna.schmidt@example.com' };
 const DECLINED = { number: 'B10000022', email: 'paypal.declined@example.com' };
 const APPLE_PAY = { number: 'B10000005', email: 'giulia.rossi@example.it' };
-
-async function openBooking(page, baseUrl, { number, email }) {
-  await page.goto(baseUrl);
-  await page.getByTestId('tab-MoreScreen').click({ timeout: 20000 });
-  await visible(page, 'more-my-bookings').click();
-  await visible(page, 'my-bookings-login-email').fill(email);
-  await visible(page, 'my-bookings-login-booking-number').fill(number);
-  await visible(page, 'my-bookings-login-submit').click();
-  await visible(page, 'my-bookings-screen').waitFor({ timeout: 20000 });
-  await visible(page, 'my-bookings-pay-now').scrollIntoViewIfNeeded();
-}
-
-/** Waits until a sheet's element stands whole in the window and has stopped moving. */
-async function sheetSettled(page, testId) {
-  await page.waitForFunction(
-    (id) => {
-      const box = [...document.querySelectorAll(`[data-testid="${id}"]`)]
-        .map((node) => node.getBoundingClientRect())
-        .find((rect) => rect.height > 0);
-      const last = window.__lastSheetTop;
-      window.__lastSheetTop = box?.top;
-      return Boolean(box) && box.top === last && box.bottom <= window.innerHeight;
-    },
-    testId,
-    { polling: 100, timeout: 10000 },
-  );
-}
 
 /** Pays on the sandbox's page inside the payment web view and waits for the booking page. */
 async function payOnPage(page, shot, name) {

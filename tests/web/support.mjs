@@ -50,3 +50,31 @@ export async function phonePage(browser, screenshotDir, prefix, contextOptions =
   };
   return { context, page, errors, shot, assertNoPageErrors };
 }
+
+/** Opens a booking through the More tab's log-in and waits for its page. */
+export async function openBooking(page, baseUrl, { number, email }) {
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-MoreScreen').click({ timeout: 20000 });
+  await visible(page, 'more-my-bookings').click();
+  await visible(page, 'my-bookings-login-email').fill(email);
+  await visible(page, 'my-bookings-login-booking-number').fill(number);
+  await visible(page, 'my-bookings-login-submit').click();
+  await visible(page, 'my-bookings-screen').waitFor({ timeout: 20000 });
+  await visible(page, 'my-bookings-pay-now').scrollIntoViewIfNeeded();
+}
+
+/** Waits until a sheet's element stands whole in the window and has stopped moving. */
+export async function sheetSettled(page, testId) {
+  await page.waitForFunction(
+    (id) => {
+      const box = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .map((node) => node.getBoundingClientRect())
+        .find((rect) => rect.height > 0);
+      const last = window.__lastSheetTop;
+      window.__lastSheetTop = box?.top;
+      return Boolean(box) && box.top === last && box.bottom <= window.innerHeight;
+    },
+    testId,
+    { polling: 100, timeout: 10000 },
+  );
+}
