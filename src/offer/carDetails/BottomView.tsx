@@ -25,14 +25,16 @@ export function BottomView() {
       <Typography name="body1WBold" color="grey500">
         {PRICE_TITLE}
       </Typography>
-      <Button
-        label={BOOK_LABEL}
-        variant="secondary"
-        typographyName="body1WBold"
-        disabled={loading === true}
-        onPress={doNothing}
-        testID="car-details-book"
-      />
+      <View style={styles.button}>
+        <Button
+          label={BOOK_LABEL}
+          variant="secondary"
+          typographyName="body1WBold"
+          disabled={loading === true}
+          onPress={doNothing}
+          testID="car-details-book"
+        />
+      </View>
     </View>
   );
 }
@@ -41,11 +43,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: offsets.offset4,
     paddingTop: offsets.offset4,
     borderTopWidth: 1,
     borderTopColor: colors.grey200,
     backgroundColor: colors.whiteMaster,
   },
+  // The button takes the room the price text leaves.
+  button: { flex: 1, marginLeft: offsets.offset4 },
 });

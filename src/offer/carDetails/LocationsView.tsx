@@ -17,7 +17,8 @@ function useTrip() {
   const form = (useAppSelector(searchFormSelector) ?? {}) as Partial<SearchFormValues>;
   const stations = useAppSelector(carItemStationsSelector);
   const list = Array.isArray(stations) ? stations : [];
-  return { form, pickupStation: list[0], dropoffStation: list[1] };
+  // A round trip lists its one desk once: the car goes back there.
+  return { form, pickupStation: list[0], dropoffStation: list.length === 1 ? list[0] : list[1] };
 }
 
 export function PickupLocationView() {

@@ -223,6 +223,17 @@ describe('CarDetailsScreen', () => {
     expect(JSON.parse(shown.props.children)).toEqual(expected);
   });
 
+  it("gives a round trip's one desk to both links", async () => {
+    const release = heldAnswers();
+    openScreen(seededStore());
+    await release(answer('shortCarDetails', { ...DETAILS, stations: [DETAILS.stations[1]] }));
+    await release(answer('shortSupplierExtras', EXTRAS));
+    fireEvent.press(screen.getByTestId('car-details-dropoff-link'));
+    expect(JSON.parse(screen.getByTestId('location-info-params').props.children)).toEqual(
+      expect.objectContaining({ title: 'Drop-off instructions', address: 'Arrivals hall, desk 4' }),
+    );
+  });
+
   it('with an offer in the parameters shows the loader, writes the saved search and asks with an empty request id', async () => {
     const release = heldAnswers();
     const store = seededStore();
