@@ -1,6 +1,8 @@
-/* Full rental terms from a result card in a browser against the sandbox: the card's document
-   button opens the terms with the fixed block open and the skeleton under it while the server is
-   slow, then the server's sections, each opening onto its text in the sandboxed HTML view. */
+/* An offer from a result card in a browser against the sandbox. The card's document button opens
+   the full rental terms with the fixed block open and the skeleton under it while the server is
+   slow, then the server's sections, each opening onto its text in the sandboxed HTML view. A tap
+   on the card opens the site's page of the offer under the app's header, its own header and
+   footer hidden; the page's expired-offer button runs the search again on the result list. */
 import { expectEqual, phonePage, sandbox, visible } from './support.mjs';
 
 const NBSP = '\u00A0';
@@ -85,6 +87,33 @@ export default async function importantInfo({ browser, baseUrl, screenshotDir })
     // Back to the list.
     await page.getByTestId('header-back').click();
     await visible(page, 'car-list-screen').waitFor();
+
+    // The card itself: the skeleton, then the site's page of the offer without its own parts.
+    await sandbox(baseUrl, 'config', { expireOffers: true });
+    await card.getByTestId('car-card').click();
+    await visible(page, 'car-details-web-view-loading').waitFor();
+    await shot('4-web-view-loading');
+    const frame = page.frameLocator('[data-testid="car-details-web-view"]');
+    await frame.locator('#details-car').waitFor({ timeout: 10000 });
+    await page
+      .locator('[data-testid="car-details-web-view-loading"]')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    for (const selector of ['.main-header', '.footer', '#CybotCookiebotDialog']) {
+      if (await frame.locator(selector).isVisible()) throw new Error(`${selector} is shown`);
+    }
+    await page.waitForFunction(() => {
+      const node = document.querySelector('[data-testid="car-details-web-view"]');
+      const button = node?.contentDocument?.querySelector('#details-expired-button');
+      return typeof button?.onclick === 'function';
+    });
+    await shot('5-web-view-expired');
+    const search = page.waitForRequest(
+      (request) => request.url().endsWith('/gapi') && /carlist\(/.test(request.postData() ?? ''),
+    );
+    await frame.locator('#details-expired-button').click();
+    await search;
+    await visible(page, 'car-list-screen').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="car-list-item"]').first().waitFor({ timeout: 20000 });
     assertNoPageErrors();
   } finally {
     await context.close();
