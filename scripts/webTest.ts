@@ -1,12 +1,13 @@
 /* Browser tests: serve the exported web build from the sandbox and drive it in Chromium. */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { launchChromium } from './chromium';
 
 export interface WebTestContext {
   browser: Browser;
@@ -20,20 +21,6 @@ const screenshotDir = path.join(root, 'test-results', 'screenshots');
 // A build elsewhere (WEB_DIST) lets one check run beside another that rebuilds dist/.
 const distDir = process.env.WEB_DIST ?? path.join(root, 'dist');
 
-function findChromium(): string {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '')
-      .split(path.delimiter)
-      .flatMap((dir: string) =>
-        ['chromium', 'chromium-browser', 'google-chrome'].map((name) => path.join(dir, name)),
-      ),
-  ].filter((candidate): candidate is string => Boolean(candidate));
-  const found = candidates.find((candidate) => existsSync(candidate));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
-}
-
 async function main() {
   if (!process.env.SKIP_WEB_BUILD && !process.env.WEB_DIST) {
     execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
@@ -46,20 +33,7 @@ async function main() {
     .sort();
 
   const sandbox = await startSandbox({ port: 0, distDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Sandboxed frames stay in their page's process, where the tests can see their requests.
-      '--disable-features=IsolateSandboxedIframes',
-    ],
-  });
+  const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {

@@ -1,0 +1,36 @@
+/* Chromium for the browser tests and the web benchmark: found on PATH or in CHROMIUM_PATH. */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+export function findChromium(): string {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '')
+      .split(path.delimiter)
+      .flatMap((dir: string) =>
+        ['chromium', 'chromium-browser', 'google-chrome'].map((name) => path.join(dir, name)),
+      ),
+  ].filter((candidate): candidate is string => Boolean(candidate));
+  const found = candidates.find((candidate) => existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Sandboxed frames stay in their page's process, where the tests can see their requests.
+      '--disable-features=IsolateSandboxedIframes',
+    ],
+  });
+}
