@@ -34,7 +34,9 @@ export default async function importantInfo({ browser, baseUrl, screenshotDir })
     await card.getByTestId('car-card-important-info').click();
     await visible(page, 'important-info-screen').waitFor();
     await visible(page, 'text-skeleton').waitFor();
-    await page.getByRole('button', { name: 'IMPORTANT INFO' }).waitFor();
+    const fixedTitle = page.getByRole('button', { name: 'IMPORTANT INFO' });
+    await fixedTitle.waitFor();
+    expectEqual(await fixedTitle.getAttribute('aria-expanded'), 'true', 'fixed block open');
     const fixed = visible(page, 'terms-condition-content');
     await fixed.waitFor();
     const documents = await fixed.getByTestId('terms-document').allInnerTexts();
@@ -69,7 +71,13 @@ export default async function importantInfo({ browser, baseUrl, screenshotDir })
     await shot('2-sections');
 
     // A section opens onto the server's text in the HTML view, checked lines for the inclusions.
-    await page.getByRole('button', { name: 'RENTAL INCLUDES' }).click();
+    const includesTitle = page.getByRole('button', { name: 'RENTAL INCLUDES' });
+    expectEqual(
+      await includesTitle.getAttribute('aria-expanded'),
+      'false',
+      'sections start closed',
+    );
+    await includesTitle.click();
     const includes = page.frameLocator('[data-testid="accordion-body-1"] iframe');
     await includes.locator('p.checked-list').first().waitFor({ timeout: 10000 });
     const lines = await includes.locator('p.checked-list').count();
