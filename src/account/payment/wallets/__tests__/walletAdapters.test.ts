@@ -77,10 +77,11 @@ describe('the stand-ins’ answers chosen by the page', () => {
   });
 
   it.each([
-    [undefined, { answer: 'token', token: 'fallback' }],
+    [undefined, { answer: 'notReady', token: 'fallback' }],
+    [{ googlePay: { answer: 'token' } }, { answer: 'token', token: 'fallback' }],
     [{ googlePay: { answer: 'cancel', token: 'x' } }, { answer: 'cancel', token: 'x' }],
-    [{ googlePay: { answer: 'explode', token: 5 } }, { answer: 'token', token: 'fallback' }],
-    ['garbage', { answer: 'token', token: 'fallback' }],
+    [{ googlePay: { answer: 'explode', token: 5 } }, { answer: 'notReady', token: 'fallback' }],
+    ['garbage', { answer: 'notReady', token: 'fallback' }],
   ])('reads %j as %j', (chosen, expected) => {
     (globalThis as Record<string, unknown>)[WALLET_ANSWERS_GLOBAL] = chosen;
     expect(pageWalletAnswers('googlePay', 'fallback')).toEqual(expected);

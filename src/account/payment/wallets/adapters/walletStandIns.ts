@@ -12,10 +12,11 @@ export type WalletStandInAnswers = { answer: WalletAnswer; token: string };
 
 const WALLET_ANSWERS: readonly string[] = ['token', 'notReady', 'checkFails', 'cancel', 'fail'];
 
-// A page may choose the stand-ins' answers (the local sandbox does) in this global.
+// A page may choose the stand-ins' answers (the local sandbox does) in this global. A page that
+// chooses none gets a wallet that is not ready, so no made-up token ever reaches a real server.
 export const WALLET_ANSWERS_GLOBAL = '__MOTAVINK_WALLETS__';
 
-/** The answers the serving page chose for one wallet, or the default: ready with a token. */
+/** The answers the serving page chose for one wallet; without a usable choice, not ready. */
 export function pageWalletAnswers(
   wallet: 'googlePay' | 'applePay',
   fallbackToken: string,
@@ -31,7 +32,7 @@ export function pageWalletAnswers(
     answer:
       typeof answer === 'string' && WALLET_ANSWERS.includes(answer)
         ? (answer as WalletAnswer)
-        : 'token',
+        : 'notReady',
     token: typeof token === 'string' ? token : fallbackToken,
   };
 }
