@@ -96,7 +96,8 @@ export default async function payNow({ browser, baseUrl, screenshotDir }) {
       await visible(page, 'payment-screen').waitFor();
       await visible(page, 'payment-pane-9').waitFor();
       await shot('1-paypal');
-      await visible(page, 'payment-paypal-button').click();
+      // The button is a picture; screen readers hear its name.
+      await page.getByRole('button', { name: 'PayPal', exact: true }).click();
       await visible(page, 'payment-failed-content').waitFor({ timeout: 20000 });
       await page.getByText('Payment failed').first().waitFor();
       await page.getByText('1. Your credit card has insufficient funds.').first().waitFor();

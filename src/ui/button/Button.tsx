@@ -27,6 +27,8 @@ export type ButtonProps = {
   rightIcon?: React.ReactNode;
   typographyName?: TypographyName;
   testID?: string;
+  /** For a button whose label is a picture; otherwise the label names it. */
+  accessibilityLabel?: string;
 };
 
 type BlockVariant = Exclude<ButtonVariant, 'text'>;
@@ -53,6 +55,7 @@ export function Button({
   rightIcon,
   typographyName = 'body1WMedium',
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const textColor = BUTTON_TEXT_COLORS[variant];
 
@@ -76,7 +79,7 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[label, subLabel].filter(Boolean).join(', ')}
+      accessibilityLabel={accessibilityLabel ?? [label, subLabel].filter(Boolean).join(', ')}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}

@@ -21,6 +21,7 @@ export function PayPalButton() {
         testID="payment-paypal-button"
         variant="payPal"
         label=""
+        accessibilityLabel="PayPal"
         leftIcon={<PayPalButtonMark width={93} height={24} />}
         disabled={loadingPaymentButton}
         onPress={() => {

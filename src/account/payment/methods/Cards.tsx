@@ -50,7 +50,7 @@ export function Cards() {
         <Typography name="body1WBold">
           {isPayeezy ? t('payment:cards.select_card_type') : t('payment:cards.credit_card_details')}
         </Typography>
-        <PciDssMark width={44} height={18} />
+        <PciDssMark width={52} height={18} />
       </View>
       {isPayeezy
         ? CARD_KINDS.map(({ id, label, Icon }) => {

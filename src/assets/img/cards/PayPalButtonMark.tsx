@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg, { TSpan, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../../ui/theme/colors';
 import type { PictureProps } from '../onboarding/pictureProps';
@@ -9,26 +9,15 @@ export function PayPalButtonMark({ width = 93, height = 24, testID }: PicturePro
   return (
     <Svg width={width} height={height} viewBox="0 0 93 24" testID={testID}>
       <SvgText
-        x={22}
+        x={46.5}
         y={17}
-        fontSize={15}
+        fontSize={16}
         fontWeight="bold"
         fontStyle="italic"
-        fill={colors.blue900Master}
         textAnchor="middle"
       >
-        Pay
-      </SvgText>
-      <SvgText
-        x={58}
-        y={17}
-        fontSize={15}
-        fontWeight="bold"
-        fontStyle="italic"
-        fill={colors.whiteMaster}
-        textAnchor="middle"
-      >
-        Pal
+        <TSpan fill={colors.blue900Master}>Pay</TSpan>
+        <TSpan fill={colors.whiteMaster}>Pal</TSpan>
       </SvgText>
     </Svg>
   );
