@@ -599,3 +599,14 @@ describe('the failed-payment sheet', () => {
     expect(screen.getByTestId('payment-pane-9')).toBeTruthy();
   });
 });
+
+describe('what a screen reader hears', () => {
+  it('names the picture heads of the method tabs and gives the card kinds their checked state', async () => {
+    await openScreen({ ...PAYEEZY, wallets: { payPal: true } });
+    expect(screen.getByTestId('tab-0').props.accessibilityLabel).toBe('Card');
+    expect(screen.getByTestId('tab-9').props.accessibilityLabel).toBe('PayPal');
+    await press('payment-card-kind-2');
+    expect(screen.getByTestId('payment-card-kind-2').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('payment-card-kind-1').props.accessibilityState?.checked).toBe(false);
+  });
+});

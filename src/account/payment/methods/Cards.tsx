@@ -61,7 +61,9 @@ export function Cards() {
                 testID={`payment-card-kind-${id}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: isSelected, disabled: loadingPaymentButton }}
+                accessibilityState={{ checked: isSelected, disabled: loadingPaymentButton }}
+                aria-checked={isSelected}
+                aria-disabled={loadingPaymentButton}
                 disabled={loadingPaymentButton}
                 onPress={() => {
                   if (!loadingPaymentButton) {

@@ -41,12 +41,13 @@ export function Payment() {
   const showsWorldline = Boolean(selectedPayment.payeezyId);
   // Rebuilt at every draw, so it follows each change of the selection.
   const panes: TabPaneItem[] = methods.map((method) => {
-    const { Content, tab, key, ids } = paymentContent(method);
+    const { Content, tab, key, ids, label } = paymentContent(method);
     return {
       key,
       id: key,
       ids,
       tab,
+      label,
       children: (
         <View style={styles.pane} testID={`payment-pane-${key}`}>
           <Content />

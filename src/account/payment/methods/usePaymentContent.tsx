@@ -25,6 +25,8 @@ export interface PaymentContentEntry {
   tab: React.ReactNode;
   key: string;
   ids?: string[];
+  /** What a screen reader hears for the head, which is only a picture. */
+  label: string;
 }
 
 const head = (
@@ -41,22 +43,26 @@ const TABLE: Record<PaymentMethod, PaymentContentEntry> = {
   [PAYMENT_METHODS.CREDIT_CARDS]: {
     Content: Cards,
     tab: head(CardPicture, 25, 16),
+    label: 'Card',
     key: '0',
     ids: [CREDIT_CARD_VISA, CREDIT_CARD_AMEX, CREDIT_CARD_MASTERCARD].map(String),
   },
   [PAYMENT_METHODS.APPLE_PAY]: {
     Content: ApplePay,
     tab: head(ApplePayMark, 34, 14),
+    label: 'Apple Pay',
     key: String(CREDIT_CARD_APPLE_PAY),
   },
   [PAYMENT_METHODS.GOOGLE_PAY]: {
     Content: GooglePay,
     tab: head(GooglePayMark, 36, 15),
+    label: 'Google Pay',
     key: String(CREDIT_CARD_GOOGLE_PAY),
   },
   [PAYMENT_METHODS.PAYPAL]: {
     Content: PayPal,
     tab: head(PayPalMark, 48, 34),
+    label: 'PayPal',
     key: String(CREDIT_CARD_PAYPAL),
   },
 };

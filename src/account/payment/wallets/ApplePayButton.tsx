@@ -88,6 +88,8 @@ export function ApplePayButton() {
       testID="payment-apple-pay-button"
       variant="black"
       label={t('apple_buy_with')}
+      // The mark after the words is a picture: name it, or a screen reader hears only "Buy with".
+      accessibilityLabel={`${t('apple_buy_with')} Apple Pay`}
       rightIcon={<ApplePayMark />}
       onPress={() => void handlePay(latest)}
     />
