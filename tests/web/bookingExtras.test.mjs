@@ -3,21 +3,16 @@
    quick presses on the sheet's button; each information sheet with the server's sections in
    the HTML view; a request that fails shows the banner and the booking as the server holds it,
    a refusal the banner alone. */
-import { expectEqual, phonePage, sandbox, textOf, visible } from './support.mjs';
+import { expectEqual, logInToBooking, phonePage, sandbox, textOf, visible } from './support.mjs';
 
 const MODIFIABLE = { number: 'B10000002', email: 'john.smith@example.com' };
 const WITH_CANCEL_PROTECTION = { number: 'B10000020', email: 'jose.nunez@example.com' };
 const REFUSED = { number: 'B10000017', email: 'extras.refused@example.com' };
 const FAILURE = 'Something went wrong, please try again';
 
-async function openBooking(page, { number, email }) {
-  await page.getByTestId('tab-MoreScreen').click({ timeout: 20000 });
-  await visible(page, 'more-my-bookings').click();
-  await visible(page, 'my-bookings-login-email').fill(email);
-  await visible(page, 'my-bookings-login-booking-number').fill(number);
-  await visible(page, 'my-bookings-login-submit').click();
-  await visible(page, 'my-bookings-screen').waitFor({ timeout: 20000 });
-  expectEqual(await textOf(page, 'my-bookings-number'), number, 'booking number');
+async function openBooking(page, booking) {
+  await logInToBooking(page, booking);
+  expectEqual(await textOf(page, 'my-bookings-number'), booking.number, 'booking number');
   await visible(page, 'extras-options').waitFor();
 }
 

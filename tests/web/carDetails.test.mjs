@@ -4,19 +4,10 @@
    button of the page leads back to a reloaded result list. */
 import path from 'node:path';
 
+import { sandbox, visible } from './support.mjs';
+
 const VIEWPORT = { width: 390, height: 844 };
 const DAY = 24 * 60 * 60 * 1000;
-
-async function sandbox(baseUrl, action, body) {
-  const response = await fetch(`${baseUrl}/__sandbox/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
-}
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const at10 = (days) => {
   const date = new Date(Date.now() + days * DAY);

@@ -3,23 +3,13 @@
    amounts, stay after a reload and go with the trash button. Screenshots of a card of each kind. */
 import path from 'node:path';
 
-const VIEWPORT = { width: 390, height: 844 };
+import { expectEqual, phonePage, sandbox, searchBerlin, visible } from './support.mjs';
+
 const USD_RATE = 1.0845;
 const NBSP = '\u00A0';
 
-async function sandbox(baseUrl, action) {
-  const response = await fetch(`${baseUrl}/__sandbox/${action}`, { method: 'POST' });
-  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
-}
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const textOf = async (locator) => (await locator.innerText()).replace(/[ \t\n]+/g, ' ').trim();
 const amountOf = (text) => Number(text.split(NBSP).pop());
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected))
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-}
 
 const waitForText = (page, testId, expected) =>
   page.waitForFunction(
@@ -53,28 +43,15 @@ async function findCard(page, partTestId) {
 
 export default async function favoriteCards({ browser, baseUrl, screenshotDir }) {
   await sandbox(baseUrl, 'reset');
-  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'UTC' });
-  await context.addInitScript(() => {
-    window.__MOTAVINK_ENV__ = { MV_URL: window.location.origin, ...window.__MOTAVINK_ENV__ };
-    if (window.localStorage.getItem('onboarding') === null)
-      window.localStorage.setItem('onboarding', 'false');
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  const shot = (name) => page.screenshot({ path: path.join(screenshotDir, `cards-${name}.png`) });
+  const { context, page, shot, assertNoPageErrors } = await phonePage(
+    browser,
+    screenshotDir,
+    'cards',
+  );
   const cardShot = (card, name) =>
     card.screenshot({ path: path.join(screenshotDir, `cards-${name}.png`) });
   try {
-    await page.goto(baseUrl);
-    await page.getByTestId('search-form').waitFor({ timeout: 20000 });
-    await page.getByTestId('location-input-pickup').click();
-    await page.getByTestId('search-location-input').pressSequentially('ber', { delay: 40 });
-    await page.getByRole('button', { name: /^Berlin Brandenburg Airport/ }).click();
-    await page.getByTestId('search-form').waitFor();
-    await page.getByTestId('search-form-submit').click();
-    const cards = page.locator('[data-testid="car-list-item"]');
-    await cards.first().waitFor({ timeout: 20000 });
+    const cards = await searchBerlin(page, baseUrl);
     await shot('1-results');
 
     // A resident of the United States: the price per day with the total under it.
@@ -144,7 +121,7 @@ export default async function favoriteCards({ browser, baseUrl, screenshotDir })
     );
     await waitForText(page, 'tab-label-FavoritesScreen', 'Favorites (1)');
     await shot('7-after-removal');
-    if (errors.length) throw errors[0];
+    assertNoPageErrors();
   } finally {
     await context.close();
   }

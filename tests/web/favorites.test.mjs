@@ -3,23 +3,14 @@
    and still gone after a reload. */
 import path from 'node:path';
 
+import { expectEqual, sandbox, visible } from './support.mjs';
+
 const VIEWPORT = { width: 390, height: 844 };
 const DAY = 24 * 60 * 60 * 1000;
 // The sandbox's rate of the US dollar against the base currency.
 const USD_RATE = 1.0845;
 
-async function sandbox(baseUrl, action) {
-  const response = await fetch(`${baseUrl}/__sandbox/${action}`, { method: 'POST' });
-  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
-}
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const textOf = async (locator) => (await locator.innerText()).replace(/[ \t\n]+/g, ' ').trim();
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected))
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-}
 
 // A day at 10:00 UTC, `days` from today.
 const at10 = (days) => {

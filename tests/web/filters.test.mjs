@@ -3,7 +3,7 @@
    section without folding it, both price thumbs dragged and released (also past both ends of
    the range, which must keep every offer), an untick, "Clear all filters", and "Apply filters"
    back to a list and a menu count that match the choice. */
-import { expectEqual, phonePage, sandbox, textOf, visible } from './support.mjs';
+import { expectEqual, phonePage, sandbox, searchBerlin, textOf, visible } from './support.mjs';
 
 const NBSP = '\u00A0';
 
@@ -80,14 +80,7 @@ export default async function filters({ browser, baseUrl, screenshotDir }) {
     'filters',
   );
   try {
-    await page.goto(baseUrl);
-    await page.getByTestId('search-form').waitFor({ timeout: 20000 });
-    await page.getByTestId('location-input-pickup').click();
-    await page.getByTestId('search-location-input').pressSequentially('ber', { delay: 40 });
-    await page.getByRole('button', { name: /^Berlin Brandenburg Airport/ }).click();
-    await page.getByTestId('search-form').waitFor();
-    await page.getByTestId('search-form-submit').click();
-    await page.locator('[data-testid="car-list-item"]').first().waitFor({ timeout: 20000 });
+    await searchBerlin(page, baseUrl);
 
     await visible(page, 'menu-filter').click();
     await visible(page, 'filters-screen').waitFor();

@@ -3,7 +3,7 @@
    slow, then the server's sections, each opening onto its text in the sandboxed HTML view. A tap
    on the card opens the site's page of the offer under the app's header, its own header and
    footer hidden; the page's expired-offer button runs the search again on the result list. */
-import { expectEqual, phonePage, sandbox, visible } from './support.mjs';
+import { expectEqual, phonePage, sandbox, searchBerlin, visible } from './support.mjs';
 
 const NBSP = '\u00A0';
 
@@ -15,15 +15,7 @@ export default async function importantInfo({ browser, baseUrl, screenshotDir })
     'important-info',
   );
   try {
-    await page.goto(baseUrl);
-    await page.getByTestId('search-form').waitFor({ timeout: 20000 });
-    await page.getByTestId('location-input-pickup').click();
-    await page.getByTestId('search-location-input').pressSequentially('ber', { delay: 40 });
-    await page.getByRole('button', { name: /^Berlin Brandenburg Airport/ }).click();
-    await page.getByTestId('search-form').waitFor();
-    await page.getByTestId('search-form-submit').click();
-    const card = page.locator('[data-testid="car-list-item"]').first();
-    await card.waitFor({ timeout: 20000 });
+    const card = (await searchBerlin(page, baseUrl)).first();
 
     // The terms answer slowly, so the skeleton shows under the open fixed block.
     await sandbox(baseUrl, 'config', {

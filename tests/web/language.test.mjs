@@ -2,20 +2,13 @@
    reads in English until the geo-IP answer brings the country's language. */
 import path from 'node:path';
 
+import { sandbox } from './support.mjs';
+
 const CASES = [
   { country: 'DE', title: 'Mietwagen buchen – einfacher als je zuvor', button: 'Los geht’s' },
   { country: 'FI', title: null, button: null },
 ];
 const ENGLISH = { title: 'Enhance your car rental experience', button: 'Get started' };
-
-async function sandbox(baseUrl, action, body) {
-  const response = await fetch(`${baseUrl}/__sandbox/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
-}
 
 const onboardingTexts = (page) =>
   page.evaluate(() => {

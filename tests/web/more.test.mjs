@@ -1,45 +1,23 @@
 /* The More tab in a browser: its entries, the contact screen, the help centre in the system
    browser, and the preferences screen, whose saved choice changes the app's language and
    currency at once and stays after a visit to the Search tab. */
-import path from 'node:path';
-
-const VIEWPORT = { width: 390, height: 844 };
-
-async function sandbox(baseUrl, action, body) {
-  const response = await fetch(`${baseUrl}/__sandbox/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
-}
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const textOf = async (page, testId) => (await visible(page, testId).innerText()).trim();
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected))
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-}
+import { expectEqual, phonePage, sandbox, textOf, visible } from './support.mjs';
 
 export default async function more({ browser, baseUrl, screenshotDir }) {
   await sandbox(baseUrl, 'reset');
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { context, page, shot, assertNoPageErrors } = await phonePage(
+    browser,
+    screenshotDir,
+    'more',
+  );
   await context.addInitScript(() => {
     if (window.top !== window) return;
-    window.__MOTAVINK_ENV__ = { MV_URL: window.location.origin, ...window.__MOTAVINK_ENV__ };
-    if (window.localStorage.getItem('onboarding') === null)
-      window.localStorage.setItem('onboarding', 'false');
     window.__shared = [];
     navigator.share = (data) => {
       window.__shared.push(data);
       return Promise.resolve();
     };
   });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  const shot = (name) => page.screenshot({ path: path.join(screenshotDir, `more-${name}.png`) });
   try {
     await page.goto(baseUrl);
     await page.getByTestId('tab-MoreScreen').click({ timeout: 20000 });
@@ -132,7 +110,7 @@ export default async function more({ browser, baseUrl, screenshotDir }) {
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('globalStore')));
     expectEqual(saved, { cor: 81, language: 'de', currency: 'EUR' }, 'saved settings');
 
-    if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
+    assertNoPageErrors();
   } finally {
     await context.close();
   }

@@ -1,27 +1,9 @@
 /* My Bookings in a browser: the log-in from the More menu, a wrong pair and its banner, the
    values kept across tabs, a known booking from sandbox/README.md with every section, its
    reload from the page's own control, and a reload that fails and keeps the booking. */
-import path from 'node:path';
+import { expectEqual, phonePage, sandbox, textOf, visible } from './support.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
 const BOOKING = { number: 'B10000001', email: 'anna.schmidt@example.com' };
-
-async function sandbox(baseUrl, action, body) {
-  const response = await fetch(`${baseUrl}/__sandbox/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
-}
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const textOf = async (page, testId) => (await visible(page, testId).innerText()).trim();
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected))
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-}
 
 async function fill(page, email, number) {
   await visible(page, 'my-bookings-login-email').fill(email);
@@ -30,17 +12,11 @@ async function fill(page, email, number) {
 
 export default async function myBookings({ browser, baseUrl, screenshotDir }) {
   await sandbox(baseUrl, 'reset');
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(() => {
-    if (window.top !== window) return;
-    if (window.localStorage.getItem('onboarding') === null)
-      window.localStorage.setItem('onboarding', 'false');
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  const shot = (name) =>
-    page.screenshot({ path: path.join(screenshotDir, `my-bookings-${name}.png`) });
+  const { context, page, shot, assertNoPageErrors } = await phonePage(
+    browser,
+    screenshotDir,
+    'my-bookings',
+  );
   try {
     await page.goto(baseUrl);
     await page.getByTestId('tab-MoreScreen').click({ timeout: 20000 });
@@ -106,7 +82,7 @@ export default async function myBookings({ browser, baseUrl, screenshotDir }) {
     await visible(page, 'my-bookings-screen').waitFor();
     expectEqual(await textOf(page, 'my-bookings-number'), BOOKING.number, 'number after retry');
 
-    if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
+    assertNoPageErrors();
   } finally {
     await context.close();
   }

@@ -1,20 +1,7 @@
 /* The Profile tab in a browser against the sandbox's site pages: the sign-in page without the
    parts the app hides, sign-in to the dashboard, its coupon handed to the Search tab, the More
    menu without My bookings while signed in, and sign-out. */
-import path from 'node:path';
-
-const VIEWPORT = { width: 390, height: 844 };
-
-async function sandbox(baseUrl, action, body) {
-  const response = await fetch(`${baseUrl}/__sandbox/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
-}
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+import { phonePage, sandbox, visible } from './support.mjs';
 
 async function moreEntries(page) {
   await page.getByTestId('tab-MoreScreen').click();
@@ -36,17 +23,11 @@ const placeholderGone = (page) =>
 
 export default async function profile({ browser, baseUrl, screenshotDir }) {
   await sandbox(baseUrl, 'reset');
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(() => {
-    if (window.top !== window) return;
-    window.__MOTAVINK_ENV__ = { MV_URL: window.location.origin, ...window.__MOTAVINK_ENV__ };
-    if (window.localStorage.getItem('onboarding') === null)
-      window.localStorage.setItem('onboarding', 'false');
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  const shot = (name) => page.screenshot({ path: path.join(screenshotDir, `profile-${name}.png`) });
+  const { context, page, shot, assertNoPageErrors } = await phonePage(
+    browser,
+    screenshotDir,
+    'profile',
+  );
   try {
     await page.goto(baseUrl);
     await page.getByTestId('tab-ProfileWebViewScreen').waitFor({ timeout: 20000 });
@@ -113,7 +94,7 @@ export default async function profile({ browser, baseUrl, screenshotDir }) {
     await placeholderGone(page);
     await shot('4-signed-out');
 
-    if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
+    assertNoPageErrors();
   } finally {
     await context.close();
   }

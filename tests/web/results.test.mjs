@@ -5,7 +5,7 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { expectEqual, phonePage, sandbox, visible } from './support.mjs';
+import { choosePlace, expectEqual, phonePage, sandbox, visible } from './support.mjs';
 
 const NBSP = '\u00A0';
 const PAGE_SIZE = 20;
@@ -37,17 +37,6 @@ async function steadyShot(page, screenshotDir, name) {
 
 const isOrdered = (values, compare) =>
   values.every((value, index) => index === 0 || compare(values[index - 1], value) <= 0);
-
-async function choosePlace(page, scope, phrase, name) {
-  await scope.getByTestId('location-input-pickup').click();
-  const field = visible(page, 'search-location-input');
-  await field.waitFor();
-  // Opened from the search sheet the field does not take the focus by itself.
-  await field.click();
-  await field.pressSequentially(phrase, { delay: 30 });
-  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
-  await visible(page, 'search-location-screen').waitFor({ state: 'hidden' });
-}
 
 // The header's summary opens the search sheet; a place chosen there is searched from the sheet.
 async function searchFromSheet(page, phrase, name) {

@@ -2,11 +2,7 @@
    the place search, days in the calendar, times on the wheels, an age, and the search itself. */
 import path from 'node:path';
 
-function assertEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
+import { expectEqual } from './support.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayKey = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -41,7 +37,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await page.getByTestId('location-input-pickup').click();
     const field = page.getByTestId('search-location-input');
     await field.waitFor();
-    assertEqual(await page.getByTestId('search-location-list').count(), 0, 'recent list at first');
+    expectEqual(await page.getByTestId('search-location-list').count(), 0, 'recent list at first');
     await field.pressSequentially('ber', { delay: 40 });
     const berlin = page.getByRole('button', { name: /^Berlin Brandenburg Airport/ });
     await berlin.waitFor();
@@ -49,7 +45,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await shot('place-search');
     await berlin.click();
     await page.getByTestId('search-form').waitFor();
-    assertEqual(
+    expectEqual(
       await text('location-input-pickup-value'),
       'Berlin Brandenburg Airport (BER)',
       'chosen pick-up place',
@@ -64,14 +60,14 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     const calendarTabs = ['calendar-tab-pickup', 'calendar-tab-dropoff'];
     await page.getByTestId('calendar-view-pickup-date').click();
     await page.getByTestId('calendar-confirm').waitFor();
-    assertEqual(await attributes(calendarTabs, 'aria-selected'), ['true', 'false'], 'pick-up tab');
-    assertEqual(
+    expectEqual(await attributes(calendarTabs, 'aria-selected'), ['true', 'false'], 'pick-up tab');
+    expectEqual(
       await page.getByTestId('calendar-confirm').getAttribute('aria-disabled'),
       'true',
       'confirm on the pick-up side',
     );
     await page.getByTestId(dayTestId(pickupDay)).click();
-    assertEqual(await attributes(calendarTabs, 'aria-selected'), ['false', 'true'], 'drop-off tab');
+    expectEqual(await attributes(calendarTabs, 'aria-selected'), ['false', 'true'], 'drop-off tab');
     await page.getByTestId(dayTestId(dropoffDay)).click();
     await shot('calendar');
     await page.getByTestId('calendar-confirm').click();
@@ -94,7 +90,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
           .querySelector('[data-testid="time-wheel-pickup"]')
           ?.getAttribute('aria-valuetext') === '12:30 PM',
     );
-    assertEqual(
+    expectEqual(
       await attributes(
         ['time-wheel-pickup-option-12:30 PM', 'time-wheel-pickup-option-10:00 AM'],
         'aria-pressed',
@@ -112,7 +108,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
           .querySelector('[data-testid="time-sheet-confirm"]')
           ?.getAttribute('aria-disabled') !== 'true',
     );
-    assertEqual(
+    expectEqual(
       await page
         .getByTestId('time-wheel-dropoff')
         .evaluate((wheel) =>
@@ -126,8 +122,8 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await shot('time-wheels');
     await confirm.click();
     await page.getByTestId('time-wheel-pickup').waitFor({ state: 'detached' });
-    assertEqual(await text('calendar-view-pickup-time'), 'Time: 12:30', 'pick-up time');
-    assertEqual(await text('calendar-view-dropoff-time'), 'Time: 11:00', 'drop-off time');
+    expectEqual(await text('calendar-view-pickup-time'), 'Time: 12:30', 'pick-up time');
+    expectEqual(await text('calendar-view-dropoff-time'), 'Time: 11:00', 'drop-off time');
 
     // A drag of the sheet's header far enough down closes it without a change.
     await page.getByTestId('calendar-view-dropoff-time').click();
@@ -152,7 +148,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await shot('drag-debug');
     await page.mouse.up();
     await page.getByTestId('time-wheel-dropoff').waitFor({ state: 'detached' });
-    assertEqual(
+    expectEqual(
       await text('calendar-view-dropoff-time'),
       'Time: 11:00',
       'drop-off time after a drag',
@@ -166,9 +162,9 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
           (node) => `${node.getAttribute('aria-label')}: ${node.getAttribute('aria-checked')}`,
         ),
       );
-    assertEqual(await purposeStates(), ['Business: false', 'Leisure: false'], 'purpose radios');
+    expectEqual(await purposeStates(), ['Business: false', 'Leisure: false'], 'purpose radios');
     await page.getByText('Leisure', { exact: true }).click();
-    assertEqual(await purposeStates(), ['Business: false', 'Leisure: true'], 'purpose chosen');
+    expectEqual(await purposeStates(), ['Business: false', 'Leisure: true'], 'purpose chosen');
 
     await page.getByTestId('search-form-age').fill('30');
     await shot('filled');
@@ -206,7 +202,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await shot('results');
     // A heart is a toggle button that is not pressed yet.
     const heart = page.getByTestId('car-card-favorite').first();
-    assertEqual(
+    expectEqual(
       [await heart.getAttribute('role'), await heart.getAttribute('aria-pressed')],
       ['button', 'false'],
       'heart before a press',
@@ -217,7 +213,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await page.getByTestId('car-list-header-summary').click();
     await page.getByTestId('search-modal').getByTestId('location-input-pickup').click();
     await page.getByTestId('search-location-remove-0').waitFor();
-    assertEqual(
+    expectEqual(
       await page.getByTestId('search-location-item-0').getAttribute('aria-label'),
       'Berlin Brandenburg Airport, BER, Germany, Berlin',
       'recent place',

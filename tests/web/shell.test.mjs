@@ -2,19 +2,11 @@
    launch straight to the tabs, and a geo-IP answer that only arrives once the tabs are open. */
 import path from 'node:path';
 
+import { sandbox } from './support.mjs';
+
 const VIEWPORT = { width: 390, height: 844 };
 const GERMANY = { cor: 81, language: 'de', currency: 'EUR' };
 const FRANCE = { cor: 74, language: 'fr', currency: 'EUR' };
-
-async function sandbox(baseUrl, action, body) {
-  const response = await fetch(`${baseUrl}/__sandbox/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok)
-    throw new Error(`sandbox ${action}: ${response.status} ${await response.text()}`);
-}
 
 async function openContext(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });

@@ -2,6 +2,8 @@
    and settings saved before never give way to the geo-IP preset. */
 import path from 'node:path';
 
+import { sandbox } from './support.mjs';
+
 const VIEWPORT = { width: 390, height: 844 };
 const GERMANY = { cor: 81, language: 'de', currency: 'EUR' };
 const PARALLEL = 4;
@@ -21,15 +23,6 @@ const garbageFor = (key) => [
   ['the wrong types', WRONG_TYPES[key]],
   ['a very long text', 'x'.repeat(1_000_000)],
 ];
-
-async function sandbox(baseUrl, action, body) {
-  const response = await fetch(`${baseUrl}/__sandbox/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
-}
 
 async function openWithStorage(browser, items) {
   const context = await browser.newContext({ viewport: VIEWPORT });

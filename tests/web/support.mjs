@@ -12,7 +12,8 @@ export async function sandbox(baseUrl, action, body) {
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
+  if (!response.ok)
+    throw new Error(`sandbox ${action}: ${response.status} ${await response.text()}`);
 }
 
 /** The first shown element with this test id (screens under the stack stay in the page). */
@@ -51,15 +52,46 @@ export async function phonePage(browser, screenshotDir, prefix, contextOptions =
   return { context, page, errors, shot, assertNoPageErrors };
 }
 
-/** Opens a booking through the More tab's log-in and waits for its page. */
-export async function openBooking(page, baseUrl, { number, email }) {
+/**
+ * Picks a pick-up place in the search form inside `scope` (the page, or the search sheet):
+ * `phrase` typed into the place search, then the result whose name begins with `name`.
+ */
+export async function choosePlace(page, scope, phrase, name) {
+  await scope.getByTestId('location-input-pickup').click();
+  const field = visible(page, 'search-location-input');
+  await field.waitFor();
+  // Opened from the search sheet the field does not take the focus by itself.
+  await field.click();
+  await field.pressSequentially(phrase, { delay: 30 });
+  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  await visible(page, 'search-location-screen').waitFor({ state: 'hidden' });
+}
+
+/** Searches Berlin Brandenburg Airport from the Search tab; returns the result list's cards. */
+export async function searchBerlin(page, baseUrl) {
   await page.goto(baseUrl);
+  await visible(page, 'search-form').waitFor({ timeout: 20000 });
+  await choosePlace(page, page, 'ber', 'Berlin Brandenburg Airport');
+  await visible(page, 'search-form-submit').click();
+  const cards = page.locator('[data-testid="car-list-item"]');
+  await cards.first().waitFor({ timeout: 20000 });
+  return cards;
+}
+
+/** Logs in to a booking from the More tab and waits for the booking's page. */
+export async function logInToBooking(page, { number, email }) {
   await page.getByTestId('tab-MoreScreen').click({ timeout: 20000 });
   await visible(page, 'more-my-bookings').click();
   await visible(page, 'my-bookings-login-email').fill(email);
   await visible(page, 'my-bookings-login-booking-number').fill(number);
   await visible(page, 'my-bookings-login-submit').click();
   await visible(page, 'my-bookings-screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens a booking through the More tab's log-in and waits for its page. */
+export async function openBooking(page, baseUrl, booking) {
+  await page.goto(baseUrl);
+  await logInToBooking(page, booking);
   await visible(page, 'my-bookings-pay-now').scrollIntoViewIfNeeded();
 }
 

@@ -1,14 +1,10 @@
 /* The kit on real screens: the splash in the palette, then a tab with the default header. */
 import path from 'node:path';
 
+import { expectEqual } from './support.mjs';
+
 const BLUE_900_MASTER = 'rgb(16, 72, 173)';
 const WHITE = 'rgb(255, 255, 255)';
-
-function assertEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 const computed = (locator, names) =>
   locator.evaluate((element, keys) => {
@@ -27,7 +23,7 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
     await page.goto(baseUrl);
     const splash = page.getByTestId('splash');
     await splash.waitFor({ timeout: 15000 });
-    assertEqual(
+    expectEqual(
       await computed(splash, ['background-color']),
       { 'background-color': BLUE_900_MASTER },
       'splash background',
@@ -37,12 +33,12 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
     await page.getByTestId('tab-FavoritesScreen').click({ timeout: 15000 });
     const header = page.getByTestId('header');
     await header.waitFor();
-    assertEqual(
+    expectEqual(
       await computed(header, ['background-color']),
       { 'background-color': BLUE_900_MASTER },
       'header background',
     );
-    assertEqual(
+    expectEqual(
       await computed(page.getByTestId('header-title'), [
         'color',
         'font-size',
@@ -63,8 +59,8 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
     // The back arrow: a large white chevron turned to point left.
     const back = page.getByTestId('header-back');
     const box = await back.boundingBox();
-    assertEqual([box.width, box.height], [24, 24], 'back arrow size');
-    assertEqual(
+    expectEqual([box.width, box.height], [24, 24], 'back arrow size');
+    expectEqual(
       await back.locator('path').first().getAttribute('stroke'),
       '#FFFFFF',
       'back arrow colour',
@@ -77,7 +73,7 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
       return 'none';
     });
     const matrix = (turn.match(/-?[\d.]+(e-?\d+)?/g) ?? []).map((n) => Math.round(Number(n)) || 0);
-    assertEqual(matrix, [-1, 0, 0, -1, 0, 0], 'back arrow turned by 180 degrees');
+    expectEqual(matrix, [-1, 0, 0, -1, 0, 0], 'back arrow turned by 180 degrees');
 
     await page.screenshot({ path: path.join(screenshotDir, 'ui-kit-default-header.png') });
 
@@ -91,7 +87,7 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
         ?.closest('[data-testid$="header"]')
         ?.getAttribute('data-testid'),
     );
-    assertEqual(topmost, 'logo-header', 'header on top after going back');
+    expectEqual(topmost, 'logo-header', 'header on top after going back');
 
     // react-native-web drops accessibilityState: the kit's controls give their state as ARIA.
     // A radio button is one control with its label and its checked state.
@@ -100,7 +96,7 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
       radios.evaluateAll((nodes) =>
         nodes.map((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-checked')]),
       );
-    assertEqual(
+    expectEqual(
       await radioStates(),
       [
         ['Business', 'false'],
@@ -109,7 +105,7 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
       'radio buttons',
     );
     await page.getByTestId('purpose-business-label').click();
-    assertEqual(
+    expectEqual(
       await radioStates(),
       [
         ['Business', 'true'],
@@ -125,9 +121,9 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
     const selected = () =>
       Promise.all(heads.map((id) => page.getByTestId(id).getAttribute('aria-selected')));
     await page.getByTestId('tab-cor').waitFor();
-    assertEqual(await selected(), ['true', 'false', 'false'], 'first tab selected');
+    expectEqual(await selected(), ['true', 'false', 'false'], 'first tab selected');
     await page.getByTestId('tab-language').click();
-    assertEqual(await selected(), ['false', 'true', 'false'], 'second tab selected');
+    expectEqual(await selected(), ['false', 'true', 'false'], 'second tab selected');
     await page.screenshot({ path: path.join(screenshotDir, 'ui-kit-tabs.png') });
     if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
   } finally {
