@@ -10,29 +10,13 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { CheckedIcon } from '../../ui/icons';
 import { colors, offsets } from '../../ui/theme';
 import { Typography } from '../../ui/typography/Typography';
+import { TitledBlock } from '../TitledBlock';
 import { getListItems } from './termsModel';
 
 // The same words in every language.
 const DAMAGE_EXCESS_TITLE = 'Damage Excess';
 
 const isPositive = (amount: unknown) => Number(amount) > 0;
-
-function Block({
-  title,
-  children,
-  testID,
-}: {
-  title: string;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <View style={styles.block} testID={testID}>
-      <Typography name="body1WBold">{title}</Typography>
-      {children}
-    </View>
-  );
-}
 
 /** Documents, deposit, damage excess and mileage of the offer the screen was opened for. */
 export function TermsConditionContent() {
@@ -49,7 +33,11 @@ export function TermsConditionContent() {
 
   return (
     <View testID="terms-condition-content">
-      <Block title={t('important_info.modalDriverTitle')} testID="terms-documents">
+      <TitledBlock
+        style={styles.block}
+        title={t('important_info.modalDriverTitle')}
+        testID="terms-documents"
+      >
         <Typography>{t('important_info.modalDriverDescription')}</Typography>
         {getListItems(t('important_info.modalDriverList')).map((item, index) => (
           <View key={index} style={styles.row} testID="terms-document">
@@ -59,19 +47,27 @@ export function TermsConditionContent() {
             </Typography>
           </View>
         ))}
-      </Block>
-      <Block title={t('important_info.modalDepositTitle')} testID="terms-deposit">
+      </TitledBlock>
+      <TitledBlock
+        style={styles.block}
+        title={t('important_info.modalDepositTitle')}
+        testID="terms-deposit"
+      >
         {amount(params?.maxDeposit)}
         <Typography color="grey500">{t('important_info.modalDepositDescription')}</Typography>
-      </Block>
-      <Block title={DAMAGE_EXCESS_TITLE} testID="terms-excess">
+      </TitledBlock>
+      <TitledBlock style={styles.block} title={DAMAGE_EXCESS_TITLE} testID="terms-excess">
         {amount(params?.maxExcess)}
         <Typography color="grey500">{t('important_info.modalDamageDescription')}</Typography>
-      </Block>
+      </TitledBlock>
       {millageLimit ? (
-        <Block title={t('important_info.modalMileageTitle')} testID="terms-mileage">
+        <TitledBlock
+          style={styles.block}
+          title={t('important_info.modalMileageTitle')}
+          testID="terms-mileage"
+        >
           <Typography>{millageLimit}</Typography>
-        </Block>
+        </TitledBlock>
       ) : null}
       <View style={styles.note}>
         <Typography>{t('important_info.modalBottomText')}</Typography>

@@ -8,6 +8,7 @@ import { carItemSupplierSelector } from '../../foundation/store/carDetails';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { colors, offsets } from '../../ui/theme';
 import { Typography } from '../../ui/typography/Typography';
+import { TitledBlock } from '../TitledBlock';
 import { WorkingHours } from './WorkingHours';
 
 // Fixed English, as the logo's accessibility text.
@@ -18,23 +19,6 @@ const DOCUMENTS = [
   ['location_block.passport', 'location_block.passport_description'],
   ['location_block.driving_license', 'location_block.driving_license_description'],
 ] as const;
-
-function Section({
-  title,
-  children,
-  testID,
-}: {
-  title: string;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <Typography name="body1WBold">{title}</Typography>
-      {children}
-    </View>
-  );
-}
 
 /** What matters at one rental desk of the offer: supplier, address, hours and documents. */
 export function LocationInfoScreen() {
@@ -65,24 +49,36 @@ export function LocationInfoScreen() {
         </Typography>
       </View>
       {params?.address ? (
-        <Section title={params.addressTitle} testID="location-info-address">
+        <TitledBlock
+          style={styles.section}
+          title={params.addressTitle}
+          testID="location-info-address"
+        >
           <View style={styles.rule}>
             <Typography>{params.address}</Typography>
           </View>
-        </Section>
+        </TitledBlock>
       ) : null}
-      <Section title={t('location_block.opening_hours')} testID="location-info-hours">
+      <TitledBlock
+        style={styles.section}
+        title={t('location_block.opening_hours')}
+        testID="location-info-hours"
+      >
         <WorkingHours workingHours={params?.openingHours} />
-      </Section>
+      </TitledBlock>
       {params?.withDocuments ? (
-        <Section title={t('location_block.documents_on_pickup')} testID="location-info-documents">
+        <TitledBlock
+          style={styles.section}
+          title={t('location_block.documents_on_pickup')}
+          testID="location-info-documents"
+        >
           {DOCUMENTS.map(([title, description]) => (
             <View key={title} style={styles.document}>
               <Typography>{t(title)}</Typography>
               <Typography color="grey500">{t(description)}</Typography>
             </View>
           ))}
-        </Section>
+        </TitledBlock>
       ) : null}
     </ScrollView>
   );
