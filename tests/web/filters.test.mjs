@@ -158,6 +158,13 @@ export default async function filters({ browser, baseUrl, screenshotDir }) {
     const inner = rangeOf(await label());
     if (!(inner[0] > ends[0] && inner[1] < ends[1]))
       throw new Error(`thumbs moved to ${inner} inside ${ends}`);
+    // Screen readers meet each thumb as a slider that says its amount.
+    const thumbTexts = [];
+    for (const name of ['Lowest total price', 'Highest total price'])
+      thumbTexts.push(
+        await page.getByRole('slider', { name, exact: true }).getAttribute('aria-valuetext'),
+      );
+    expectEqual(thumbTexts.join(' - '), await label(), 'thumbs for screen readers');
     await shot('4-slider');
     const inRange = await carsLeft(page);
     if (!(inRange <= afterSupplier)) throw new Error(`${inRange} cars in the range`);

@@ -72,11 +72,18 @@ export default async function more({ browser, baseUrl, screenshotDir }) {
     await visible(page, 'more-preferences').click();
     await visible(page, 'preferences-screen').waitFor();
     await visible(page, 'preferences-option-234').waitFor();
+    // A browser's screen reader hears which row is the chosen one.
+    const chosenRows = () =>
+      page
+        .locator('[data-testid^="preferences-option-"][aria-checked="true"]:visible')
+        .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+    expectEqual(await chosenRows(), ['preferences-option-234'], 'chosen row at first');
     if ((await page.locator('[data-testid="preferences-save"]:visible').count()) !== 0)
       throw new Error('Save shown before any choice');
     await shot('3-preferences');
     await visible(page, 'preferences-option-81').click();
     await visible(page, 'preferences-save').waitFor();
+    expectEqual(await chosenRows(), ['preferences-option-81'], 'chosen row after a choice');
     const heads = await visible(page, 'preferences-screen').locator('[role="tab"]').allInnerTexts();
     expectEqual(
       heads.map((head) => head.replace(/\s+/g, ' ').trim()),

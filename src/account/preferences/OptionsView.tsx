@@ -30,6 +30,8 @@ export function OptionsView({ title, items, testID }: OptionsViewProps) {
           accessibilityRole="radio"
           accessibilityLabel={item.label}
           accessibilityState={{ selected: item.isActive, checked: item.isActive }}
+          // react-native-web drops accessibilityState; a browser reads the ARIA prop.
+          aria-checked={item.isActive}
           onPress={item.onClick}
           style={[styles.row, index > 0 && styles.divider, item.isActive && styles.active]}
         >

@@ -3,11 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/theme';
 
-export type CustomMarkerProps = { testID?: string };
+export type CustomMarkerProps = { testID?: string; label: string; valueText: string };
 
-/** A thumb of the price slider. */
-export function CustomMarker({ testID }: CustomMarkerProps) {
-  return <View style={styles.marker} testID={testID} />;
+/**
+ * A thumb of the price slider. Screen readers meet it as an adjustable control that says its
+ * amount; `aria-valuetext` reaches phones and browsers alike (react-native-web drops
+ * `accessibilityValue`). The slider's own view around it takes the drags.
+ */
+export function CustomMarker({ testID, label, valueText }: CustomMarkerProps) {
+  return (
+    <View
+      style={styles.marker}
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuetext={valueText}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -17,8 +17,24 @@ import { isPriceRange } from '../model/lookups';
 import { CustomMarker } from './CustomMarker';
 import { priceRangeLabel, priceSteps } from './priceSteps';
 
-const LowThumb = () => <CustomMarker testID="filters-price-thumb-low" />;
-const HighThumb = () => <CustomMarker testID="filters-price-thumb-high" />;
+// The catalogues hold no names for the thumbs: fixed English, like the app's other control names.
+const THUMB_LABELS = { low: 'Lowest total price', high: 'Highest total price' } as const;
+
+// Thumbs that say their amount in the range's currency; one pair for each currency, so the
+// slider keeps its thumbs while they move.
+function thumbsFor(currency: string) {
+  const thumb = (end: keyof typeof THUMB_LABELS) =>
+    function Thumb({ currentValue }: MarkerProps) {
+      return (
+        <CustomMarker
+          testID={`filters-price-thumb-${end}`}
+          label={THUMB_LABELS[end]}
+          valueText={priceRangeLabel(currency, [currentValue, currentValue])}
+        />
+      );
+    };
+  return { low: thumb('low'), high: thumb('high') };
+}
 
 // A stored bound that is missing or 0 stands for the range's own end.
 function boundOf(value: unknown, fallback: number): number {
@@ -38,6 +54,7 @@ export function PriceRangeView() {
   const low = boundOf(selected.priceRange?.[0], range.min);
   const high = boundOf(selected.priceRange?.[1], range.max);
   const steps = useMemo(() => priceSteps(range.min, range.max), [range.min, range.max]);
+  const thumbs = useMemo(() => thumbsFor(range.currency), [range.currency]);
 
   const [shown, setShown] = useState<PriceRangeSelection>([low, high]);
   // Back to the range's ends each time the selection empties.
@@ -78,8 +95,8 @@ export function PriceRangeView() {
           onValuesChange={(values) => setShown([values[0], values[1] ?? values[0]])}
           onValuesChangeFinish={onRelease}
           isMarkersSeparated
-          customMarkerLeft={LowThumb}
-          customMarkerRight={HighThumb}
+          customMarkerLeft={thumbs.low}
+          customMarkerRight={thumbs.high}
           trackStyle={styles.track}
           unselectedStyle={styles.unselected}
           selectedStyle={styles.selected}
