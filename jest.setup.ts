@@ -40,3 +40,16 @@ jest.mock('@google/react-native-make-payment', () => {
     GooglePayButtonConstants: { Themes: { Dark: 1, Light: 2 }, Types: { Buy: 1 } },
   };
 });
+// Code fetched on demand starts loading as soon as its component is made, so that a test draws
+// the real thing rather than its stand-in; the helper's own test unmocks this.
+jest.mock('./src/ui/lazy/lazyComponent', () => {
+  const actual = jest.requireActual('./src/ui/lazy/lazyComponent');
+  return {
+    ...actual,
+    lazyComponent: (...args: Parameters<typeof actual.lazyComponent>) => {
+      const lazy = actual.lazyComponent(...args);
+      lazy.preload().catch(() => undefined);
+      return lazy;
+    },
+  };
+});

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { favoriteHeartBinding } from '../../offer';
@@ -9,6 +8,7 @@ import { useAnalytics } from '../startup/useAnalytics';
 import { useOneSignal } from '../startup/useOneSignal';
 import { useTracking } from '../startup/useTracking';
 import { useUserCentrics } from '../startup/useUserCentrics';
+import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
 
 export function App() {
@@ -19,7 +19,7 @@ export function App() {
   useOneSignal();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <FavoriteHeartProvider binding={favoriteHeartBinding}>
           <NavigationContainer>
@@ -27,7 +27,7 @@ export function App() {
           </NavigationContainer>
         </FavoriteHeartProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -12,14 +12,23 @@ import { CALENDAR_DEFAULT_FORMAT_TIME } from '../../foundation/format/dateFormat
 import { toDayjs, type DateInput } from '../../foundation/format/dayjs';
 import type { FormMessage } from '../../ui/form';
 import { CalendarIcon, CircleInfoIcon } from '../../ui/icons';
+import { lazyComponent } from '../../ui/lazy';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
 import { useNotification } from '../../foundation/store/useNotification';
 import type { SearchDates } from '../searchForm/types';
-import { CalendarComponent } from './CalendarComponent';
+import type { CalendarComponentProps } from './CalendarComponent';
 import { DateModal } from './DateModal';
-import { TimeComponent } from './TimeComponent';
+import type { TimeComponentProps } from './TimeComponent';
+
+// The calendar and the time wheels, with their libraries, are fetched when their sheet opens.
+const CalendarComponent = lazyComponent<CalendarComponentProps>(() =>
+  import('./CalendarComponent').then((module) => module.CalendarComponent),
+);
+const TimeComponent = lazyComponent<TimeComponentProps>(() =>
+  import('./TimeComponent').then((module) => module.TimeComponent),
+);
 
 export type CalendarViewProps = {
   from: DateInput;
