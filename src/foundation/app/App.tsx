@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { favoriteHeartBinding } from '../../offer';
-import { FavoriteHeartProvider } from '../../search';
+// Modules rather than the features' indexes, which would bring every screen into the first scripts.
+import { favoriteHeartBinding } from '../../offer/favorites/favoriteHeartBinding';
+import { FavoriteHeartProvider } from '../../search/carCard/favoriteHeartBinding';
 import { useAnalytics } from '../startup/useAnalytics';
 import { useOneSignal } from '../startup/useOneSignal';
 import { useTracking } from '../startup/useTracking';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ResultLoaderModal, SearchForm } from '../../search';
+import { ResultLoaderModal } from '../../search/loader/ResultLoaderModal';
+import { SearchForm } from '../../search/searchForm/SearchForm';
 import { useGetGlobalStore } from '../tabs/useGetGlobalStore';
 import { useGetFavorites } from './useGetFavorites';
 

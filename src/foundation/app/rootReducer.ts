@@ -1,8 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { carPaymentReducer, priceSummaryReducer } from '../../account';
-import { currenciesReducer, favoritesReducer } from '../../offer';
-import { carListReducer } from '../../search';
+// The slices' own modules: a feature's index would bring its screens into the first scripts.
+import { carPaymentReducer } from '../../account/payment/store/carPayment';
+import { priceSummaryReducer } from '../../account/payment/store/priceSummary';
+import { currenciesReducer } from '../../offer/currencies/currenciesSlice';
+import { favoritesReducer } from '../../offer/favorites/favoritesSlice';
+import { carListReducer } from '../../search/store/carListSlice';
 import { globalStoreReducer } from '../settings/globalStore';
 import { carDetailsReducer } from '../store/carDetails';
 import { commonReducer } from '../store/common';

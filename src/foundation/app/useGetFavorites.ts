@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getFavorites } from '../../offer';
+import { getFavorites } from '../../offer/favorites/favoritesActions';
 import { useAppDispatch } from '../store/hooks';
 
 // Runs each time the Search tab is created.
