@@ -6,6 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import '../../../../i18n';
 import { createAppStore, type AppStore } from '../../../../foundation/app/store';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import {
