@@ -10,10 +10,8 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../foundation/app/store';
-import dayjs from '../../foundation/format/dayjs';
 import { IMPORTANT_INFO_SCREEN_ROUTE } from '../../foundation/navigation/routes';
-import { setCarListCommon } from '../../foundation/store/common';
-import { initForm, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { seedSearch } from '../../foundation/store/testing/seedSearch';
 import { favoriteHeartBinding } from '../../offer';
 import { FavoriteHeartProvider } from '../carCard/favoriteHeartBinding';
 import { CarCardContext } from '../carCard/CarCardContext';
@@ -100,21 +98,7 @@ export function preparedOffer(change: Partial<CarOffer> = {}): CarOffer {
 export type SearchSeed = { pickup?: Location; dropoff?: Location; from?: string; to?: string };
 
 export function startSearch(store = createAppStore(), seed: SearchSeed = {}) {
-  store.dispatch(
-    initForm(REDUX_SEARCH_FORM_ID, {
-      pickupLocation: seed.pickup ?? BERLIN,
-      dropoffLocation: seed.dropoff ?? {},
-      dates: {
-        from: dayjs(seed.from ?? '2030-05-01T10:00'),
-        to: dayjs(seed.to ?? '2030-05-05T10:00'),
-      },
-      age: '',
-      promo: '',
-      purpose: '',
-    }),
-  );
-  store.dispatch(setCarListCommon({ requestId: 'RQ-1', duration: 4, referenceNumber: 'REF-1' }));
-  return store;
+  return seedSearch(store, { ...seed, pickup: seed.pickup ?? BERLIN });
 }
 
 export const cardNavigationRef = createNavigationContainerRef<ParamListBase>();
