@@ -1,26 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParseKeys, TFunction } from 'i18next';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ContactUsScreen, PreferencesScreen } from '../../account';
-import {
-  CarDetailsScreen,
-  CarDetailsWebViewScreen,
-  FavoritesScreen,
-  ImportantInfoScreen,
-  LocationInfoScreen,
-  carDetailsHeader,
-} from '../../offer';
-import { CarListScreen, FiltersScreen, SearchLocationScreen, carListHeader } from '../../search';
 import { defaultHeader } from '../../ui/header';
+import { lazyComponent } from '../../ui/lazy';
+import { CarDetailsSkeleton } from '../../ui/skeletons';
 import { colors } from '../../ui/theme';
 import { DROPOFF_TYPE } from '../constants/constants';
 import { guardedScreenLayout } from '../navigation/guardedScreenLayout';
-import { ExperienceScreen } from '../onboarding/ExperienceScreen';
-import { HelpScreen } from '../onboarding/HelpScreen';
 import { SplashScreen } from '../splash/SplashScreen';
-import { AppTabs } from './AppTabs';
 import {
   CAR_DETAILS_SCREEN_ROUTE,
   CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE,
@@ -39,6 +29,70 @@ import {
 } from '../navigation/routes';
 import type { RootStackParamList } from './routeParams';
 
+// Screens that are not on the way to the first Search tab are fetched when first shown, behind a
+// skeleton. Their own modules, never a feature's index: that would bring every screen back into
+// the first scripts.
+const ContactUsScreen = lazyComponent(() =>
+  import('../../account/more/ContactUsScreen').then((module) => module.ContactUsScreen),
+);
+const PreferencesScreen = lazyComponent(() =>
+  import('../../account/preferences/PreferencesScreen').then((module) => module.PreferencesScreen),
+);
+const LocationInfoScreen = lazyComponent(() =>
+  import('../../offer/locationInfo/LocationInfoScreen').then((module) => module.LocationInfoScreen),
+);
+const ImportantInfoScreen = lazyComponent(() =>
+  import('../../offer/importantInfo/ImportantInfoScreen').then(
+    (module) => module.ImportantInfoScreen,
+  ),
+);
+const FiltersScreen = lazyComponent(() =>
+  import('../../search/filters/screen/FiltersScreen').then((module) => module.FiltersScreen),
+);
+const FavoritesScreen = lazyComponent(() =>
+  import('../../offer/favorites/screen/FavoritesScreen').then((module) => module.FavoritesScreen),
+);
+const CarDetailsWebViewScreen = lazyComponent(() =>
+  import('../../offer/carDetailsWebView/CarDetailsWebViewScreen').then(
+    (module) => module.CarDetailsWebViewScreen,
+  ),
+);
+const CarDetailsScreen = lazyComponent(
+  () => import('../../offer/carDetails/CarDetailsScreen').then((module) => module.CarDetailsScreen),
+  CarDetailsSkeleton,
+);
+const CarListScreen = lazyComponent(() =>
+  import('../../search/carList/CarListScreen').then((module) => module.CarListScreen),
+);
+// The tab host with the Search tab, and onboarding, are fetched behind the splash, which draws
+// first; their loads start as soon as it shows.
+const AppTabs = lazyComponent(() => import('./AppTabs').then((module) => module.AppTabs));
+const ExperienceScreen = lazyComponent(() =>
+  import('../onboarding/ExperienceScreen').then((module) => module.ExperienceScreen),
+);
+const HelpScreen = lazyComponent(() =>
+  import('../onboarding/HelpScreen').then((module) => module.HelpScreen),
+);
+const SearchLocationScreen = lazyComponent(() =>
+  import('../../search/location/SearchLocationScreen').then(
+    (module) => module.SearchLocationScreen,
+  ),
+);
+const NoHeaderYet = () => null;
+const CarDetailsHeader = lazyComponent(
+  () =>
+    import('../../offer/carDetailsWebView/CarDetailsHeader').then(
+      (module) => module.CarDetailsHeader,
+    ),
+  NoHeaderYet,
+);
+const CarListHeader = lazyComponent(
+  () => import('../../search/carList/header/CarListHeader').then((module) => module.CarListHeader),
+  NoHeaderYet,
+);
+const carDetailsHeader = () => <CarDetailsHeader />;
+const carListHeader = () => <CarListHeader />;
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 const noHeader: StackNavigationOptions = { headerShown: false };
@@ -56,6 +110,10 @@ function titled(t: TFunction, key: ParseKeys): StackNavigationOptions {
 export function RootStack() {
   // Titles are looked up on every draw, so a change of language reaches every header at once.
   const { t } = useTranslation();
+  useEffect(() => {
+    AppTabs.preload().catch(() => undefined);
+    ExperienceScreen.preload().catch(() => undefined);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={SPLASH_SCREEN_ROUTE}
@@ -109,13 +167,13 @@ export function RootStack() {
         name={CAR_DETAILS_SCREEN_ROUTE}
         component={CarDetailsScreen}
         // The booking bar stays under the scrolling offer, also in a browser.
-        options={{ header: carDetailsHeader(), cardStyle: styles.boundedCard }}
+        options={{ header: carDetailsHeader, cardStyle: styles.boundedCard }}
       />
       <Stack.Screen
         name={CAR_LIST_SCREEN_ROUTE}
         component={CarListScreen}
         // The list pages as it scrolls inside the screen, above the menu bar, also in a browser.
-        options={{ header: carListHeader(), cardStyle: styles.boundedCard }}
+        options={{ header: carListHeader, cardStyle: styles.boundedCard }}
       />
       <Stack.Screen name={SPLASH_SCREEN_ROUTE} component={SplashScreen} options={noHeader} />
       <Stack.Screen

@@ -1,16 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import {
-  MoreScreen,
-  MyBookingsLoginScreen,
-  MyBookingsScreen,
-  MyBookingsWebViewScreen,
-  PaymentPayNowScreen,
-  ProfileWebViewScreen,
-} from '../../account';
-import { FavoritesScreen, favoriteCarsQuantitySelector } from '../../offer';
+import { favoriteCarsQuantitySelector } from '../../offer/favorites/favoritesSlice';
 import { defaultHeader } from '../../ui/header/defaultHeaderRenderer';
 import { CircleDotsIcon, HeartIcon, ProfileIcon, SearchIcon } from '../../ui/icons';
+import { lazyComponent } from '../../ui/lazy';
+import { LoginFormSkeleton } from '../../ui/skeletons';
 import {
   FAVORITES_SCREEN_ROUTE,
   MORE_SCREEN_ROUTE,
@@ -25,6 +19,40 @@ import { useAppSelector } from '../store/hooks';
 import { logoHeader } from '../tabs/logoHeaderRenderer';
 import type { MenuItem } from '../tabs/menuItem';
 import { SearchScreen } from './SearchScreen';
+
+// Every tab but Search is fetched when first shown, behind a skeleton; from its own module, never
+// a feature's index (see RootStack).
+const MyBookingsLoginScreen = lazyComponent(
+  () =>
+    import('../../account/bookings/login/MyBookingsLoginScreen').then(
+      (module) => module.MyBookingsLoginScreen,
+    ),
+  LoginFormSkeleton,
+);
+const MyBookingsScreen = lazyComponent(() =>
+  import('../../account/bookings/page/MyBookingsScreen').then((module) => module.MyBookingsScreen),
+);
+const MyBookingsWebViewScreen = lazyComponent(() =>
+  import('../../account/payment/webView/MyBookingsWebViewScreen').then(
+    (module) => module.MyBookingsWebViewScreen,
+  ),
+);
+const PaymentPayNowScreen = lazyComponent(() =>
+  import('../../account/payment/screen/PaymentPayNowScreen').then(
+    (module) => module.PaymentPayNowScreen,
+  ),
+);
+const ProfileWebViewScreen = lazyComponent(() =>
+  import('../../account/profile/ProfileWebViewScreen').then(
+    (module) => module.ProfileWebViewScreen,
+  ),
+);
+const FavoritesScreen = lazyComponent(() =>
+  import('../../offer/favorites/screen/FavoritesScreen').then((module) => module.FavoritesScreen),
+);
+const MoreScreen = lazyComponent(() =>
+  import('../../account/more/MoreScreen').then((module) => module.MoreScreen),
+);
 
 // The Profile tab keeps its English title in every language.
 const PROFILE_TITLE = 'Profile';

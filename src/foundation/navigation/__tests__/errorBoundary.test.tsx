@@ -15,19 +15,21 @@ import { SCREEN_ERROR_TEXTS } from '../ScreenErrorView';
 
 // The More tab's screen fails while it draws, as long as `mockIsBroken` says so.
 let mockIsBroken = true;
-jest.mock('../../../account', () => {
-  const actual = jest.requireActual('../../../account');
+jest.mock('../../../account/more/MoreScreen', () => {
+  const actual = jest.requireActual('../../../account/more/MoreScreen');
   return {
     ...actual,
     MoreScreen: () => {
       if (mockIsBroken) throw new Error('the menu is broken');
       return actual.MoreScreen();
     },
-    ContactUsScreen: () => {
-      throw new Error('no contacts');
-    },
   };
 });
+jest.mock('../../../account/more/ContactUsScreen', () => ({
+  ContactUsScreen: () => {
+    throw new Error('no contacts');
+  },
+}));
 
 const SAVED_SETTINGS = JSON.stringify({ cor: 234, language: 'en', currency: 'USD' });
 

@@ -23,25 +23,32 @@ jest.mock('../PlaceholderScreen', () => ({
       return null;
     },
 }));
-// The account area's screens stand in the same way, so the cases can act from the More tab.
-jest.mock('../../../account', () => {
-  const { makePlaceholderScreen } = jest.requireMock('../PlaceholderScreen');
-  return {
-    ...jest.requireActual('../../../account'),
-    ContactUsScreen: makePlaceholderScreen('ContactUsScreen'),
-    MoreScreen: makePlaceholderScreen('MoreScreen'),
-    PreferencesScreen: makePlaceholderScreen('PreferencesScreen'),
-    ProfileWebViewScreen: makePlaceholderScreen('ProfileWebViewScreen'),
-  };
-});
-jest.mock('../../../search', () => {
-  const { makePlaceholderScreen } = jest.requireMock('../PlaceholderScreen');
-  return {
-    ...jest.requireActual('../../../search'),
-    CarListScreen: makePlaceholderScreen('CarListScreen'),
-    FiltersScreen: makePlaceholderScreen('FiltersScreen'),
-  };
-});
+// The screens the cases move between stand in the same way, each in its own module, which is
+// where the route table takes it from.
+jest.mock('../../../account/more/ContactUsScreen', () => ({
+  ContactUsScreen: jest
+    .requireMock('../PlaceholderScreen')
+    .makePlaceholderScreen('ContactUsScreen'),
+}));
+jest.mock('../../../account/more/MoreScreen', () => ({
+  MoreScreen: jest.requireMock('../PlaceholderScreen').makePlaceholderScreen('MoreScreen'),
+}));
+jest.mock('../../../account/preferences/PreferencesScreen', () => ({
+  PreferencesScreen: jest
+    .requireMock('../PlaceholderScreen')
+    .makePlaceholderScreen('PreferencesScreen'),
+}));
+jest.mock('../../../account/profile/ProfileWebViewScreen', () => ({
+  ProfileWebViewScreen: jest
+    .requireMock('../PlaceholderScreen')
+    .makePlaceholderScreen('ProfileWebViewScreen'),
+}));
+jest.mock('../../../search/carList/CarListScreen', () => ({
+  CarListScreen: jest.requireMock('../PlaceholderScreen').makePlaceholderScreen('CarListScreen'),
+}));
+jest.mock('../../../search/filters/screen/FiltersScreen', () => ({
+  FiltersScreen: jest.requireMock('../PlaceholderScreen').makePlaceholderScreen('FiltersScreen'),
+}));
 
 // The Search tab too, for the cases that start there before any tab change.
 jest.mock('../../app/SearchScreen', () => ({
@@ -49,13 +56,11 @@ jest.mock('../../app/SearchScreen', () => ({
 }));
 
 // And the favourites screen, which the cases move to and from.
-jest.mock('../../../offer', () => {
-  const { makePlaceholderScreen } = jest.requireMock('../PlaceholderScreen');
-  return {
-    ...jest.requireActual('../../../offer'),
-    FavoritesScreen: makePlaceholderScreen('FavoritesScreen'),
-  };
-});
+jest.mock('../../../offer/favorites/screen/FavoritesScreen', () => ({
+  FavoritesScreen: jest
+    .requireMock('../PlaceholderScreen')
+    .makePlaceholderScreen('FavoritesScreen'),
+}));
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
