@@ -1,8 +1,9 @@
-/* A blank app with the libraries that the app's first scripts carry, each set up as the app
-   sets it up, showing one splash element: what the app's start-up is measured against. */
+/* A blank app with the libraries that the app's first scripts carry (`npm run bench:web:modules`
+   lists them; the tab navigator, the sheet, gesture and animation libraries come later), each
+   set up as the app sets it up, showing one splash element: what the app's start-up is measured
+   against. */
 import '@react-native-async-storage/async-storage';
 import 'expo-constants';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
@@ -34,8 +35,6 @@ const slice = createSlice({ name: 'blank', initialState: { ready: true }, reduce
 const store = configureStore({ reducer: { blank: slice.reducer } });
 
 const Stack = createStackNavigator();
-// Made, as the app makes its tab host, but not shown.
-export const Tabs = createBottomTabNavigator();
 
 function Splash() {
   const { t } = useTranslation('splash');
