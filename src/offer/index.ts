@@ -1,5 +1,6 @@
 // Everything the offer details and favourites bring to the app. The composition root
-// (src/foundation/app) mounts these, and other features import them only from here.
+// (src/foundation/app) mounts these, and other features import them only from here. Its screens
+// and headers are left out: the route table fetches each from its own module when first shown.
 export {
   CurrenciesActionTypes,
   currenciesReducer,
@@ -35,16 +36,10 @@ export type {
   FavoritesRecord,
   FavoritesState,
 } from './favorites/types';
-export { CarDetailsScreen } from './carDetails/CarDetailsScreen';
-export { LocationInfoScreen } from './locationInfo/LocationInfoScreen';
-export { ImportantInfoScreen } from './importantInfo/ImportantInfoScreen';
 export type { ImportantInfoParams } from './importantInfo/routeParams';
-export { CarDetailsWebViewScreen } from './carDetailsWebView/CarDetailsWebViewScreen';
-export { carDetailsHeader } from './carDetailsWebView/carDetailsHeaderFactory';
 export type { CarDetailsWebViewParams } from './carDetailsWebView/routeParams';
 export { favoriteHeartBinding } from './favorites/favoriteHeartBinding';
 export type { LocationInfoParams } from './locationInfo/routeParams';
-export { FavoritesScreen } from './favorites/screen/FavoritesScreen';
 export { openingHoursDetailsQuery, paymentInfoQuery } from './queries/selectionTexts';
 export type { OpeningHoursDay } from './locationInfo/types';
 export { WorkingHours, type WorkingHoursProps } from './locationInfo/WorkingHours';

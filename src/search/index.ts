@@ -1,9 +1,7 @@
 // Everything the car search brings to the app. The composition root (src/foundation/app) mounts
-// these, and other features import the search only from here.
-export { FiltersScreen } from './filters/screen/FiltersScreen';
-export { CarListScreen } from './carList/CarListScreen';
+// these, and other features import the search only from here. Its screens are left out: the
+// route table fetches each from its own module when first shown.
 export { checkExtraDaysInfo } from './searchForm/checkExtraDaysInfo';
-export { carListHeader } from './carList/header/carListHeaderRenderer';
 export { useSubmitSearchForm } from './submit/useSubmitSearchForm';
 export { useLoadCarlist } from './submit/useLoadCarlist';
 export type { SearchRequest, SearchOutcome } from './submit/types';
@@ -11,7 +9,7 @@ export { SearchForm, type SearchFormProps } from './searchForm/SearchForm';
 export type { SearchDates, SearchFormValues } from './searchForm/types';
 export { searchLocationsApi } from './location/searchLocationsApi';
 export type { Location } from './location/types';
-export { SearchLocationScreen, type SearchLocationParams } from './location/SearchLocationScreen';
+export type { SearchLocationParams } from './location/SearchLocationScreen';
 export { HistorySearchLocationsStorage } from './location/HistorySearchLocationsStorage';
 export { ResultLoaderModal } from './loader/ResultLoaderModal';
 export { delay } from './utils/delay';
