@@ -1,7 +1,14 @@
 /* Pay now in a browser against the sandbox: the redirect booking paid on the sandbox's payment
    page and shown as paid, a stored Visa paid through the processor's page, a declined PayPal
    payment and its failed-payment sheet, and the wrong-device sheet of an Apple Pay booking. */
-import { expectEqual, openBooking, phonePage, sandbox, sheetSettled, visible } from './support.mjs';
+import {
+  expectEqual,
+  openBooking,
+  sandbox,
+  sheetSettled,
+  visible,
+  withPhonePage,
+} from './support.mjs';
 
 const REDIRECT = { number: 'B10000002', email: 'john.smith@example.com' };
 const STORED_VISA = { number: 'B10000001', email: 'anna.schmidt@example.com' };
@@ -35,104 +42,60 @@ export default async function payNow({ browser, baseUrl, screenshotDir }) {
   await sandbox(baseUrl, 'reset');
 
   // The redirect booking: the site's payment page, then back to the booking, paid.
-  {
-    const { context, page, shot, assertNoPageErrors } = await phonePage(
-      browser,
-      screenshotDir,
-      'pay-now-redirect',
-    );
-    try {
-      await openBooking(page, baseUrl, REDIRECT);
-      await shot('1-booking');
-      await visible(page, 'my-bookings-pay-now').click();
-      await payOnPage(page, shot, '2');
-      assertNoPageErrors();
-    } finally {
-      await context.close();
-    }
-  }
+  await withPhonePage(browser, screenshotDir, 'pay-now-redirect', async ({ page, shot }) => {
+    await openBooking(page, baseUrl, REDIRECT);
+    await shot('1-booking');
+    await visible(page, 'my-bookings-pay-now').click();
+    await payOnPage(page, shot, '2');
+  });
 
   // A processor booking with a stored Visa: the card kind, the processor's page, paid.
-  {
-    const { context, page, shot, assertNoPageErrors } = await phonePage(
-      browser,
-      screenshotDir,
-      'pay-now-stored-card',
-    );
-    try {
-      await openBooking(page, baseUrl, STORED_VISA);
-      await visible(page, 'my-bookings-pay-now').click();
-      await visible(page, 'payment-screen').waitFor();
-      await visible(page, 'payment-card-kind-1').waitFor();
-      expectEqual(
-        await visible(page, 'payment-button-bar').count(),
-        0,
-        'button bar before a choice',
-      );
-      await shot('1-kinds');
-      await visible(page, 'payment-card-kind-1').click();
-      await visible(page, 'payment-worldline').waitFor();
-      const button = visible(page, 'payment-card-button');
-      expectEqual((await button.innerText()).trim(), 'Proceed to payment', 'stored card button');
-      await shot('2-visa');
-      await button.click();
-      await payOnPage(page, shot, '3');
-      assertNoPageErrors();
-    } finally {
-      await context.close();
-    }
-  }
+  await withPhonePage(browser, screenshotDir, 'pay-now-stored-card', async ({ page, shot }) => {
+    await openBooking(page, baseUrl, STORED_VISA);
+    await visible(page, 'my-bookings-pay-now').click();
+    await visible(page, 'payment-screen').waitFor();
+    await visible(page, 'payment-card-kind-1').waitFor();
+    expectEqual(await visible(page, 'payment-button-bar').count(), 0, 'button bar before a choice');
+    await shot('1-kinds');
+    await visible(page, 'payment-card-kind-1').click();
+    await visible(page, 'payment-worldline').waitFor();
+    const button = visible(page, 'payment-card-button');
+    expectEqual((await button.innerText()).trim(), 'Proceed to payment', 'stored card button');
+    await shot('2-visa');
+    await button.click();
+    await payOnPage(page, shot, '3');
+  });
 
   // A PayPal booking whose payments are declined: the failed-payment sheet, then the same screen.
-  {
-    const { context, page, shot, assertNoPageErrors } = await phonePage(
-      browser,
-      screenshotDir,
-      'pay-now-declined',
-    );
-    try {
-      await openBooking(page, baseUrl, DECLINED);
-      await visible(page, 'my-bookings-pay-now').click();
-      await visible(page, 'payment-screen').waitFor();
-      await visible(page, 'payment-pane-9').waitFor();
-      await shot('1-paypal');
-      // The button is a picture; screen readers hear its name.
-      await page.getByRole('button', { name: 'PayPal', exact: true }).click();
-      await visible(page, 'payment-failed-content').waitFor({ timeout: 20000 });
-      await page.getByText('Payment failed').first().waitFor();
-      await page.getByText('1. Your credit card has insufficient funds.').first().waitFor();
-      await sheetSettled(page, 'payment-failed-ok');
-      await shot('2-failed');
-      await visible(page, 'payment-failed-ok').click();
-      await visible(page, 'payment-failed-content').waitFor({ state: 'detached' });
-      const enabled = await visible(page, 'payment-paypal-button').isEnabled();
-      expectEqual(enabled, true, 'PayPal button after the sheet');
-      await visible(page, 'payment-pane-9').waitFor();
-      await shot('3-closed');
-      assertNoPageErrors();
-    } finally {
-      await context.close();
-    }
-  }
+  await withPhonePage(browser, screenshotDir, 'pay-now-declined', async ({ page, shot }) => {
+    await openBooking(page, baseUrl, DECLINED);
+    await visible(page, 'my-bookings-pay-now').click();
+    await visible(page, 'payment-screen').waitFor();
+    await visible(page, 'payment-pane-9').waitFor();
+    await shot('1-paypal');
+    // The button is a picture; screen readers hear its name.
+    await page.getByRole('button', { name: 'PayPal', exact: true }).click();
+    await visible(page, 'payment-failed-content').waitFor({ timeout: 20000 });
+    await page.getByText('Payment failed').first().waitFor();
+    await page.getByText('1. Your credit card has insufficient funds.').first().waitFor();
+    await sheetSettled(page, 'payment-failed-ok');
+    await shot('2-failed');
+    await visible(page, 'payment-failed-ok').click();
+    await visible(page, 'payment-failed-content').waitFor({ state: 'detached' });
+    const enabled = await visible(page, 'payment-paypal-button').isEnabled();
+    expectEqual(enabled, true, 'PayPal button after the sheet');
+    await visible(page, 'payment-pane-9').waitFor();
+    await shot('3-closed');
+  });
 
   // A browser counts as Android: an Apple Pay booking gets the wrong-device sheet.
-  {
-    const { context, page, shot, assertNoPageErrors } = await phonePage(
-      browser,
-      screenshotDir,
-      'pay-now-wrong-device',
-    );
-    try {
-      await openBooking(page, baseUrl, APPLE_PAY);
-      await visible(page, 'my-bookings-pay-now').click();
-      await page.getByText('Payment is not possible on this device').first().waitFor();
-      await page.getByText('This booking was paid with Apple Pay.').first().waitFor();
-      await sheetSettled(page, 'pay-now-wrong-device-content');
-      expectEqual(await visible(page, 'payment-screen').count(), 0, 'payment screen');
-      await shot('1-sheet');
-      assertNoPageErrors();
-    } finally {
-      await context.close();
-    }
-  }
+  await withPhonePage(browser, screenshotDir, 'pay-now-wrong-device', async ({ page, shot }) => {
+    await openBooking(page, baseUrl, APPLE_PAY);
+    await visible(page, 'my-bookings-pay-now').click();
+    await page.getByText('Payment is not possible on this device').first().waitFor();
+    await page.getByText('This booking was paid with Apple Pay.').first().waitFor();
+    await sheetSettled(page, 'pay-now-wrong-device-content');
+    expectEqual(await visible(page, 'payment-screen').count(), 0, 'payment screen');
+    await shot('1-sheet');
+  });
 }

@@ -27,6 +27,20 @@ export function expectEqual(actual, expected, what) {
 }
 
 /**
+ * Runs `body` with a fresh phone page, then checks that the page raised no errors and closes
+ * its context whatever happened.
+ */
+export async function withPhonePage(browser, screenshotDir, prefix, body, contextOptions) {
+  const session = await phonePage(browser, screenshotDir, prefix, contextOptions);
+  try {
+    await body(session);
+    session.assertNoPageErrors();
+  } finally {
+    await session.context.close();
+  }
+}
+
+/**
  * A phone-sized page in a fresh context, past onboarding, that collects page errors.
  * `shot(name)` writes `<prefix>-<name>.png` into the screenshot folder.
  */
