@@ -1,7 +1,9 @@
 /* `npm run bench:web`: the web export's first scripts and chunks, and the time to the first
    visible splash element and to the Search tab in headless Chromium with the CPU slowed 4×,
    against a blank Expo app with the same libraries (bench/blank). Runs alternate between the
-   two, each in a fresh browser context. BENCH_RUNS sets the number of runs (at least 5). */
+   two, each in a fresh browser context. BENCH_RUNS sets the number of runs (at least 5). The
+   splash goal is judged on the median of the ratios of each app run to the blank run beside it,
+   so a machine that slows down for a while moves both sides of a pair alike. */
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -18,7 +20,7 @@ const BLANK_EXPORT_DIR = path.join(root, 'node_modules', '.cache', 'bench', 'web
 const GOAL_FIRST_GZIP_KIB = 540;
 const GOAL_SPLASH_RATIO = 1.1;
 const CPU_SLOWDOWN = 4;
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
 const TIMEOUT_MS = 60000;
 
 type Times = { splash: number; search?: number };
@@ -139,7 +141,8 @@ async function main() {
   console.log(`Search tab shown, app:               ${spread(appSearch)}`);
 
   const firstGzip = sum(app.first, 'gzip') / 1024;
-  const ratio = median(appSplash) / median(blankSplash);
+  const pairRatios = appSplash.map((time, run) => time / blankSplash[run]);
+  const ratio = median(pairRatios);
   const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
   console.log('\ngoals');
   console.log(
@@ -149,6 +152,11 @@ async function main() {
   console.log(
     `first splash: ${ratio.toFixed(2)}× the blank app   goal ≤ ${GOAL_SPLASH_RATIO.toFixed(2)}×   ` +
       verdict(ratio <= GOAL_SPLASH_RATIO),
+  );
+  console.log(
+    `  (median of the ${pairRatios.length} pairs' ratios, ` +
+      `${Math.min(...pairRatios).toFixed(2)}–${Math.max(...pairRatios).toFixed(2)}×; ` +
+      `ratio of the medians ${(median(appSplash) / median(blankSplash)).toFixed(2)}×)`,
   );
 }
 
