@@ -23,41 +23,44 @@ export function useGooglePayButton(): {
   const currencyCode = useAppSelector(currencyIdSelector);
   const countryCode = useAppSelector(corCodeSelector);
 
-  const googlePayRequest: GooglePayRequestData = {
-    apiVersion: 2,
-    apiVersionMinor: 0,
-    allowedPaymentMethods: [
-      {
-        type: 'CARD',
-        parameters: {
-          allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
-          allowedCardNetworks: ['AMEX', 'MASTERCARD', 'VISA'],
+  // A new request (and client request) only when the amount, currency or country change.
+  const googlePayRequest = useMemo<GooglePayRequestData>(
+    () => ({
+      apiVersion: 2,
+      apiVersionMinor: 0,
+      allowedPaymentMethods: [
+        {
+          type: 'CARD',
+          parameters: {
+            allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+            allowedCardNetworks: ['AMEX', 'MASTERCARD', 'VISA'],
+          },
+          tokenizationSpecification: {
+            type: 'PAYMENT_GATEWAY',
+            parameters: { gateway: GATEWAY, gatewayMerchantId: GATEWAY },
+          },
         },
-        tokenizationSpecification: {
-          type: 'PAYMENT_GATEWAY',
-          parameters: { gateway: GATEWAY, gatewayMerchantId: GATEWAY },
-        },
+      ],
+      merchantInfo: {
+        merchantId: EnvironmentVariablesService.getEnv(SOCIAL_MERCHANT_GOOGLE_ID) ?? '',
+        merchantName: 'Motavink',
       },
-    ],
-    merchantInfo: {
-      merchantId: EnvironmentVariablesService.getEnv(SOCIAL_MERCHANT_GOOGLE_ID) ?? '',
-      merchantName: 'Motavink',
-    },
-    transactionInfo: {
-      totalPriceStatus: 'FINAL',
-      totalPriceLabel: 'Total',
-      totalPrice: amountText(dueNow),
-      currencyCode,
-      countryCode,
-    },
-    callbackIntents: ['PAYMENT_AUTHORIZATION'],
-  };
+      transactionInfo: {
+        totalPriceStatus: 'FINAL',
+        totalPriceLabel: 'Total',
+        totalPrice: amountText(dueNow),
+        currencyCode,
+        countryCode,
+      },
+      callbackIntents: ['PAYMENT_AUTHORIZATION'],
+    }),
+    [dueNow, currencyCode, countryCode],
+  );
 
-  const requestText = JSON.stringify(googlePayRequest);
-  // The client's request follows the data: a new one only when the amount, currency or country change.
+  // The adapter copies the request for the package, which writes into it.
   const paymentRequest = useMemo(
-    () => googlePayAdapter.createPaymentRequest(JSON.parse(requestText) as GooglePayRequestData),
-    [requestText],
+    () => googlePayAdapter.createPaymentRequest(googlePayRequest),
+    [googlePayRequest],
   );
 
   return { paymentRequest, googlePayRequest };
