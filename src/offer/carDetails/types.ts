@@ -1,8 +1,7 @@
 import type { CarOffer } from '../../foundation/store/carDetails';
+import type { Nullable } from '../../search';
 import type { OpeningHoursDay } from '../locationInfo/types';
 import type { QornExtraKey } from './constants';
-
-type Nullable<T> = T | null;
 
 export type ExtraAmount = {
   price?: Nullable<number>;
