@@ -34,27 +34,29 @@ export function DefaultFilterView({ filterKeys, icons = {} }: DefaultFilterViewP
   const items = useAppSelector(filtersItemsSelector);
   const selected = useAppSelector(selectedFiltersSelector);
 
+  // Labels and prices change only with the options or the language; a tick redraws just the boxes.
   const rows = useMemo(
     () =>
       filterKeys.flatMap((filterKey) =>
-        orderedRows(optionsOf(items, filterKey), i18n.language).map((row) => ({
+        orderedRows(optionsOf(items, filterKey), i18n.language).map(({ key, option }) => ({
           filterKey,
-          ...row,
+          key,
+          option,
+          label: isSuppliers(option)
+            ? option.name
+            : t(`carList:filters.${filterKey}.${key}.title` as ParseKeys),
+          price: option.amount !== 0 ? priceOf(option) : '',
         })),
       ),
-    [filterKeys, items, i18n.language],
+    [filterKeys, items, i18n.language, t],
   );
 
   return (
     <View style={styles.list}>
-      {rows.map(({ filterKey, key, option }) => {
+      {rows.map(({ filterKey, key, option, label, price }) => {
         const isChecked = selected[filterKey]?.includes(key) === true;
         // A selected option stays enabled whatever its count, so it can always be unticked.
         const isDisabled = !isChecked && option.amount === 0;
-        const label = isSuppliers(option)
-          ? option.name
-          : t(`carList:filters.${filterKey}.${key}.title` as ParseKeys);
-        const price = option.amount !== 0 ? priceOf(option) : '';
         return (
           <View key={`${filterKey}-${key}`} style={styles.row}>
             <Checkbox
