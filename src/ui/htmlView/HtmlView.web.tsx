@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextSkeleton } from '../skeletons/TextSkeleton';
+import { useOwnFrameMessages } from '../webView/useOwnFrameMessages';
 import { FRAME_HEIGHT_SCRIPT, FRAME_SANDBOX, buildHtmlPage, createNonce } from './htmlPage';
 import { HTML_VIEW_STYLES } from './htmlViewStyles';
 import type { HtmlViewProps } from './types';
@@ -20,17 +21,12 @@ export function HtmlView({ contentHtml }: HtmlViewProps) {
     [contentHtml],
   );
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      // Only our own frame may set the height.
-      if (!frameRef.current || event.source !== frameRef.current.contentWindow) {
-        return;
-      }
-      handleHeightMessage(event.data);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [handleHeightMessage]);
+  // Only our own frame may set the height.
+  const onFrameMessage = useCallback(
+    (event: MessageEvent) => handleHeightMessage(event.data),
+    [handleHeightMessage],
+  );
+  useOwnFrameMessages(frameRef, onFrameMessage);
 
   return (
     <View testID="html-view-box" style={[styles.box, { minHeight }]}>

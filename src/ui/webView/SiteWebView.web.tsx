@@ -2,6 +2,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef 
 import { StyleSheet, View } from 'react-native';
 
 import type { SiteWebViewHandle, SiteWebViewProps } from './types';
+import { useOwnFrameMessages } from './useOwnFrameMessages';
 
 // What a page in the frame is given in place of the phone's web view bridge: its texts go to
 // the app, which takes them only from this frame and this origin; new windows stay in the frame.
@@ -72,17 +73,12 @@ export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(funct
     }
   }, [uri, headers]);
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow) return;
-      if (event.origin !== window.location.origin || typeof event.data !== 'string') return;
-      const address = frameAddress(frame);
-      if (address !== null) handlers.current.onMessage(event.data, address);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+  const onFrameMessage = useCallback((event: MessageEvent, frame: HTMLIFrameElement) => {
+    if (event.origin !== window.location.origin || typeof event.data !== 'string') return;
+    const address = frameAddress(frame);
+    if (address !== null) handlers.current.onMessage(event.data, address);
   }, []);
+  useOwnFrameMessages(frameRef, onFrameMessage);
 
   const handleLoad = useCallback(() => {
     const address = frameAddress(frameRef.current);

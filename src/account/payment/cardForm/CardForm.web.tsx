@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { offsets } from '../../../ui/theme/offsets';
+import { useOwnFrameMessages } from '../../../ui/webView/useOwnFrameMessages';
 import type { VaultHandle } from '../types';
 import { useCardFormBridge } from './useCardFormBridge';
 import { vaultScriptUrl } from './vaultMessages';
@@ -30,16 +31,14 @@ export function CardForm() {
     };
   }, [vaultRef]);
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      // Only the card page itself speaks for the card; its vault's frames do not.
-      const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow || typeof event.data !== 'string') return;
-      receive(event.data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [receive]);
+  // Only the card page itself speaks for the card; its vault's frames do not.
+  const onFrameMessage = useCallback(
+    (event: MessageEvent) => {
+      if (typeof event.data === 'string') receive(event.data);
+    },
+    [receive],
+  );
+  useOwnFrameMessages(frameRef, onFrameMessage);
 
   return (
     <View style={styles.cardFormBlockWebView}>
