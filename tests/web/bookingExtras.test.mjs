@@ -3,7 +3,15 @@
    quick presses on the sheet's button; each information sheet with the server's sections in
    the HTML view; a request that fails shows the banner and the booking as the server holds it,
    a refusal the banner alone. */
-import { expectEqual, logInToBooking, phonePage, sandbox, textOf, visible } from './support.mjs';
+import {
+  expectEqual,
+  logInToBooking,
+  phonePage,
+  sandbox,
+  sheetSettled,
+  textOf,
+  visible,
+} from './support.mjs';
 
 const MODIFIABLE = { number: 'B10000002', email: 'john.smith@example.com' };
 const WITH_CANCEL_PROTECTION = { number: 'B10000020', email: 'jose.nunez@example.com' };
@@ -25,18 +33,7 @@ const shownBlocks = (page) =>
 /** Waits until the sheet has slid in: its confirm button inside the window and at rest. */
 async function sheetOpen(page) {
   await visible(page, 'extras-manage-sheet').waitFor();
-  await page.waitForFunction(
-    () => {
-      const button = [...document.querySelectorAll('[data-testid="extras-manage-confirm"]')].pop();
-      if (!button) return false;
-      const { bottom } = button.getBoundingClientRect();
-      const isAtRest = button.dataset.lastBottom === String(bottom);
-      button.dataset.lastBottom = String(bottom);
-      return isAtRest && bottom <= window.innerHeight;
-    },
-    undefined,
-    { polling: 100 },
-  );
+  await sheetSettled(page, 'extras-manage-confirm');
 }
 
 async function checkInfoSheet(page, shot, code, title, sections) {
