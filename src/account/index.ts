@@ -1,5 +1,6 @@
 // Everything the account area brings to the app. The composition root (src/foundation/app)
-// mounts these, and other features import them only from here.
+// mounts these, and other features import them only from here. Its screens are left out: the
+// route table fetches each from its own module when first shown.
 export {
   carPaymentReducer,
   initialStateCarPayment,
@@ -7,11 +8,6 @@ export {
   priceSummaryReducer,
   type CarPaymentState,
   type PriceSummaryState,
-  MyBookingsWebViewScreen,
-  PaymentPayNowScreen,
   type MyBookingsWebViewParams,
 } from './payment';
-export { MyBookingsLoginScreen, MyBookingsScreen, type MyBookingsParams } from './bookings';
-export { PreferencesScreen } from './preferences';
-export { ContactUsScreen, MoreScreen } from './more';
-export { ProfileWebViewScreen } from './profile';
+export { type MyBookingsParams } from './bookings';
