@@ -4,9 +4,8 @@
    button of the page leads back to a reloaded result list. */
 import path from 'node:path';
 
-import { sandbox, visible } from './support.mjs';
+import { PHONE_VIEWPORT, sandbox, visible } from './support.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
 const DAY = 24 * 60 * 60 * 1000;
 
 const at10 = (days) => {
@@ -89,7 +88,7 @@ export default async function carDetails({ browser, baseUrl, screenshotDir }) {
   const from = at10(10);
   const to = at10(14);
   const { requestId, car } = await realOffer(baseUrl, from, to);
-  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'UTC' });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, timezoneId: 'UTC' });
   await context.addInitScript(
     (record) => {
       if (window.top !== window) return;
