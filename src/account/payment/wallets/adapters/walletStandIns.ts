@@ -7,10 +7,9 @@ import type { GooglePayAdapter, GooglePayPaymentData, GooglePayRequestData } fro
 
 // token: ready, and the sheet yields the token; notReady: the device cannot pay; checkFails: the
 // readiness check fails; cancel: the customer closes the sheet; fail: the sheet fails.
-export type WalletAnswer = 'token' | 'notReady' | 'checkFails' | 'cancel' | 'fail';
+const WALLET_ANSWERS = ['token', 'notReady', 'checkFails', 'cancel', 'fail'] as const;
+export type WalletAnswer = (typeof WALLET_ANSWERS)[number];
 export type WalletStandInAnswers = { answer: WalletAnswer; token: string };
-
-const WALLET_ANSWERS: readonly string[] = ['token', 'notReady', 'checkFails', 'cancel', 'fail'];
 
 // A page may choose the stand-ins' answers (the local sandbox does) in this global. A page that
 // chooses none gets a wallet that is not ready, so no made-up token ever reaches a real server.
@@ -30,7 +29,7 @@ export function pageWalletAnswers(
   >;
   return {
     answer:
-      typeof answer === 'string' && WALLET_ANSWERS.includes(answer)
+      typeof answer === 'string' && (WALLET_ANSWERS as readonly string[]).includes(answer)
         ? (answer as WalletAnswer)
         : 'notReady',
     token: typeof token === 'string' ? token : fallbackToken,
