@@ -133,12 +133,12 @@ export function TimeWheel({
   // The browser's own focus and key events; React Native's types do not name them.
   const keyboardProps = { focusable: true, onKeyDown } as object;
 
+  // react-native-web reads the state from the aria-* props only.
   return (
     <View
       testID={testID}
       accessibilityRole="spinbutton"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: last, now: index, text: labelOf(steps[index]) }}
       aria-valuemin={0}
       aria-valuemax={last}
       aria-valuenow={index}
@@ -164,7 +164,6 @@ export function TimeWheel({
               testID={`${testID}-option-${label}`}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
               {...toggleStateProps(isSelected)}
               focusable={false}
               onPress={() => choose(position, true)}
