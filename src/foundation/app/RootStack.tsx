@@ -27,6 +27,7 @@ import {
   SPLASH_SCREEN_ROUTE,
   TABS_ROUTE,
 } from '../navigation/routes';
+import { FavoritesScreen } from './LazyFavoritesScreen';
 import type { RootStackParamList } from './routeParams';
 
 // Screens that are not on the way to the first Search tab are fetched when first shown, behind a
@@ -48,9 +49,6 @@ const ImportantInfoScreen = lazyComponent(() =>
 );
 const FiltersScreen = lazyComponent(() =>
   import('../../search/filters/screen/FiltersScreen').then((module) => module.FiltersScreen),
-);
-const FavoritesScreen = lazyComponent(() =>
-  import('../../offer/favorites/screen/FavoritesScreen').then((module) => module.FavoritesScreen),
 );
 const CarDetailsWebViewScreen = lazyComponent(() =>
   import('../../offer/carDetailsWebView/CarDetailsWebViewScreen').then(

@@ -18,6 +18,7 @@ import {
 import { useAppSelector } from '../store/hooks';
 import { logoHeader } from '../tabs/logoHeaderRenderer';
 import type { MenuItem } from '../tabs/menuItem';
+import { FavoritesScreen } from './LazyFavoritesScreen';
 import { SearchScreen } from './SearchScreen';
 
 // Every tab but Search is fetched when first shown, behind a skeleton; from its own module, never
@@ -46,9 +47,6 @@ const ProfileWebViewScreen = lazyComponent(() =>
   import('../../account/profile/ProfileWebViewScreen').then(
     (module) => module.ProfileWebViewScreen,
   ),
-);
-const FavoritesScreen = lazyComponent(() =>
-  import('../../offer/favorites/screen/FavoritesScreen').then((module) => module.FavoritesScreen),
 );
 const MoreScreen = lazyComponent(() =>
   import('../../account/more/MoreScreen').then((module) => module.MoreScreen),
