@@ -44,7 +44,6 @@ export function CarCardFavorite() {
       accessibilityLabel={t(
         isFavorite ? 'favorites:remove_from_favorites' : 'favorites:add_to_favorites',
       )}
-      accessibilityState={{ selected: isFavorite }}
       {...toggleStateProps(isFavorite)}
       testID="car-card-favorite"
     >
