@@ -107,7 +107,6 @@ export function CalendarComponent({
               testID={`calendar-tab-${tabSide}`}
               accessibilityRole="tab"
               accessibilityLabel={`${title} ${dateText}`}
-              accessibilityState={{ selected: isActive }}
               aria-selected={isActive}
               onPress={() => setSelection((current) => ({ ...current, side: tabSide }))}
               style={[styles.tab, isActive && styles.activeTab]}

@@ -55,7 +55,6 @@ export function AccordionItem({
         testID={`accordion-title-${index}`}
         accessibilityRole="button"
         accessibilityLabel={label ?? labelOf(title, String(index + 1))}
-        accessibilityState={{ expanded: isVisible }}
         aria-expanded={isVisible}
         onPress={() => onToggle(index)}
         style={[styles.titleRow, isVisible && styles.titleRowOpen]}

@@ -20,7 +20,6 @@ export function RadioButton({ checked, onPress, label, testID }: RadioButtonProp
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
       style={styles.row}

@@ -72,7 +72,6 @@ export function Tabs({ activeKey, panes, children, onChange, variant = 'primary'
         testID={`tab-${pane.key}`}
         accessibilityRole="tab"
         accessibilityLabel={pane.label ?? labelOf(pane.tab, String(pane.key))}
-        accessibilityState={{ selected: isActive }}
         aria-selected={isActive}
         onPress={() => handlePress(pane, index)}
         onLayout={(event) => handleLayout(index, event)}
