@@ -1,5 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
+import type { ParseKeys } from 'i18next';
 
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { Accordion, type AccordionItemData } from '../../../ui/accordion';
@@ -102,6 +104,7 @@ const isHeld = (record: object, key: FilterKey) =>
 
 /** The filter sections, those with a selection open at first. */
 export function FilterItems() {
+  const { t } = useTranslation();
   const items = useAppSelector(filtersItemsSelector);
   const selected = useAppSelector(selectedFiltersSelector);
 
@@ -115,6 +118,8 @@ export function FilterItems() {
     });
     const data: AccordionItemData[] = shown.map((section) => ({
       ids: section.keys,
+      // The head is a view; screen readers hear the section's title rather than its position.
+      label: t(`carList:filters.${section.title}.title` as ParseKeys),
       title: (
         <HeaderView
           title={section.title}
@@ -126,7 +131,7 @@ export function FilterItems() {
       content: section.content,
     }));
     return { sections: data, openAtFirst: open };
-  }, [items, selected]);
+  }, [items, selected, t]);
 
   return (
     <ScrollView style={styles.scroll} testID="filters-list">

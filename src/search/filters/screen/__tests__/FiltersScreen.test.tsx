@@ -244,6 +244,15 @@ describe('rows', () => {
     expect(screen.queryAllByTestId(/^filters-row-/)).toHaveLength(0);
   });
 
+  it('names each section head by its title for screen readers, not by its position', async () => {
+    await openFilters();
+    const heads = screen
+      .getAllByTestId(/^accordion-title-/)
+      .map((node) => node.props.accessibilityLabel as string);
+    expect(heads).toEqual(expect.arrayContaining(['Total price', 'Car type', 'Suppliers']));
+    expect(heads.filter((label) => /^\d+$/.test(label))).toEqual([]);
+  });
+
   it.each([
     [
       'under-buckets and the more-than one',
