@@ -10,6 +10,7 @@ import { useOneSignal } from '../startup/useOneSignal';
 import { useTracking } from '../startup/useTracking';
 import { useUserCentrics } from '../startup/useUserCentrics';
 import { GestureRoot } from './GestureRoot';
+import { initialMetrics } from './initialMetrics';
 import { RootStack } from './RootStack';
 
 export function App() {
@@ -21,7 +22,7 @@ export function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <FavoriteHeartProvider binding={favoriteHeartBinding}>
           <NavigationContainer>
             <RootStack />
