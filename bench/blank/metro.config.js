@@ -1,4 +1,6 @@
 // The blank app borrows the app's packages: Metro watches and resolves from the app's folder.
+// Otherwise Expo's defaults, as a new project has them: unlike the app's, its imports run when
+// their module loads.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
