@@ -1,10 +1,8 @@
 import { COUNTRY_OF_RESIDENCE, COUNTRY_OF_RESIDENCE_DEFAULT } from '../settings/countries';
 import type { CorLangCurr } from '../storage/GlobalStoreLocalStorage';
+import { isRecord } from '../utils/records';
 
 export type GeoPreset = { settings: CorLangCurr; country: string; city: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The settings that a geo-IP answer stands for, or null when it names no country. The code is
 // matched in upper case; one the table does not know gives the default country.

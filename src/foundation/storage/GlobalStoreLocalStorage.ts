@@ -4,6 +4,7 @@ import {
   LANGUAGES_DEFAULT,
 } from '../settings/defaults';
 import { LocalStorageService } from './LocalStorageService';
+import { isRecord, type PlainRecord } from '../utils/records';
 
 export const GLOBAL_STORE_KEY = 'globalStore';
 
@@ -14,13 +15,7 @@ export interface CorLangCurr {
   currency: string;
 }
 
-type StoredRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function usableMembers(stored: StoredRecord): Partial<CorLangCurr> {
+function usableMembers(stored: PlainRecord): Partial<CorLangCurr> {
   const saved: Partial<CorLangCurr> = {};
   if (typeof stored.cor === 'number') saved.cor = stored.cor;
   if (typeof stored.language === 'string') saved.language = stored.language;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { carItemSelector, selectedExtrasSelector } from '../../foundation/store/carDetails';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { suppliersID } from '../../search';
-import { isRecord } from './replyRecords';
+import { isRecord } from '../../foundation/utils/records';
 
 /** What the rental includes: only `name` is shown. */
 export type IncludedFeature = { name?: unknown; [member: string]: unknown };

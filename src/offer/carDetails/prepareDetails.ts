@@ -1,7 +1,7 @@
 import type { CarOffer } from '../../foundation/store/carDetails';
 import { changeCarsData, type CarListResult } from '../../search';
 import { buildExtrasModel, emptyExtrasModel } from './extrasModel';
-import { isRecord } from './replyRecords';
+import { isRecord } from '../../foundation/utils/records';
 import type { ExtrasModel, ShortCarDetails, ShortSupplierExtras } from './types';
 
 export type PreparedDetails = { carItem: CarOffer; model: ExtrasModel };

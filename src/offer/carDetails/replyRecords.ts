@@ -1,7 +1,4 @@
-type PlainRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type PlainRecord } from '../../foundation/utils/records';
 
 /** A list member with only its record entries, or null when the member is no list. */
 function recordsOf(value: unknown): PlainRecord[] | null {

@@ -1,6 +1,7 @@
 import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../foundation/api';
 import { ErrorService } from '../../foundation/services';
-import { fixRecordLists, isRecord } from './replyRecords';
+import { isRecord } from '../../foundation/utils/records';
+import { fixRecordLists } from './replyRecords';
 import { SHORT_CAR_DETAILS_SELECTION, SHORT_SUPPLIER_EXTRAS_SELECTION } from './selection';
 import type { ShortCarDetails, ShortSupplierExtras } from './types';
 

@@ -1,11 +1,9 @@
 import { gapiFetch, queryRoot, readOperation } from '../../foundation/api';
 import { ErrorService } from '../../foundation/services';
 import type { CurrencyRates } from './currenciesSlice';
+import { isRecord } from '../../foundation/utils/records';
 
 const QUERY = `{ ${queryRoot('qorn')} { currencyRates { rates { currency rate } } } }`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // In list order, so a currency listed twice keeps its last rate. Entries that name no currency
 // or carry no rate are left out rather than stored as rates that convert to nothing.

@@ -4,6 +4,7 @@ import { LocalStorageService } from '../../foundation/storage/LocalStorageServic
 import { ErrorService } from '../../foundation/services';
 import type { Location } from '../../search';
 import type { FavoriteCar, FavoriteGroup, FavoritesRecord } from './types';
+import { isRecord } from '../../foundation/utils/records';
 
 export const FAVORITES_KEY = 'favorites';
 // Where a stored record that cannot be read is kept before a new one takes its place.
@@ -32,9 +33,6 @@ type StoredRead =
   | { status: 'read'; record: FavoritesRecord }
   | { status: 'unreadable'; text: string }
   | { status: 'failed' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isSavedCar = (value: unknown): value is FavoriteCar =>
   isRecord(value) &&

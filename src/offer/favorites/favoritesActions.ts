@@ -18,9 +18,7 @@ import {
 } from './favoritesSlice';
 import { getGroupId } from './getGroupId';
 import type { FavoriteCar, FavoriteMarks, FavoritesRecord } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../foundation/utils/records';
 
 // An ISO text in UTC, or nothing for a time that cannot be read.
 function isoTime(value: DateInput): string | undefined {

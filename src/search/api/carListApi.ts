@@ -1,6 +1,6 @@
 import { gapiFetch, readOperation } from '../../foundation/api';
 import { changeCarsData } from '../prepare/changeCarsData';
-import { isRecord } from '../prepare/values';
+import { isRecord } from '../../foundation/utils/records';
 import type { CarListApiResult, CarListParams, CarListResult } from '../types/carList';
 import { carListQuery } from './carListQuery';
 

@@ -20,14 +20,13 @@ import {
   STATION_KINDS,
   MERGED_SUPPLIER_KINDS,
 } from './replyKinds';
+import { isRecord, type PlainRecord } from '../../foundation/utils/records';
 import {
   amountOrZero,
   fixListEntries,
   fixMembers,
   isFiniteNumber,
-  isRecord,
   type MemberKinds,
-  type PlainRecord,
 } from './values';
 
 /** Per-day amounts of a result without rental days divide by this. */

@@ -4,7 +4,8 @@ import {
   PROMO_DETAIL_KINDS,
   PROMO_OPTION_KINDS,
 } from './replyKinds';
-import { fixListEntries, fixMembers, isRecord, keepRecords, type PlainRecord } from './values';
+import { isRecord, type PlainRecord } from '../../foundation/utils/records';
+import { fixListEntries, fixMembers, keepRecords } from './values';
 
 // The members of the records every offer carries, read one by one: these run for each of
 // thousands of offers, so each member is named here rather than looked up from the kinds

@@ -1,11 +1,7 @@
 // Readers for reply values. The server's replies are not trusted to match their schema:
 // a member of the wrong type is read as if it had no value.
 
-export type PlainRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is PlainRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord, type PlainRecord } from '../../foundation/utils/records';
 
 export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

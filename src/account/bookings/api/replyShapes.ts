@@ -1,3 +1,5 @@
+import { isRecord, type PlainRecord } from '../../../foundation/utils/records';
+
 // The kinds of the booking replies' members that the app reads. The server's answers are not
 // trusted to match their schema: a member of another kind is read as null, so a screen never
 // computes with a record where it expects a text. Members not named here pass unchanged.
@@ -13,11 +15,6 @@ type Kind =
   | { readonly records: Shape };
 
 export type Shape = { readonly [member: string]: Kind };
-
-type PlainRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is PlainRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function readValue(value: unknown, kind: Kind): unknown {
   switch (kind) {

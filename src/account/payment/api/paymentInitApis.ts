@@ -1,5 +1,6 @@
 import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../../foundation/api';
 import type { QueryArguments } from '../../../foundation/api';
+import { isRecord } from '../../../foundation/utils/records';
 
 /** The answer of the operations that name a payment page; only `additionalInfo` is read. */
 export interface PaymentInitResult {
@@ -8,9 +9,6 @@ export interface PaymentInitResult {
   additionalInfo?: string | null;
   tid?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 async function paymentInit(
   operation: 'peInitAdditional' | 'payeezyInitTrans',

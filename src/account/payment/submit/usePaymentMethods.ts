@@ -19,9 +19,7 @@ import { isAllowedPaymentPage } from '../webView/pageAddress';
 import { acquirePaymentLock, releasePaymentLock } from './paymentLock';
 import { isSet, readPaymentValues } from './paymentValues';
 import { siteUrl, usePaymentRequests, type PaymentRequest } from './usePaymentRequests';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../../foundation/utils/records';
 
 function readVaultMessage(data: string): { event?: unknown; result?: unknown } | null {
   try {
