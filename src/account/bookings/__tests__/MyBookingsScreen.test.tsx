@@ -255,14 +255,14 @@ describe('the status badge', () => {
   it.each([
     [1, 'Pending', 'yellow50', 'yellow700'],
     [2, 'Confirmed', 'green50', 'green700Master'],
-    [3, 'status.Quote', 'yellow50', 'yellow700'],
+    [3, 'Quote', 'yellow50', 'yellow700'],
     [5, 'Canceled', 'red50', 'red600Master'],
-    [8, 'status.Rebook', 'yellow50', 'yellow700'],
+    [8, 'Rebook', 'yellow50', 'yellow700'],
     [9, 'Refund', 'yellow50', 'yellow700'],
-    [10, 'status.Reclamation', 'red50', 'red600Master'],
-    [11, 'status.Voided', 'yellow50', 'yellow700'],
-    [12, 'status.Initialized', 'yellow50', 'yellow700'],
-    [6, 'status.6', 'yellow50', 'yellow700'],
+    [10, 'Reclamation', 'red50', 'red600Master'],
+    [11, 'Voided', 'yellow50', 'yellow700'],
+    [12, 'Initialized', 'yellow50', 'yellow700'],
+    [6, '6', 'yellow50', 'yellow700'],
   ] as const)('of status %s reads "%s" on %s in %s', async (status, label, background, text) => {
     fetchMock.mockResolvedValueOnce(bookingReply(booking(status)));
     await openBooking();

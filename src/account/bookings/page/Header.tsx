@@ -14,14 +14,14 @@ export type HeaderProps = { status?: number | null; number?: string | number | n
 export function Header({ status, number }: HeaderProps) {
   const { t } = useTranslation();
   const { color, typographyColor } = getStatusType(status);
-  // Only Confirmed, Pending, Canceled and Refund have texts: the lookup of any other name gives
-  // its key, and a code without a name stands in its place.
+  // Only Confirmed, Pending, Canceled and Refund have texts: any other status shows its name
+  // (a code without a name, the code) rather than the key of a text that does not exist.
   const name = (typeof status === 'number' && bookStatus[status]) || String(status ?? '');
   return (
     <View style={styles.container} testID="my-bookings-header">
       <Badge
         testID="my-bookings-status"
-        label={t(`myBookings:status.${name as 'Confirmed'}`)}
+        label={t(`myBookings:status.${name as 'Confirmed'}`, { defaultValue: name })}
         typographyName="body2WBold"
         color={color}
         typographyColor={typographyColor}
