@@ -114,6 +114,11 @@ describe('CarCard layout', () => {
     expect(screen.getByTestId('car-free-extras')).toHaveTextContent('FREEA, B');
   });
 
+  it('shows a place type without a text of its own by its name, not by a lookup key', () => {
+    renderCard({}, { wherePickUp: 'Airport shuttle bus' });
+    expect(screen.getByTestId('car-card-station')).toHaveTextContent('Airport shuttle bus');
+  });
+
   it('shows neither a place type nor a free-extras box for empty ones', () => {
     renderCard({}, { wherePickUp: '', freeExtras: [] });
     expect(screen.queryByTestId('car-card-station')).toBeNull();

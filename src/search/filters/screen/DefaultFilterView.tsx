@@ -42,9 +42,10 @@ export function DefaultFilterView({ filterKeys, icons = {} }: DefaultFilterViewP
           filterKey,
           key,
           option,
+          // An option without a text of its own (a place an aggregator names) shows its key.
           label: isSuppliers(option)
             ? option.name
-            : t(`carList:filters.${filterKey}.${key}.title` as ParseKeys),
+            : t(`carList:filters.${filterKey}.${key}.title` as ParseKeys, { defaultValue: key }),
           price: option.amount !== 0 ? priceOf(option) : '',
         })),
       ),

@@ -19,7 +19,7 @@ import {
   setCarList,
 } from '../../../store/carListSlice';
 import { replyOffer, type OfferSeed } from '../../../testing/offerFixtures';
-import type { SupplierListEntry } from '../../../types/carList';
+import type { Station, SupplierListEntry } from '../../../types/carList';
 import type { OptionFilterKey } from '../../../constants/filters';
 import { prepareFilters } from '../../model/prepareFilters';
 import { FiltersScreen } from '../FiltersScreen';
@@ -65,14 +65,18 @@ function ResultList() {
   return <Text testID="result-list">{`${cars} cars`}</Text>;
 }
 
-async function openFilters(prepare: (store: AppStore) => void = () => undefined, cars = result()) {
+async function openFilters(
+  prepare: (store: AppStore) => void = () => undefined,
+  cars = result(),
+  stations: Station[] = [],
+) {
   const store = createAppStore();
-  const items = prepareFilters({ cars, stations: [], suppliers: SUPPLIERS });
+  const items = prepareFilters({ cars, stations, suppliers: SUPPLIERS });
   store.dispatch(
     setCarList({
       cars,
       suppliers: SUPPLIERS,
-      stations: [],
+      stations,
       sort: { default: 'lowHigh', selected: 'lowHigh' },
       filters: { items, selectedItems: {}, selectedQuantity: 0 },
     }),
@@ -225,6 +229,29 @@ describe('rows', () => {
       .getAllByTestId(/^filters-row-suppliers-/)
       .map((node) => node.props.accessibilityLabel);
     expect(names).toEqual(['Alpha rent', 'Zeta cars']);
+  });
+
+  it('names a place type without a text of its own, as an aggregator gives it, by that name', async () => {
+    const atStation = (stationId: number, childSupplier: string[] = []) =>
+      replyOffer({
+        car: { group: 1 },
+        supplier: { idUI: 87000, aggregatorMappingId: 0, stationId, childSupplier, name: 'cars' },
+        customerPrice: { total: 150, totalUI: 150, currency: 'EUR' },
+      });
+    const stations = [
+      { id: 7, wherePickUp: 'default' },
+      { id: 8, wherePickUp: 'ShuttleToLocation' },
+    ] as Station[];
+    await openFilters(
+      () => undefined,
+      [atStation(7, ['a', 'b', 'Airport shuttle bus']), atStation(8)],
+      stations,
+    );
+    await openSection('pickUpLocations');
+    const names = screen
+      .getAllByTestId(/^filters-row-pickUpLocations-/)
+      .map((node) => node.props.accessibilityLabel);
+    expect(names.sort()).toEqual(['Airport shuttle bus', 'Shuttle bus']);
   });
 
   it('opens at first only the sections with a selection', async () => {
