@@ -1,16 +1,28 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { colors } from '../../../ui/theme';
 
-export type CustomMarkerProps = { testID?: string; label: string; valueText: string };
+export type CustomMarkerProps = {
+  testID?: string;
+  label: string;
+  valueText: string;
+  /** A screen reader's swipe up (1) or down (-1) on the thumb. */
+  onAdjust?: (direction: 1 | -1) => void;
+};
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /**
  * A thumb of the price slider. Screen readers meet it as an adjustable control that says its
- * amount; `aria-valuetext` reaches phones and browsers alike (react-native-web drops
- * `accessibilityValue`). The slider's own view around it takes the drags.
+ * amount and moves a step at a time; `aria-valuetext` reaches phones and browsers alike
+ * (react-native-web drops `accessibilityValue`). The slider's own view around it takes the drags.
  */
-export function CustomMarker({ testID, label, valueText }: CustomMarkerProps) {
+export function CustomMarker({ testID, label, valueText, onAdjust }: CustomMarkerProps) {
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') onAdjust?.(1);
+    else if (nativeEvent.actionName === 'decrement') onAdjust?.(-1);
+  };
   return (
     <View
       style={styles.marker}
@@ -19,6 +31,8 @@ export function CustomMarker({ testID, label, valueText }: CustomMarkerProps) {
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       aria-valuetext={valueText}
+      accessibilityActions={onAdjust ? ADJUST_ACTIONS : undefined}
+      onAccessibilityAction={onAdjust ? onAccessibilityAction : undefined}
     />
   );
 }

@@ -1,5 +1,5 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
@@ -20,20 +20,35 @@ import { priceRangeLabel, priceSteps } from './priceSteps';
 // The catalogues hold no names for the thumbs: fixed English, like the app's other control names.
 const THUMB_LABELS = { low: 'Lowest total price', high: 'Highest total price' } as const;
 
+type ThumbEnd = keyof typeof THUMB_LABELS;
+type Adjust = (end: ThumbEnd, direction: 1 | -1) => void;
+
+// A screen reader's step on a thumb; the slider draws the thumbs, so they reach it this way.
+const AdjustContext = createContext<Adjust | null>(null);
+
 // Thumbs that say their amount in the range's currency; one pair for each currency, so the
 // slider keeps its thumbs while they move.
 function thumbsFor(currency: string) {
-  const thumb = (end: keyof typeof THUMB_LABELS) =>
+  const thumb = (end: ThumbEnd) =>
     function Thumb({ currentValue }: MarkerProps) {
+      const adjust = useContext(AdjustContext);
       return (
         <CustomMarker
           testID={`filters-price-thumb-${end}`}
           label={THUMB_LABELS[end]}
           valueText={priceRangeLabel(currency, [currentValue, currentValue])}
+          onAdjust={adjust ? (direction) => adjust(end, direction) : undefined}
         />
       );
     };
   return { low: thumb('low'), high: thumb('high') };
+}
+
+// The next stop from `value` in `direction`, or `value` itself past the last one.
+function nextStop(steps: number[], value: number, direction: 1 | -1): number {
+  const found =
+    direction === 1 ? steps.find((step) => step > value) : steps.findLast((step) => step < value);
+  return found ?? value;
 }
 
 // A stored bound that is missing or 0 stands for the range's own end.
@@ -77,30 +92,44 @@ export function PriceRangeView() {
     dispatch(changeCarListFilterByPriceRange(next));
   };
 
+  // One stop per step, never past the other thumb; each step selects at once, like a release.
+  const adjust: Adjust = (end, direction) => {
+    const next: PriceRangeSelection =
+      end === 'low'
+        ? [Math.min(nextStop(steps, low, direction), high), high]
+        : [low, Math.max(nextStop(steps, high, direction), low)];
+    if (next[0] === low && next[1] === high) return;
+    setShown(next);
+    startRef.current = next;
+    dispatch(changeCarListFilterByPriceRange(next));
+  };
+
   return (
     <View testID="filters-price-range">
       <Typography name="body1WMedium" testID="filters-price-label">
         {priceRangeLabel(range.currency, shown)}
       </Typography>
       <View style={styles.slider}>
-        <MultiSlider
-          values={[low, high]}
-          min={range.min}
-          max={range.max}
-          optionsArray={steps}
-          snapped
-          allowOverlap
-          sliderLength={sliderLength}
-          onValuesChangeStart={onStart}
-          onValuesChange={(values) => setShown([values[0], values[1] ?? values[0]])}
-          onValuesChangeFinish={onRelease}
-          isMarkersSeparated
-          customMarkerLeft={thumbs.low}
-          customMarkerRight={thumbs.high}
-          trackStyle={styles.track}
-          unselectedStyle={styles.unselected}
-          selectedStyle={styles.selected}
-        />
+        <AdjustContext.Provider value={adjust}>
+          <MultiSlider
+            values={[low, high]}
+            min={range.min}
+            max={range.max}
+            optionsArray={steps}
+            snapped
+            allowOverlap
+            sliderLength={sliderLength}
+            onValuesChangeStart={onStart}
+            onValuesChange={(values) => setShown([values[0], values[1] ?? values[0]])}
+            onValuesChangeFinish={onRelease}
+            isMarkersSeparated
+            customMarkerLeft={thumbs.low}
+            customMarkerRight={thumbs.high}
+            trackStyle={styles.track}
+            unselectedStyle={styles.unselected}
+            selectedStyle={styles.selected}
+          />
+        </AdjustContext.Provider>
       </View>
     </View>
   );

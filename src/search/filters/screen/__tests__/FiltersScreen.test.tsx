@@ -319,6 +319,44 @@ describe('the price slider', () => {
     expect([steps[0], steps[1], steps.at(-2), steps.at(-1)]).toEqual([123.4, 124, 300, 300.5]);
   });
 
+  it('moves a thumb one stop per screen-reader step, never past its end or the other thumb', async () => {
+    const { selection } = await openFilters();
+    await openSection('priceRange');
+    const step = async (end: 'low' | 'high', actionName: 'increment' | 'decrement') => {
+      await act(async () => {
+        fireEvent(screen.getByTestId(`filters-price-thumb-${end}`), 'accessibilityAction', {
+          nativeEvent: { actionName },
+        });
+      });
+    };
+    await step('low', 'decrement');
+    expect(selection().priceRange).toBeUndefined();
+    await step('low', 'increment');
+    expect(selection().priceRange).toEqual([124, 300.5]);
+    expect(label()).toBe('EUR 124 - EUR 301');
+    await step('high', 'decrement');
+    await step('high', 'decrement');
+    expect(selection().priceRange).toEqual([124, 299]);
+    expect(carsAvailable()).toBe('cars available 1');
+    await step('high', 'increment');
+    await step('high', 'increment');
+    await step('high', 'increment');
+    expect(selection().priceRange).toEqual([124, 300.5]);
+  });
+
+  it('keeps the low thumb from passing the high one by steps', async () => {
+    const { selection } = await openFilters((store) =>
+      store.dispatch(changeCarListFilterByPriceRange([200, 200])),
+    );
+    // A section with a selection is open at first.
+    await act(async () => {
+      fireEvent(screen.getByTestId('filters-price-thumb-low'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
+    });
+    expect(selection().priceRange).toEqual([200, 200]);
+  });
+
   it('counts the range once on the first release and keeps every offer at a released end', async () => {
     const { quantity, selection } = await openFilters();
     await openSection('priceRange');
