@@ -68,7 +68,8 @@ export function Slider({ slides }: SliderProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      {/* Only a picture of the position: screen readers read the slides' titles themselves. */}
+      <View style={styles.dots} aria-hidden testID="onboarding-dots">
         {slides.map((_slide, dotIndex) => (
           <View
             key={dotIndex}

@@ -203,7 +203,9 @@ describe('Slider', () => {
   const currentDot = () =>
     slides.findIndex(
       (_slide, index) =>
-        screen.getByTestId(`onboarding-dot-${index}`).props.accessibilityState?.selected,
+        // The dots are a picture to screen readers, which read the slides' titles.
+        screen.getByTestId(`onboarding-dot-${index}`, { includeHiddenElements: true }).props
+          .accessibilityState?.selected,
     );
 
   function drag(from: number, to: number) {
@@ -215,6 +217,7 @@ describe('Slider', () => {
   it('moves one slide per swipe, however long, and not past either end', () => {
     render(<Slider slides={slides} />);
     expect(currentDot()).toBe(0);
+    expect(screen.queryByTestId('onboarding-dots')).toBeNull();
 
     drag(0, -40);
     expect(currentDot()).toBe(0);
