@@ -165,6 +165,17 @@ export default async function filters({ browser, baseUrl, screenshotDir }) {
         await page.getByRole('slider', { name, exact: true }).getAttribute('aria-valuetext'),
       );
     expectEqual(thumbTexts.join(' - '), await label(), 'thumbs for screen readers');
+    // The arrow keys move a focused thumb one stop.
+    const lowAt = async (expected, what) => {
+      for (let i = 0; i < 50 && rangeOf(await label())[0] !== expected; i += 1)
+        await page.waitForTimeout(100);
+      expectEqual(rangeOf(await label())[0], expected, what);
+    };
+    await page.getByRole('slider', { name: 'Lowest total price', exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await lowAt(inner[0] + 1, 'low thumb after ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await lowAt(inner[0], 'low thumb after ArrowLeft');
     await shot('4-slider');
     const inRange = await carsLeft(page);
     if (!(inRange <= afterSupplier)) throw new Error(`${inRange} cars in the range`);
