@@ -8,15 +8,9 @@ import type { SiteWebViewProps } from '../../../ui/webView';
 import { renderInStack } from '../../testing/renderInStack';
 import { MyBookingsWebViewScreen } from '../webView/MyBookingsWebViewScreen';
 
-jest.mock('../../../foundation/services/EnvironmentVariablesService', () => {
-  const actual = jest.requireActual('../../../foundation/services/EnvironmentVariablesService');
-  return {
-    ...actual,
-    EnvironmentVariablesService: {
-      getEnv: (key: string) => (key === 'MV_URL' ? 'https://site.test' : undefined),
-    },
-  };
-});
+jest.mock('../../../foundation/services/EnvironmentVariablesService', () =>
+  jest.requireActual('../../../foundation/testing/siteUrlEnvironment').siteUrlEnvironment(),
+);
 
 // The web view stands in: the test plays the page's navigations and sees what is injected.
 const mockView: { props?: SiteWebViewProps; injected: string[] } = { injected: [] };

@@ -18,15 +18,9 @@ import { renderInStack } from '../../testing/renderInStack';
 import { PayNowButton } from '../payNow/PayNowButton';
 
 jest.mock('../../../foundation/api/gapiFetch', () => ({ gapiFetch: jest.fn() }));
-jest.mock('../../../foundation/services/EnvironmentVariablesService', () => {
-  const actual = jest.requireActual('../../../foundation/services/EnvironmentVariablesService');
-  return {
-    ...actual,
-    EnvironmentVariablesService: {
-      getEnv: (key: string) => (key === 'MV_URL' ? 'https://site.test' : undefined),
-    },
-  };
-});
+jest.mock('../../../foundation/services/EnvironmentVariablesService', () =>
+  jest.requireActual('../../../foundation/testing/siteUrlEnvironment').siteUrlEnvironment(),
+);
 // The platform of each case; every platform but iOS counts as Android.
 const mockPlatform = { isIos: false };
 jest.mock('../../../foundation/constants/platform', () => ({

@@ -18,15 +18,9 @@ import { paymentStore, type PaymentStoreCase } from '../testing/paymentStore';
 
 jest.mock('../../../foundation/api/gapiFetch', () => ({ gapiFetch: jest.fn() }));
 jest.mock('../adapters/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../../foundation/services/EnvironmentVariablesService', () => {
-  const actual = jest.requireActual('../../../foundation/services/EnvironmentVariablesService');
-  return {
-    ...actual,
-    EnvironmentVariablesService: {
-      getEnv: (key: string) => (key === 'MV_URL' ? 'https://site.test' : undefined),
-    },
-  };
-});
+jest.mock('../../../foundation/services/EnvironmentVariablesService', () =>
+  jest.requireActual('../../../foundation/testing/siteUrlEnvironment').siteUrlEnvironment(),
+);
 
 // The card page and the wallets stand in: the test posts the card page's texts and presses
 // the wallet buttons, which hand over the token of `mockDevice`.

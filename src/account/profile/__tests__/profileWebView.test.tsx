@@ -15,15 +15,9 @@ const START = `${SITE}/en?op=reg&cr=234&crc=USD&btag=app_ios&mobileAppVersion=6.
 const DASHBOARD = `${SITE}/en/profile/dashboard`;
 const TERMS = `${SITE}/en/terms-and-conditions`;
 
-jest.mock('../../../foundation/services/EnvironmentVariablesService', () => {
-  const actual = jest.requireActual('../../../foundation/services/EnvironmentVariablesService');
-  return {
-    ...actual,
-    EnvironmentVariablesService: {
-      getEnv: (key: string) => (key === 'MV_URL' ? 'https://site.test' : undefined),
-    },
-  };
-});
+jest.mock('../../../foundation/services/EnvironmentVariablesService', () =>
+  jest.requireActual('../../../foundation/testing/siteUrlEnvironment').siteUrlEnvironment(),
+);
 
 // The web view stands in: the test plays the page, and sees what the screen injects.
 const mockView: { props?: ProfileWebViewProps; injected: string[]; backs: number } = {

@@ -23,15 +23,9 @@ const SITE = 'https://site.test';
 const DETAILS = `${SITE}/en/cars/details?x=1`;
 const PAYMENT = `${SITE}/en/cars/payment`;
 
-jest.mock('../../../foundation/services/EnvironmentVariablesService', () => {
-  const actual = jest.requireActual('../../../foundation/services/EnvironmentVariablesService');
-  return {
-    ...actual,
-    EnvironmentVariablesService: {
-      getEnv: (key: string) => (key === 'MV_URL' ? 'https://site.test' : undefined),
-    },
-  };
-});
+jest.mock('../../../foundation/services/EnvironmentVariablesService', () =>
+  jest.requireActual('../../../foundation/testing/siteUrlEnvironment').siteUrlEnvironment(),
+);
 
 // The web view stands in: the test plays the page.
 const mockView: { props?: SiteWebViewProps; loads: string[]; backs: number } = {
