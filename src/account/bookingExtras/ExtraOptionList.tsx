@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CAR_QORN_EXTRAS } from '../../offer';
-import { CheckedIcon } from '../../ui/icons';
+import { CheckedLine } from '../../ui/checkedLine';
 import { offsets } from '../../ui/theme/offsets';
-import { Typography } from '../../ui/typography/Typography';
 import { FULL_COVERAGE_BENEFIT_KEYS } from './extraTexts';
 
 /** What an extra brings; only full coverage lists its benefits. */
@@ -15,10 +14,7 @@ export function ExtraOptionList({ extraCode }: { extraCode: string }) {
   return (
     <View style={styles.list} testID={`extras-benefits-${extraCode}`}>
       {FULL_COVERAGE_BENEFIT_KEYS.map((key) => (
-        <View key={key} style={styles.row}>
-          <CheckedIcon color="green700Master" />
-          <Typography style={styles.text}>{t(key)}</Typography>
-        </View>
+        <CheckedLine key={key}>{t(key)}</CheckedLine>
       ))}
     </View>
   );
@@ -26,6 +22,4 @@ export function ExtraOptionList({ extraCode }: { extraCode: string }) {
 
 const styles = StyleSheet.create({
   list: { gap: offsets.offset2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: offsets.offset2 },
-  text: { flexShrink: 1 },
 });

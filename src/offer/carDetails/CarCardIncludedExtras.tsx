@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CarCardContext, CarFreeExtras } from '../../search';
-import { CheckedIcon } from '../../ui/icons';
+import { CheckedLine } from '../../ui/checkedLine';
 import { offsets } from '../../ui/theme';
 import { Typography } from '../../ui/typography/Typography';
 import { useIncludedFeatures } from './includedFeatures';
@@ -21,10 +21,9 @@ export function CarCardIncludedExtras() {
         <View style={styles.list}>
           <Typography name="body1WBold">{`${t('includedOptions.includedPrice.title')}:`}</Typography>
           {includedFeatures.map((entry, index) => (
-            <View key={index} style={styles.row} testID="car-details-included-entry">
-              <CheckedIcon size="large" color="green700Master" />
-              <Typography style={styles.text}>{String(entry.name)}</Typography>
-            </View>
+            <CheckedLine key={index} iconSize="large" rowTestID="car-details-included-entry">
+              {String(entry.name)}
+            </CheckedLine>
           ))}
         </View>
       ) : null}
@@ -36,6 +35,4 @@ export function CarCardIncludedExtras() {
 const styles = StyleSheet.create({
   block: { padding: offsets.offset4, gap: offsets.offset4 },
   list: { gap: offsets.offset2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: offsets.offset2 },
-  text: { flexShrink: 1 },
 });

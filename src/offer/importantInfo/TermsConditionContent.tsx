@@ -7,7 +7,7 @@ import type { IMPORTANT_INFO_SCREEN_ROUTE } from '../../foundation/navigation/ro
 import { useAppRoute } from '../../foundation/navigation/useAppRoute';
 import { currencyIdSelector } from '../../foundation/settings/globalStore';
 import { useAppSelector } from '../../foundation/store/hooks';
-import { CheckedIcon } from '../../ui/icons';
+import { CheckedLine } from '../../ui/checkedLine';
 import { colors, offsets } from '../../ui/theme';
 import { Typography } from '../../ui/typography/Typography';
 import { TitledBlock } from '../TitledBlock';
@@ -40,12 +40,9 @@ export function TermsConditionContent() {
       >
         <Typography>{t('important_info.modalDriverDescription')}</Typography>
         {getListItems(t('important_info.modalDriverList')).map((item, index) => (
-          <View key={index} style={styles.row} testID="terms-document">
-            <CheckedIcon size="large" color="green700Master" />
-            <Typography color="grey500" style={styles.rowText}>
-              {item.trim()}
-            </Typography>
-          </View>
+          <CheckedLine key={index} iconSize="large" color="grey500" rowTestID="terms-document">
+            {item.trim()}
+          </CheckedLine>
         ))}
       </TitledBlock>
       <TitledBlock
@@ -78,8 +75,6 @@ export function TermsConditionContent() {
 
 const styles = StyleSheet.create({
   block: { gap: offsets.offset1, paddingBottom: offsets.offset4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: offsets.offset2 },
-  rowText: { flexShrink: 1 },
   note: {
     borderTopWidth: 1,
     borderTopColor: colors.grey200,

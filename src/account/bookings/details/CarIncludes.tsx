@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckedIcon } from '../../../ui/icons';
+import { CheckedLine } from '../../../ui/checkedLine';
 import { offsets } from '../../../ui/theme/offsets';
 import { Typography } from '../../../ui/typography/Typography';
 import type { BookingInfo } from '../types';
@@ -16,12 +16,13 @@ export function CarIncludes({ bookingInfo }: { bookingInfo: BookingInfo }) {
     <View style={styles.section} testID="my-bookings-includes">
       <Typography name="subtitleWBold">{t('myBookings:price_includes')}</Typography>
       {lines.map((line, index) => (
-        <View key={`${index}-${line}`} style={styles.row}>
-          <CheckedIcon color="green700Master" />
-          <Typography name="body1WMedium" style={styles.text} testID="my-bookings-includes-line">
-            {line}
-          </Typography>
-        </View>
+        <CheckedLine
+          key={`${index}-${line}`}
+          name="body1WMedium"
+          testID="my-bookings-includes-line"
+        >
+          {line}
+        </CheckedLine>
       ))}
     </View>
   );
@@ -29,6 +30,4 @@ export function CarIncludes({ bookingInfo }: { bookingInfo: BookingInfo }) {
 
 const styles = StyleSheet.create({
   section: { gap: offsets.offset2, paddingVertical: offsets.offset4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: offsets.offset2 },
-  text: { flex: 1 },
 });

@@ -1,0 +1,1 @@
+export { CheckedLine, type CheckedLineProps } from './CheckedLine';
