@@ -14,52 +14,44 @@ import { createAppStore } from '../../app/store';
 import { navigateTo } from '../navigationRules';
 import { RootStack } from '../../app/RootStack';
 
-// Placeholder screens hand out their navigation objects, so the tests can act from a given screen.
+// Stand-in screens hand out their navigation objects, so the tests can act from a given screen.
 const mockNavigations: Record<string, NavigationProp<ParamListBase>> = {};
-jest.mock('../PlaceholderScreen', () => ({
-  makePlaceholderScreen: (name: string) =>
-    function MockScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-      mockNavigations[name] = navigation;
-      return null;
-    },
-}));
-// The screens the cases move between stand in the same way, each in its own module, which is
+function mockScreen(name: string) {
+  return function MockScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    mockNavigations[name] = navigation;
+    return null;
+  };
+}
+
+// The screens the cases move between are stand-ins, each in its own module, which is
 // where the route table takes it from.
 jest.mock('../../../account/more/ContactUsScreen', () => ({
-  ContactUsScreen: jest
-    .requireMock('../PlaceholderScreen')
-    .makePlaceholderScreen('ContactUsScreen'),
+  ContactUsScreen: mockScreen('ContactUsScreen'),
 }));
 jest.mock('../../../account/more/MoreScreen', () => ({
-  MoreScreen: jest.requireMock('../PlaceholderScreen').makePlaceholderScreen('MoreScreen'),
+  MoreScreen: mockScreen('MoreScreen'),
 }));
 jest.mock('../../../account/preferences/PreferencesScreen', () => ({
-  PreferencesScreen: jest
-    .requireMock('../PlaceholderScreen')
-    .makePlaceholderScreen('PreferencesScreen'),
+  PreferencesScreen: mockScreen('PreferencesScreen'),
 }));
 jest.mock('../../../account/profile/ProfileWebViewScreen', () => ({
-  ProfileWebViewScreen: jest
-    .requireMock('../PlaceholderScreen')
-    .makePlaceholderScreen('ProfileWebViewScreen'),
+  ProfileWebViewScreen: mockScreen('ProfileWebViewScreen'),
 }));
 jest.mock('../../../search/carList/CarListScreen', () => ({
-  CarListScreen: jest.requireMock('../PlaceholderScreen').makePlaceholderScreen('CarListScreen'),
+  CarListScreen: mockScreen('CarListScreen'),
 }));
 jest.mock('../../../search/filters/screen/FiltersScreen', () => ({
-  FiltersScreen: jest.requireMock('../PlaceholderScreen').makePlaceholderScreen('FiltersScreen'),
+  FiltersScreen: mockScreen('FiltersScreen'),
 }));
 
 // The Search tab too, for the cases that start there before any tab change.
 jest.mock('../../app/SearchScreen', () => ({
-  SearchScreen: jest.requireMock('../PlaceholderScreen').makePlaceholderScreen('SearchScreen'),
+  SearchScreen: mockScreen('SearchScreen'),
 }));
 
 // And the favourites screen, which the cases move to and from.
 jest.mock('../../../offer/favorites/screen/FavoritesScreen', () => ({
-  FavoritesScreen: jest
-    .requireMock('../PlaceholderScreen')
-    .makePlaceholderScreen('FavoritesScreen'),
+  FavoritesScreen: mockScreen('FavoritesScreen'),
 }));
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,2 +1,0 @@
-export { ContactUsScreen } from './ContactUsScreen';
-export { MoreScreen } from './MoreScreen';

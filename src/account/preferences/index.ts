@@ -1,2 +1,0 @@
-export { PreferencesScreen } from './PreferencesScreen';
-export { generateCurrencyLists } from './generateCurrencyLists';

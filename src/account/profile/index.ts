@@ -1,1 +1,0 @@
-export { ProfileWebViewScreen } from './ProfileWebViewScreen';
