@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Button } from '../../ui/button/Button';
-import { offsets } from '../../ui/theme/offsets';
-import { Typography } from '../../ui/typography/Typography';
+import { StateMessage } from '../../ui/stateMessage';
 import type { AppRouteName } from '../app/routeParams';
 import { SEARCH_SCREEN_ROUTE } from './routes';
 import { useAppNavigation } from './useAppNavigation';
@@ -34,21 +31,10 @@ export function ScreenErrorView({ routeName, retry }: ScreenErrorViewProps) {
   }
 
   return (
-    <View style={styles.container} testID="screen-error">
-      <Typography name="subtitleWBold" color="blackMaster" isCenter>
-        {SCREEN_ERROR_TEXTS.message}
-      </Typography>
-      <Button label={label} onPress={onPress} testID="screen-error-action" />
-    </View>
+    <StateMessage
+      testID="screen-error"
+      message={SCREEN_ERROR_TEXTS.message}
+      action={<Button label={label} onPress={onPress} testID="screen-error-action" />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: offsets.offset6,
-    gap: offsets.offset4,
-  },
-});

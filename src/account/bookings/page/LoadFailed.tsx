@@ -1,36 +1,38 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/button/Button';
 import { WarningIcon } from '../../../ui/icons';
-import { offsets } from '../../../ui/theme/offsets';
-import { Typography } from '../../../ui/typography/Typography';
+import { StateMessage } from '../../../ui/stateMessage';
 import { BOOKING_PAGE_TEXTS } from './texts';
 
-/** In place of the page when no booking could be loaded. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+type LoadFailedProps = {
+  onRetry: () => void;
+  /** Loading again brought nothing: a line over the booking last shown, not the whole page. */
+  isOverBooking?: boolean;
+};
+
+/** When no booking could be loaded: in place of the page, or over the booking last shown. */
+export function LoadFailed({ onRetry, isOverBooking = false }: LoadFailedProps) {
   return (
-    <View style={styles.container} testID="my-bookings-load-failed">
-      <WarningIcon color="yellow700" size="large" />
-      <Typography name="subtitleWBold" isCenter>
-        {BOOKING_PAGE_TEXTS.loadFailed}
-      </Typography>
-      <Button
-        testID="my-bookings-retry"
-        variant="tertiary"
-        label={BOOKING_PAGE_TEXTS.retry}
-        onPress={onRetry}
-      />
-    </View>
+    <StateMessage
+      variant={isOverBooking ? 'line' : 'screen'}
+      testID={isOverBooking ? 'my-bookings-reload-failed' : 'my-bookings-load-failed'}
+      icon={
+        isOverBooking ? (
+          <WarningIcon color="red600Master" />
+        ) : (
+          <WarningIcon color="yellow700" size="large" />
+        )
+      }
+      message={BOOKING_PAGE_TEXTS.loadFailed}
+      action={
+        <Button
+          testID={isOverBooking ? 'my-bookings-reload-retry' : 'my-bookings-retry'}
+          variant={isOverBooking ? 'textBlock' : 'tertiary'}
+          label={BOOKING_PAGE_TEXTS.retry}
+          onPress={onRetry}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: offsets.offset4,
-    padding: offsets.offset6,
-  },
-});

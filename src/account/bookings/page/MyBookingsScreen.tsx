@@ -20,7 +20,6 @@ import { Header } from './Header';
 import { LoadFailed } from './LoadFailed';
 import { Notification } from './Notification';
 import { ReloadControl } from './ReloadControl';
-import { ReloadFailed } from './ReloadFailed';
 import { useBookingPage } from './useBookingPage';
 
 /** The booking page: the booking in sections, loaded afresh at every arrival. */
@@ -53,7 +52,7 @@ export function MyBookingsScreen() {
       testID="my-bookings-screen"
     >
       <ReloadControl onReload={refresh} />
-      {isFailed ? <ReloadFailed onRetry={reload} /> : null}
+      {isFailed ? <LoadFailed onRetry={reload} isOverBooking /> : null}
       <Notification bookingInfo={bookingInfo} />
       <Divider />
       <View style={styles.header}>

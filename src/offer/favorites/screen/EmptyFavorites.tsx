@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SEARCH_SCREEN_ROUTE } from '../../../foundation/navigation/routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { HeartIcon } from '../../../ui/icons';
+import { StateMessage } from '../../../ui/stateMessage';
 import { colors, offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
 
@@ -14,39 +15,33 @@ export function EmptyFavorites() {
   const { navigate } = useAppNavigation();
   const back = t('favorites:back_to_car_results');
   return (
-    <View style={styles.container} testID="favorites-empty">
-      <View style={styles.picture}>
-        <HeartIcon size="large" color="blue700" />
-      </View>
-      <Typography name="H5" isCenter>
-        {t('favorites:please_select_your_favorite_car')}
-      </Typography>
-      <Typography color="grey500" isCenter>
-        {t('favorites:use_favorites_to_plan_your_trip')}
-      </Typography>
-      <Pressable
-        onPress={() => navigate(SEARCH_SCREEN_ROUTE, {})}
-        accessibilityRole="link"
-        accessibilityLabel={back}
-        hitSlop={offsets.offset2}
-        testID="favorites-back-to-results"
-      >
-        <Typography name="body1WBold" color="blue700">
-          {back}
-        </Typography>
-      </Pressable>
-    </View>
+    <StateMessage
+      testID="favorites-empty"
+      icon={
+        <View style={styles.picture}>
+          <HeartIcon size="large" color="blue700" />
+        </View>
+      }
+      message={t('favorites:please_select_your_favorite_car')}
+      detail={t('favorites:use_favorites_to_plan_your_trip')}
+      action={
+        <Pressable
+          onPress={() => navigate(SEARCH_SCREEN_ROUTE, {})}
+          accessibilityRole="link"
+          accessibilityLabel={back}
+          hitSlop={offsets.offset2}
+          testID="favorites-back-to-results"
+        >
+          <Typography name="body1WBold" color="blue700">
+            {back}
+          </Typography>
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: offsets.offset3,
-    paddingHorizontal: offsets.offset6,
-  },
   picture: {
     width: offsets.offset16,
     height: offsets.offset16,
