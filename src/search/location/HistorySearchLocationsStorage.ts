@@ -1,6 +1,6 @@
 import type { LocationType } from '../../foundation/constants/constants';
 import { LocalStorageService } from '../../foundation/storage/LocalStorageService';
-import { isLocationRecord, type Location } from './types';
+import { readLocations, type Location } from './types';
 
 const HISTORY_KEY_PREFIX = 'HISTORY_';
 
@@ -47,11 +47,11 @@ export class HistorySearchLocationsStorageService extends LocalStorageService {
   }
 
   // A record that cannot be read counts as an empty history; it stays stored until the next
-  // pick replaces it.
+  // pick replaces it. Entries that are no readable place are left out, the others kept.
   private async read(type: LocationType): Promise<Location[] | null> {
     const stored = await this.get<unknown>(historyKey(type));
     if (stored === null) return null;
-    return Array.isArray(stored) ? stored.filter(isLocationRecord) : [];
+    return readLocations(stored);
   }
 }
 

@@ -2,7 +2,7 @@ import { gapiFetch } from '../../foundation/api/gapiFetch';
 import { prepareQuery } from '../../foundation/api/prepareQuery';
 import { queryRoot } from '../../foundation/api/queryRoot';
 import { readOperation } from '../../foundation/api/readOperation';
-import { LOCATION_FIELDS, isLocationRecord, type Location } from './types';
+import { LOCATION_FIELDS, readLocations, type Location } from './types';
 
 const SEARCH_SIZE = 100;
 
@@ -13,14 +13,14 @@ export function searchLocationsQuery(language: string, phrase: string): string {
 
 /**
  * The server's places for a typed phrase, in its order, without the rows that stand for whole
- * cities. Never fails: a failed request or an unreadable reply gives no places.
+ * cities. Never fails: a failed request or an unreadable reply gives no places, and a row
+ * without a name is left out.
  */
 export async function searchLocationsApi(language: string, phrase: string): Promise<Location[]> {
   try {
     const reply = await gapiFetch(searchLocationsQuery(language, phrase));
     const rows = readOperation(reply, 'elastic', 'searchLocations');
-    if (!Array.isArray(rows)) return [];
-    return rows.filter((row): row is Location => isLocationRecord(row) && row.isCity !== true);
+    return readLocations(rows).filter((place) => place.isCity !== true);
   } catch {
     return [];
   }

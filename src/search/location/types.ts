@@ -1,3 +1,6 @@
+import { isRecord, type PlainRecord } from '../../foundation/utils/records';
+import { isFiniteNumber } from '../prepare/values';
+
 /**
  * A place as the location search returns it. It is kept exactly as received (in the form, the
  * recent places and the favourites), so every member may be missing or null; an empty record
@@ -40,6 +43,59 @@ export const LOCATION_FIELDS = [
   'isCity',
 ] as const satisfies readonly (keyof Location)[];
 
-export function isLocationRecord(value: unknown): value is Location {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const TEXT_MEMBERS = [
+  'CountryName',
+  'CountryAltName',
+  'CityName',
+  'CityAltName',
+  'Name',
+  'AltName',
+  'Code',
+  'CountryCode',
+  'TimeZoneIana',
+] as const satisfies readonly (keyof Location)[];
+const NUMBER_MEMBERS = [
+  'pickupLocationId',
+  'QornCityId',
+] as const satisfies readonly (keyof Location)[];
+const ID_MEMBERS = [
+  'MergedLocationId',
+  'popularity',
+  'Priority',
+] as const satisfies readonly (keyof Location)[];
+
+const isFilledText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * A place from a reply or from storage, or null when it has no name to show. Members of
+ * another kind than a place's are read as null; the others stay as they came.
+ */
+export function readLocation(value: unknown): Location | null {
+  if (!isRecord(value) || !(isFilledText(value.Name) || isFilledText(value.AltName))) return null;
+  const place: PlainRecord = { ...value };
+  for (const name of TEXT_MEMBERS) {
+    if (place[name] !== undefined && typeof place[name] !== 'string') place[name] = null;
+  }
+  for (const name of NUMBER_MEMBERS) {
+    if (place[name] !== undefined && !isFiniteNumber(place[name])) place[name] = null;
+  }
+  for (const name of ID_MEMBERS) {
+    const member = place[name];
+    if (member !== undefined && typeof member !== 'string' && !isFiniteNumber(member)) {
+      place[name] = null;
+    }
+  }
+  if (place.isCity !== undefined && typeof place.isCity !== 'boolean') place.isCity = null;
+  return place as Location;
+}
+
+/** The places of a list that can be read, in their order. */
+export function readLocations(list: unknown): Location[] {
+  if (!Array.isArray(list)) return [];
+  const places: Location[] = [];
+  for (const entry of list) {
+    const place = readLocation(entry);
+    if (place) places.push(place);
+  }
+  return places;
 }

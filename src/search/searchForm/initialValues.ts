@@ -1,12 +1,11 @@
 import { toDayjs } from '../../foundation/format/dayjs';
-import type { Location } from '../location/types';
+import { readLocation, type Location } from '../location/types';
 import { defaultDropoffDate, defaultPickupDate } from './defaultDates';
 import type { SearchFormValues } from './types';
 
 type StoredValues = Partial<Record<keyof SearchFormValues, unknown>> | null | undefined;
 
-const asLocation = (value: unknown): Location =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Location) : {};
+const asLocation = (value: unknown): Location => readLocation(value) ?? {};
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -127,6 +127,13 @@ describe('SearchLocationScreen', () => {
     expect(JSON.parse(fakeAsyncStorage.data.get('HISTORY_dropoff') as string)).toEqual([MUNICH]);
   });
 
+  it('shows the readable recent places when stored ones have a name that is not text', async () => {
+    const stored = [{ MergedLocationId: 1, Name: 42 }, MUNICH, { Name: { en: 'X' }, Code: 'X' }];
+    fakeAsyncStorage.data.set('HISTORY_pickup', JSON.stringify(stored));
+    await openScreen();
+    expect(shownNames()).toEqual(['Munich Airport (MUC)']);
+  });
+
   it('searches once typing pauses and shows the ranked reply with flags', async () => {
     searchMock.mockResolvedValue([BERLIN_STATION, BERLIN]);
     await openScreen();

@@ -66,10 +66,19 @@ describe('recent places', () => {
     ]);
   });
 
-  it('skip entries that are not places', async () => {
-    fakeAsyncStorage.data.set('HISTORY_pickup', JSON.stringify([null, 'x', BERLIN, [1]]));
+  it('skip entries that are not places or have no text name, and keep the good ones', async () => {
+    const nameless = [{ Name: 12 }, { Name: { en: 'Paris' } }, { MergedLocationId: 5 }];
+    fakeAsyncStorage.data.set(
+      'HISTORY_pickup',
+      JSON.stringify([null, 'x', BERLIN, [1], ...nameless, MUNICH]),
+    );
     expect(await HistorySearchLocationsStorage.getHistorySearchLocations('pickup')).toEqual([
       BERLIN,
+      MUNICH,
+    ]);
+    await HistorySearchLocationsStorage.setHistorySearchLocations('pickup', PARIS);
+    expect(ids(await HistorySearchLocationsStorage.getHistorySearchLocations('pickup'))).toEqual([
+      3001, 2001, 2003,
     ]);
   });
 

@@ -83,8 +83,31 @@ describe('searchLocationsApi on a broken reply', () => {
   it('drops rows that are not places and keeps the others unchanged', async () => {
     const place = { MergedLocationId: 1, Name: 'A', extra: 'kept' };
     fetchMock.mockResolvedValue({
-      data: { elastic: { searchLocations: [null, 'x', 3, [], place, { isCity: true }] } },
+      data: {
+        elastic: {
+          searchLocations: [null, 'x', 3, [], place, { Name: 'City', isCity: true }],
+        },
+      },
     });
     await expect(searchLocationsApi('en', 'a')).resolves.toEqual([place]);
+  });
+
+  it('leaves out rows without a text name and reads members of another kind as null', async () => {
+    const nameless = [{ Name: 7 }, { Name: { text: 'A' } }, { Name: ['A'] }, { Name: '' }, {}];
+    fetchMock.mockResolvedValue({
+      data: {
+        elastic: {
+          searchLocations: [
+            ...nameless.map((row, i) => ({ MergedLocationId: i, ...row })),
+            { MergedLocationId: 9, Name: 'Berlin', Code: { x: 1 }, CityName: 5, popularity: '3' },
+            { MergedLocationId: 10, AltName: 'Flughafen' },
+          ],
+        },
+      },
+    });
+    await expect(searchLocationsApi('en', 'a')).resolves.toEqual([
+      { MergedLocationId: 9, Name: 'Berlin', Code: null, CityName: null, popularity: '3' },
+      { MergedLocationId: 10, AltName: 'Flughafen' },
+    ]);
   });
 });
