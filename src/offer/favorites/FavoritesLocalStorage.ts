@@ -4,11 +4,13 @@ import { LocalStorageService } from '../../foundation/storage/LocalStorageServic
 import { ErrorService } from '../../foundation/services';
 import type { Location } from '../../search';
 import type { FavoriteCar, FavoriteGroup, FavoritesRecord } from './types';
-import { isRecord } from '../../foundation/utils/records';
+import { readFavoritesRecord, type ReadFavorites } from './readFavorites';
 
 export const FAVORITES_KEY = 'favorites';
-// Where a stored record that cannot be read is kept before a new one takes its place.
+// Where a stored record that cannot be read is kept before a new one takes its place: there,, or under the first free of "_2" to "_9" after it, so that a later one
+// does not replace an earlier one.
 export const FAVORITES_UNREADABLE_KEY = 'favorites_unreadable';
+const MAX_KEPT_RECORDS = 9;
 
 export interface AddFavoriteParams {
   car: FavoriteCar;
@@ -29,29 +31,21 @@ export type FavoritesChange =
   | { status: 'unchanged'; record: FavoritesRecord }
   | { status: 'failed' };
 
+// `partialText`: the stored text, when groups or offers of it could not be read and were left
+// out of `record`.
 type StoredRead =
-  | { status: 'read'; record: FavoritesRecord }
+  | { status: 'read'; record: FavoritesRecord; partialText?: string }
   | { status: 'unreadable'; text: string }
   | { status: 'failed' };
 
-const isSavedCar = (value: unknown): value is FavoriteCar =>
-  isRecord(value) &&
-  isRecord(value.car) &&
-  (typeof value.car.id === 'string' || typeof value.car.id === 'number');
-
-const isGroup = (value: unknown): value is FavoriteGroup =>
-  isRecord(value) && Array.isArray(value.list) && value.list.every(isSavedCar);
-
-function readRecord(text: string): FavoritesRecord | undefined {
+function readRecord(text: string): ReadFavorites | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (parsed === null) return {};
-  if (!isRecord(parsed) || !Object.values(parsed).every(isGroup)) return undefined;
-  return parsed as FavoritesRecord;
+  return readFavoritesRecord(parsed);
 }
 
 const sameCar = (entry: FavoriteCar, carId: string) => String(entry.car.id) === carId;
@@ -119,6 +113,9 @@ export class FavoritesLocalStorage extends LocalStorageService {
       if (!group || !group.list.some((entry) => sameCar(entry, carId))) {
         return { status: 'unchanged', record: base };
       }
+      if (stored.status === 'read' && stored.partialText !== undefined) {
+        if (!(await this.keepAside(stored.partialText))) return { status: 'failed' };
+      }
       const record = { ...base };
       const list = group.list.filter((entry) => !sameCar(entry, carId));
       if (list.length === 0) delete record[groupId];
@@ -136,29 +133,49 @@ export class FavoritesLocalStorage extends LocalStorageService {
       return { status: 'failed' };
     }
     if (text === null || text === undefined) return { status: 'read', record: {} };
-    const record = readRecord(text);
-    if (record) return { status: 'read', record };
+    const read = readRecord(text);
+    if (read && !read.isPartial) return { status: 'read', record: read.record };
+    if (read) {
+      ErrorService.handleError('---FAVORITES_UNREADABLE_ERROR---', {
+        message: 'Saved offers that cannot be read are left out',
+      });
+      return { status: 'read', record: read.record, partialText: text };
+    }
     ErrorService.handleError('---FAVORITES_UNREADABLE_ERROR---', {
       message: `The stored favourites cannot be read (${text.length} characters)`,
     });
     return { status: 'unreadable', text };
   }
 
-  // The record a change starts from. An unreadable one is first kept under its second key, so
-  // the change that replaces it loses nothing; a failed read or copy stops the change.
+  // The record a change starts from. An unreadable one, or one with parts that cannot be read,
+  // is first kept under a second key, so the change that replaces it loses nothing; a failed
+  // read or copy stops the change.
   private async readForChange(): Promise<FavoritesRecord | undefined> {
     const stored = await this.readStored();
-    if (stored.status === 'read') return stored.record;
     if (stored.status === 'failed') return undefined;
+    if (stored.status === 'read') {
+      if (stored.partialText === undefined) return stored.record;
+      return (await this.keepAside(stored.partialText)) ? stored.record : undefined;
+    }
+    return (await this.keepAside(stored.text)) ? {} : undefined;
+  }
+
+  private async keepAside(text: string): Promise<boolean> {
     try {
-      await AsyncStorage.setItem(FAVORITES_UNREADABLE_KEY, stored.text);
+      let key = FAVORITES_UNREADABLE_KEY;
+      for (let n = 2; n <= MAX_KEPT_RECORDS; n += 1) {
+        const kept = await AsyncStorage.getItem(key);
+        if (kept === null || kept === undefined || kept === text) break;
+        key = `${FAVORITES_UNREADABLE_KEY}_${n}`;
+      }
+      await AsyncStorage.setItem(key, text);
       ErrorService.handleError('---FAVORITES_UNREADABLE_ERROR---', {
-        message: `The unreadable favourites are kept under "${FAVORITES_UNREADABLE_KEY}"`,
+        message: `The unreadable favourites are kept under "${key}"`,
       });
-      return {};
+      return true;
     } catch (error) {
       ErrorService.handleError('---FAVORITES_WRITE_ERROR---', error);
-      return undefined;
+      return false;
     }
   }
 

@@ -261,3 +261,55 @@ describe('saved offers', () => {
     expect(screen.queryByTestId('favorites-warning')).toBeNull();
   });
 });
+
+describe('stored favourites that cannot be read', () => {
+  const { supplier: _dropped, ...withoutSupplier } = savedCar('x');
+  it.each([
+    ['an offer without a supplier', { g: group({ list: [withoutSupplier as FavoriteCar] }) }],
+    [
+      'an offer whose name is a record',
+      { g: group({ list: [savedCar('x', { car: { id: 'x', name: { en: 'Golf' } } as never })] }) },
+    ],
+    [
+      'a supplier whose name is a record',
+      { g: group({ list: [savedCar('x', { supplier: { name: { en: 'sixt' } } as never })] }) },
+    ],
+    ['an unreadable pick-up date', { g: group({ pickupDate: 'next Tuesday' }) }],
+    ['a drop-off date that is a number', { g: group({ dropoffDate: 42 as never }) }],
+    ['a pick-up place that is a text', { g: group({ pickupLocation: 'Berlin' as never }) }],
+  ])('shows the others beside %s and keeps it for the next change', async (_, bad) => {
+    const record = { ...bad, good: group({ list: [savedCar('a')], pickupLocation: PARIS }) };
+    const text = JSON.stringify(record);
+    await AsyncStorage.setItem(FAVORITES_KEY, text);
+    await openScreen(null);
+    expect(
+      screen.getAllByTestId('favorites-group-heading').map((node) => node.props.children),
+    ).toEqual(['Paris CDG']);
+    expect(screen.getAllByTestId('favorites-car')).toHaveLength(1);
+    expect(await AsyncStorage.getItem(FAVORITES_KEY)).toBe(text);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('favorites-car-remove'));
+    });
+    expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('favorites_unreadable')).toBe(text);
+  });
+
+  it('keeps one offer that cannot be read out of a group whose others show', async () => {
+    const bad = savedCar('b', { priceEUR: 'EUR 100' as never });
+    await openScreen({ g: group({ list: [savedCar('a'), bad, savedCar('c')] }) });
+    expect(screen.getAllByTestId('favorites-car')).toHaveLength(2);
+  });
+
+  it('keeps an earlier kept record when a later one is kept', async () => {
+    await AsyncStorage.setItem('favorites_unreadable', 'earlier');
+    const text = JSON.stringify({ g: group({ list: [savedCar('a'), withoutSupplier as never] }) });
+    await AsyncStorage.setItem(FAVORITES_KEY, text);
+    await openScreen(null);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('favorites-car-remove'));
+    });
+    expect(await AsyncStorage.getItem('favorites_unreadable')).toBe('earlier');
+    expect(await AsyncStorage.getItem('favorites_unreadable_2')).toBe(text);
+  });
+});
