@@ -1,4 +1,4 @@
-import { isRecord, type PlainRecord } from '../../foundation/utils/records';
+import { isRecord } from '../../foundation/utils/records';
 import { isFiniteNumber } from '../prepare/values';
 
 /**
@@ -72,20 +72,23 @@ const isFilledText = (value: unknown) => typeof value === 'string' && value !== 
  */
 export function readLocation(value: unknown): Location | null {
   if (!isRecord(value) || !(isFilledText(value.Name) || isFilledText(value.AltName))) return null;
-  const place: PlainRecord = { ...value };
+  // Copied only when a member must change: a sound place comes back as it is.
+  let place = value;
+  const clear = (name: string) => {
+    if (place === value) place = { ...value };
+    place[name] = null;
+  };
   for (const name of TEXT_MEMBERS) {
-    if (place[name] !== undefined && typeof place[name] !== 'string') place[name] = null;
+    if (value[name] != null && typeof value[name] !== 'string') clear(name);
   }
   for (const name of NUMBER_MEMBERS) {
-    if (place[name] !== undefined && !isFiniteNumber(place[name])) place[name] = null;
+    if (value[name] != null && !isFiniteNumber(value[name])) clear(name);
   }
   for (const name of ID_MEMBERS) {
-    const member = place[name];
-    if (member !== undefined && typeof member !== 'string' && !isFiniteNumber(member)) {
-      place[name] = null;
-    }
+    const member = value[name];
+    if (member != null && typeof member !== 'string' && !isFiniteNumber(member)) clear(name);
   }
-  if (place.isCity !== undefined && typeof place.isCity !== 'boolean') place.isCity = null;
+  if (value.isCity != null && typeof value.isCity !== 'boolean') clear('isCity');
   return place as Location;
 }
 

@@ -93,8 +93,22 @@ describe('tab host', () => {
     ['three saved offers', 3, 'Favorites (3)', true],
   ])('labels Favorites with %s', async (_case, carsQuantity, label, hasDot) => {
     // The Search tab loads the count from the device when it opens.
-    const list = Array.from({ length: carsQuantity }, (_, i) => ({ car: { id: `car-${i}` } }));
-    await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify(carsQuantity ? { g: { list } } : {}));
+    const list = Array.from({ length: carsQuantity }, (_, i) => ({
+      car: { id: `car-${i}`, name: 'VW Golf' },
+      supplier: { name: 'sixt' },
+      priceEUR: {},
+    }));
+    const group = {
+      duration: 3,
+      pickupDate: '2030-05-01T10:00:00.000Z',
+      dropoffDate: '2030-05-04T10:00:00.000Z',
+      list,
+      lastUpdated: '2030-04-01T08:00:00.000Z',
+      pickupLocation: { MergedLocationId: 2001, Name: 'Berlin Airport' },
+      dropoffLocation: {},
+      requestId: 'RQ-1',
+    };
+    await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify(carsQuantity ? { g: group } : {}));
     await startOnTabs();
     expect(screen.getByTestId('tab-label-FavoritesScreen')).toHaveTextContent(label, {
       exact: true,
