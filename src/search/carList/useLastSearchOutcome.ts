@@ -5,7 +5,7 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import type { RootState } from '../../foundation/store/store';
 
 // A search that brings a result stores a new offers list; a failed one leaves it as it was.
-const storedOffersSelector = (state: RootState) => state.commercial.carList.cars;
+export const storedOffersSelector = (state: RootState) => state.commercial.carList.cars;
 
 export type LastSearchOutcome = {
   /** How many searches ended since the caller was created. */

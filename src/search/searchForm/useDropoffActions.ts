@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import {
@@ -16,6 +17,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { showNotification } from '../../foundation/store/notifications';
 import { getFirstObjectValue } from '../../ui/form';
+import { storedOffersSelector } from '../carList/useLastSearchOutcome';
+import type { Location } from '../location/types';
 import { isSeparateDropoff } from './initialValues';
 
 const HIDDEN_OFFSET = -48;
@@ -32,6 +35,11 @@ export function useDropoffActions() {
   const [isDropoff, setDropoff] = useState(() => isSeparateDropoff(stored));
   const [dropoffInputOpacity] = useState(() => new Animated.Value(isDropoff ? 1 : 0));
   const [dropoffInputBounce] = useState(() => new Animated.Value(isDropoff ? 0 : HIDDEN_OFFSET));
+  useFollowLastSearch(stored, isDropoff, (isShowing) => {
+    setDropoff(isShowing);
+    dropoffInputOpacity.setValue(isShowing ? 1 : 0);
+    dropoffInputBounce.setValue(isShowing ? 0 : HIDDEN_OFFSET);
+  });
 
   const toggleDropoff = useCallback(() => {
     const isShowing = !isDropoff;
@@ -67,4 +75,45 @@ export function useDropoffActions() {
   }, [dispatch, dropoffInputBounce, dropoffInputOpacity, errors, isDropoff, warnings]);
 
   return { isDropoff, toggleDropoff, dropoffInputOpacity, dropoffInputBounce };
+}
+
+const hasPlace = (value: unknown) => Boolean((value as Location | undefined)?.Name);
+
+/**
+ * Another form (the result header's sheet) may search with another drop-off choice than this
+ * one shows. After each search that stored offers, once this form's screen is shown, the row
+ * follows the stored values where they disagree with it: a shown row without a place closes, a
+ * stored drop-off elsewhere opens it. A row opened here and still waiting for its place stays.
+ */
+function useFollowLastSearch(
+  stored: Record<string, unknown> | undefined,
+  isDropoff: boolean,
+  apply: (isShowing: boolean) => void,
+) {
+  const navigation = useContext(NavigationContext);
+  // A blurred screen may not be drawn while the search runs, so the stored offers tell that
+  // one ended rather than the loading flag.
+  const storedOffers = useAppSelector(storedOffersSelector);
+  const latest = useRef({ stored, isDropoff, apply, storedOffers, isPending: false });
+  useEffect(() => {
+    latest.current = { ...latest.current, stored, isDropoff, apply };
+  });
+
+  useEffect(() => {
+    const follow = () => {
+      const current = latest.current;
+      if (!current.isPending) return;
+      current.isPending = false;
+      const isShowing = current.isDropoff
+        ? hasPlace(current.stored?.dropoffLocation)
+        : isSeparateDropoff(current.stored);
+      if (isShowing !== current.isDropoff) current.apply(isShowing);
+    };
+    if (latest.current.storedOffers !== storedOffers) {
+      latest.current.storedOffers = storedOffers;
+      latest.current.isPending = true;
+      if (navigation?.isFocused() ?? true) follow();
+    }
+    return navigation?.addListener('focus', follow);
+  }, [navigation, storedOffers]);
 }

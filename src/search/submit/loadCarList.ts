@@ -2,8 +2,11 @@ import { CAR_LIST_SCREEN_ROUTE } from '../../foundation/navigation/routes';
 import type { AppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { ErrorService } from '../../foundation/services/ErrorService';
 import { IS_IOS_PLATFORM } from '../../foundation/constants/platform';
+import { NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
 import { setCarListCommon, setLoading } from '../../foundation/store/common';
+import { showNotification } from '../../foundation/store/notifications';
 import type { AppThunk } from '../../foundation/store/store';
+import i18n from '../../i18n';
 import { carListApi } from '../api/carListApi';
 import { setCarList } from '../store/carListSlice';
 import { MATCHED_SORT_TYPES, type SelectedSort } from '../constants/carList';
@@ -57,6 +60,13 @@ export function loadCarListAction(
       ErrorService.handleError(LOADING_CAR_LIST_ERROR, { message: 'Something went wrong' });
       if (!isLatest()) return 'superseded';
       dispatch(setLoading(false));
+      // Without a word the Search button would seem to do nothing; the shown offers stay.
+      dispatch(
+        showNotification({
+          message: i18n.t('carList:noResults.search_failed'),
+          type: NOTIFICATION_ERROR_TYPE,
+        }),
+      );
       return 'failure';
     }
     if (!isLatest()) return 'superseded';

@@ -152,8 +152,9 @@ export const styleVariants: Record<TabsVariant, TabsStyleSlots> = {
   }),
   secondary: StyleSheet.create({
     ...baseSlots,
-    // A horizontal scroll view grows by default; the strip keeps the height of its heads.
-    tabs: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: colors.blue20 },
+    // A horizontal scroll view grows and shrinks by default; the strip keeps the height of its
+    // heads, however long the pane below it.
+    tabs: { flexGrow: 0, flexShrink: 0, borderBottomWidth: 1, borderBottomColor: colors.blue20 },
     tabsScroll: { flexDirection: 'row', gap: offsets.offset2, padding: offsets.offset4 },
     tab: {
       justifyContent: 'center',

@@ -231,8 +231,11 @@ describe('the result header', () => {
     });
     await openWithReload({});
     expect(screen.getByTestId('header-pickup')).toHaveTextContent('Berlin Brandenburg Airport');
+    // The cards, the offer page and the favourites read the form: it names the shown search again.
+    expect(store.getState().forms.searchForm?.values).toMatchObject({ pickupLocation: BERLIN });
     api.mockResolvedValueOnce(preparedResult(2));
     await act(async () => {
+      store.dispatch(setFormValues(REDUX_SEARCH_FORM_ID, { pickupLocation: MUNICH }));
       store.dispatch(applyCurrency(resolveCurrency('EUR')));
     });
     await flush(1000);

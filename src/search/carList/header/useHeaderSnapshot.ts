@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { loadingSelector } from '../../../foundation/store/common';
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../../foundation/store/forms';
+import {
+  formValuesSelector,
+  initForm,
+  REDUX_SEARCH_FORM_ID,
+} from '../../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { closeModal, REDUX_SEARCH_MODAL_ID } from '../../../foundation/store/modals';
 import type { SearchFormValues } from '../../searchForm/types';
@@ -12,7 +16,9 @@ export type FormSnapshot = Partial<SearchFormValues>;
 /**
  * The search the list shows: the form as it was when the header was created, then as it is at
  * the end of each search that brought a result. A failed search keeps describing the offers
- * still on screen. Each end of loading closes the search-edit sheet.
+ * still on screen, and the form goes back to it: the cards, the offer page and the favourites
+ * read the form, and must name the search whose offers they show. Each end of loading closes
+ * the search-edit sheet.
  */
 export function useHeaderSnapshot(): FormSnapshot {
   const dispatch = useAppDispatch();
@@ -30,6 +36,12 @@ export function useHeaderSnapshot(): FormSnapshot {
   useEffect(() => {
     if (!loading) dispatch(closeModal(REDUX_SEARCH_MODAL_ID));
   }, [loading, dispatch]);
+
+  useEffect(() => {
+    if (searchesEnded > 0 && isFailed) dispatch(initForm(REDUX_SEARCH_FORM_ID, { ...snapshot }));
+    // Only the end of a search restores the form; later edits are the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchesEnded]);
 
   return snapshot;
 }

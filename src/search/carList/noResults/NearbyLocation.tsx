@@ -2,14 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants';
 import {
   formValuesSelector,
   REDUX_SEARCH_FORM_ID,
   setFormValues,
 } from '../../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import { showNotification } from '../../../foundation/store/notifications';
 import { Button } from '../../../ui/button/Button';
 import { AirplaneIcon, MapPinIcon } from '../../../ui/icons';
 import { offsets } from '../../../ui/theme';
@@ -32,28 +30,15 @@ export function NearbyLocation() {
   if (nearby.length === 0) return null;
 
   const showCars = (place: Location) => {
-    const search = loadCarList({
+    loadCarList({
       countryCode: place.CountryCode ?? '',
       pickupLocationId: place.MergedLocationId ?? '',
       pickupDate: values?.dates?.from,
       dropoffDate: values?.dates?.to,
       age: values?.age ?? '',
       promo: values?.promo ?? '',
-    });
+    }).catch(() => undefined);
     dispatch(setFormValues(REDUX_SEARCH_FORM_ID, { pickupLocation: place, dropoffLocation: {} }));
-    // A failed search is no empty result: say so rather than offer the same help again.
-    search
-      .then((outcome) => {
-        if (outcome === 'failure') {
-          dispatch(
-            showNotification({
-              message: t('noResults.search_failed'),
-              type: NOTIFICATION_ERROR_TYPE,
-            }),
-          );
-        }
-      })
-      .catch(() => undefined);
   };
 
   return (

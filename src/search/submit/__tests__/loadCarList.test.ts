@@ -128,8 +128,8 @@ describe('a failed search', () => {
     ['an empty record', async () => ({})],
     ['a null offers list', async () => ({ ...preparedResult(0), cars: null })],
     ['a call that throws', () => Promise.reject(new Error('offline'))],
-  ])('after %s keeps the shown offers and ends the loading', async (_name, reply) => {
-    const { search, state, navigate } = setUp();
+  ])('after %s keeps the shown offers, ends the loading and says so', async (_name, reply) => {
+    const { search, state, navigate, store } = setUp();
     api.mockResolvedValueOnce(preparedResult(5, { requestId: 'OLD' }));
     await search();
     navigate.mockClear();
@@ -141,6 +141,10 @@ describe('a failed search', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(state().carList.cars).toHaveLength(5);
     expect(state().common).toMatchObject({ loading: false, requestId: 'OLD' });
+    expect(store.getState().notifications).toEqual({
+      message: 'The search could not be completed. Please try again.',
+      type: 'error',
+    });
   });
 });
 
