@@ -60,7 +60,7 @@ export const carList = {
       title: 'Fahrzeugtyp',
       Compact: { title: 'Kompaktklasse', title_in_text: 'Kompaktklasse' },
       VAN: { title: 'Van', title_in_text: 'van' },
-      Oversize: { title: 'Übergröße', title_in_text: 'oversize' },
+      Oversize: { title: 'Extragroß', title_in_text: 'oversize' },
       Special: { title: 'Spezialfahrzeug', title_in_text: 'Spezialfahrzeug' },
       SUV: { title: 'SUV', title_in_text: 'SUV' },
       Fullsize: { title: 'Mittelklasse', title_in_text: 'Mittelklasse' },

@@ -19,9 +19,9 @@ export const extras = {
         description: [
           '<p>Der Vollschutz ist unser eigener Schutz: Er erstattet Ihnen die Selbstbeteiligung, die Sie an die Autovermietung zahlen, wenn das Auto während der Anmietung beschädigt oder gestohlen wird.</p>',
           '',
-          '<p>Die meisten Mietpreise enthalten die Haftungsbeschränkung des Anbieters (CDW), die Ihre Kosten für Schäden auf die Höhe der Selbstbeteiligung begrenzt. Am Schalter bietet Ihnen der Anbieter eventuell einen Super-CDW an, um diese Selbstbeteiligung zu senken.</p>',
+          '<p>Die meisten Mietpreise enthalten die Haftungsbeschränkung des Anbieters (CDW), die Ihre Kosten für Schäden auf die Höhe der Selbstbeteiligung begrenzt. Am Schalter bietet Ihnen der Anbieter eventuell eine Super-CDW an, um diese Selbstbeteiligung zu senken.</p>',
           '',
-          '<p>Mit dem Vollschutz brauchen Sie keinen Super-CDW: Wenn der Anbieter Ihnen die Selbstbeteiligung berechnet, erhalten Sie sie von uns zurück.</p>',
+          '<p>Mit dem Vollschutz brauchen Sie keine Super-CDW: Wenn der Anbieter Ihnen die Selbstbeteiligung berechnet, erhalten Sie sie von uns zurück.</p>',
         ].join('\n'),
       },
       what_is_covered: {

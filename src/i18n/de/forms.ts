@@ -39,8 +39,8 @@ export const forms = {
     search_from_in_past_pickup: 'Die Abholung darf nicht in der Vergangenheit liegen',
     search_from_age_21_valid: 'Der Fahrer muss mindestens 21 Jahre alt sein',
     booking_number_required: 'Bitte geben Sie Ihre Buchungsnummer ein',
-    booking_number_less: 'Die Buchungsnummer ist zu kurz: sie muss aus 9 Zeichen bestehen',
-    booking_number_more: 'Die Buchungsnummer ist zu lang: sie muss aus 9 Zeichen bestehen',
+    booking_number_less: 'Die Buchungsnummer ist zu kurz. Sie muss aus 9 Zeichen bestehen.',
+    booking_number_more: 'Die Buchungsnummer ist zu lang. Sie muss aus 9 Zeichen bestehen.',
     booking_number_valid:
       'Bitte geben Sie eine gültige Buchungsnummer ein: den Buchstaben B und 8 Ziffern',
     booking_number_email_not_exist:

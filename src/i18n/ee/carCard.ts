@@ -36,10 +36,10 @@ export const carCard = {
     modalBottomText:
       'Loe allolevad renditingimused hoolikalt läbi, sest need sisaldavad olulist teavet auto rentimise kohta.',
   },
-  online_check_in_title: 'VEEBIS REGISTREERIMINE SAADAVAL',
-  online_check_in_modal_title: 'Teave veebis registreerimise kohta',
+  online_check_in_title: 'ONLINE CHECK-IN SAADAVAL',
+  online_check_in_modal_title: 'Teave online check-in’i kohta',
   online_check_in_modal_description:
-    'Säästa aega ja väldi järjekordi rendiletis. Veebis registreerimise üksikasjad leiad renditingimuste jaotisest „Sinu autorent sisaldab“.',
+    'Säästa aega ja väldi järjekordi rendiletis. Online check-in’i üksikasjad leiad renditingimuste jaotisest „Sinu autorent sisaldab“.',
   review_one: 'arvustus',
   review_other: 'arvustust',
 } satisfies NamespaceFor<'ee', 'carCard'>;

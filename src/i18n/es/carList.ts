@@ -6,7 +6,7 @@ export const carList = {
     description:
       'No hay vehículos disponibles en este lugar para las fechas y horas que has seleccionado.',
     modify_search: 'Modificar búsqueda',
-    search_failed: 'No se ha podido completar la búsqueda. Inténtelo de nuevo.',
+    search_failed: 'No se ha podido completar la búsqueda. Inténtalo de nuevo.',
     please_choose_some_nearby_location: 'Elige un lugar cercano',
     try_alternative_pick_up: 'Prueba otras horas de recogida y devolución',
     try_alternative_dates: 'Prueba otras fechas',
@@ -30,7 +30,7 @@ export const carList = {
   filter: {
     title: 'Filtrar',
     screen_title: 'Filtros',
-    cars_available: 'coches disponibles: {{carsLength}}',
+    cars_available: 'Coches disponibles: {{carsLength}}',
     clear_all: 'Borrar todo',
     clear_all_filters: 'Borrar todos los filtros',
     apply_filters: 'Aplicar filtros',

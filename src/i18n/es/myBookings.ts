@@ -11,7 +11,7 @@ export const myBookings = {
   },
   pick_up: 'Recogida',
   drop_off: 'Devolución',
-  car_group: 'Grupo de coche:',
+  car_group: 'Categoría del coche:',
   my_bookings: 'Mis reservas',
   my_bookings_cancel_info_case_3:
     'You can cancel your booking online in the bookings section of your profile.',

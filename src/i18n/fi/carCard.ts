@@ -36,10 +36,10 @@ export const carCard = {
     modalBottomText:
       'Lue alla olevat vuokrausehdot huolellisesti kokonaisuudessaan, sillä ne sisältävät tärkeää tietoa auton vuokraamisesta.',
   },
-  online_check_in_title: 'VERKKOLÄHTÖSELVITYS SAATAVILLA',
-  online_check_in_modal_title: 'Tietoa verkkolähtöselvityksestä',
+  online_check_in_title: 'ONLINE CHECK-IN SAATAVILLA',
+  online_check_in_modal_title: 'Tietoa online check-inistä',
   online_check_in_modal_description:
-    'Säästä aikaa ja vältä jonot vuokraustiskillä. Verkkolähtöselvityksen tiedot löydät vuokrausehtojen kohdasta ”Autonvuokraukseesi sisältyy”.',
+    'Säästä aikaa ja vältä jonot vuokraustiskillä. Online check-inin tiedot löydät vuokrausehtojen kohdasta ”Autonvuokraukseesi sisältyy”.',
   review_one: 'arvostelu',
   review_other: 'arvostelua',
 } satisfies NamespaceFor<'fi', 'carCard'>;

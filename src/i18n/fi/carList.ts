@@ -31,7 +31,7 @@ export const carList = {
   filter: {
     title: 'Suodata',
     screen_title: 'Suodattimet',
-    cars_available: 'Autoja saatavilla {{carsLength}}',
+    cars_available: 'Autoja saatavilla: {{carsLength}}',
     clear_all: 'Tyhjennä kaikki',
     clear_all_filters: 'Tyhjennä kaikki suodattimet',
     apply_filters: 'Käytä suodattimia',
@@ -58,7 +58,7 @@ export const carList = {
     carType: {
       title: 'Autotyyppi',
       Compact: { title: 'Compact', title_in_text: 'compact' },
-      VAN: { title: 'Pakettiauto', title_in_text: 'pakettiauto' },
+      VAN: { title: 'Tila-auto', title_in_text: 'tila-auto' },
       Oversize: { title: 'Oversize', title_in_text: 'oversize' },
       Special: { title: 'Special', title_in_text: 'special' },
       SUV: { title: 'SUV', title_in_text: 'SUV' },
@@ -70,7 +70,7 @@ export const carList = {
       Convertible: { title: 'Avoauto', title_in_text: 'avoauto' },
       Electric: { title: 'Sähköauto', title_in_text: 'sähköauto' },
       Estate: { title: 'Farmari', title_in_text: 'farmari' },
-      Truck: { title: 'Kuorma-auto', title_in_text: 'kuorma-auto' },
+      Truck: { title: 'Avolava-auto', title_in_text: 'avolava-auto' },
       Limousine: { title: 'Limusiini', title_in_text: 'limusiini' },
       Premium: { title: 'Premium', title_in_text: 'premium' },
       Small: { title: 'Pieni', title_in_text: 'pieni' },

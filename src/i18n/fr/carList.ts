@@ -70,7 +70,7 @@ export const carList = {
       Convertible: { title: 'Cabriolet', title_in_text: 'cabriolet' },
       Electric: { title: 'Électrique', title_in_text: 'électrique' },
       Estate: { title: 'Break', title_in_text: 'break' },
-      Truck: { title: 'Camion', title_in_text: 'camion' },
+      Truck: { title: 'Pick-up', title_in_text: 'pick-up' },
       Limousine: { title: 'Limousine', title_in_text: 'limousine' },
       Premium: { title: 'Premium', title_in_text: 'premium' },
       Small: { title: 'Petite', title_in_text: 'petite' },

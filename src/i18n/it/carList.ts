@@ -30,7 +30,7 @@ export const carList = {
   filter: {
     title: 'Filtra',
     screen_title: 'Filtri',
-    cars_available: 'auto disponibili: {{carsLength}}',
+    cars_available: 'Auto disponibili: {{carsLength}}',
     clear_all: 'Cancella tutto',
     clear_all_filters: 'Cancella tutti i filtri',
     apply_filters: 'Applica i filtri',

@@ -6,7 +6,10 @@ export const onboarding = {
   items: {
     '1': { title: 'Tantissime offerte di autonoleggio tra cui scegliere' },
     '2': { title: 'Gestisci le tue prenotazioni ovunque ti trovi' },
-    '3': { title: 'Cancellazione della prenotazione con rimborso completo sul tuo E-Wallet' },
+    '3': {
+      title:
+        'Cancellazione della prenotazione con rimborso completo sul tuo portafoglio elettronico',
+    },
     '4': { title: 'Dati del conducente e di pagamento crittografati' },
   },
 } satisfies NamespaceFor<'it', 'onboarding'>;

@@ -17,7 +17,7 @@ export const searchForm = {
   select_these_dates: 'Seleziona queste date',
   select_this_time: "Seleziona quest'ora",
   search: 'Cerca',
-  rental_period: 'Durata del noleggio: {{duration}} g.',
+  rental_period: 'Durata del noleggio: {{duration}} gg.',
   search_modal_title: 'Modifica',
   age_info_title: 'Età',
   age_info_content:

@@ -15,8 +15,8 @@ import { lookUp } from './lookUp';
 
 type Tree = { [key: string]: unknown };
 
-/** `[namespace, key, text]`: the key reads exactly this text. */
-export type ReadCase = [ns: string, key: string, text: string];
+/** `[namespace, key, text, values]`: the key, filled with the values, reads exactly this text. */
+export type ReadCase = [ns: string, key: string, text: string, values?: Record<string, unknown>];
 
 /** `[namespace, key]` of a text. */
 export type KeyCase = [ns: string, key: string];
@@ -109,8 +109,9 @@ export function catalogueKit(id: string, catalogue: object) {
     COUNTRY_OF_RESIDENCE.map((country) => t('countryOfResidence', country.name));
 
   function itReads(cases: ReadCase[]) {
-    it.each(cases)('reads %s %s as "%s"', (ns, key, text) => {
-      expect(t(ns, key)).toBe(text);
+    // Rest parameters: a fourth named one would make jest wait for a `done` callback.
+    it.each(cases)('reads %s %s as "%s"', (...[ns, key, text, values]: ReadCase) => {
+      expect(t(ns, key, values)).toBe(text);
     });
   }
 

@@ -89,13 +89,37 @@ describe('the German catalogue', () => {
       expect(text).not.toMatch(/7 Tage/);
     });
 
+    it('gives the Super CDW the feminine article of the CDW it tops up', () => {
+      const text = kit.fullCoverageText('what_is_full_coverage');
+      expect(text).toContain('eine Super-CDW an');
+      expect(text).toContain('keine Super-CDW:');
+      expect(text).not.toMatch(/einen Super-CDW|keinen Super-CDW/);
+    });
+
     kit.itNamesTheProduct({ inWhatIsNotCovered: false });
 
     kit.itNamesTheReservationsAddress();
   });
 
-  // On the 24-hour clock.
-  kit.itReads([['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC']]);
+  kit.itReads([
+    // On the 24-hour clock.
+    ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
+    // A full sentence after the rule, with its capital.
+    [
+      'forms',
+      'validations.booking_number_less',
+      'Die Buchungsnummer ist zu kurz. Sie muss aus 9 Zeichen bestehen.',
+    ],
+    [
+      'forms',
+      'validations.booking_number_more',
+      'Die Buchungsnummer ist zu lang. Sie muss aus 9 Zeichen bestehen.',
+    ],
+    // "abholen" and "zurückgeben" take the car as their object.
+    ['searchForm', 'pickup_location_subtitle', 'Wo holen Sie das Auto ab?'],
+    ['searchForm', 'dropoff_location_subtitle', 'Wo geben Sie das Auto zurück?'],
+    ['carList', 'filters.carType.Oversize.title', 'Extragroß'],
+  ]);
 
   kit.itKeepsTheLoginFormBlanks();
 });

@@ -39,6 +39,20 @@ describe('the Estonian catalogue', () => {
     expect(names('Mini')).toEqual(names('Small'));
   });
 
+  kit.itReads([
+    // "sina" throughout, as the other retry lines.
+    ['carList', 'noResults.search_failed', 'Otsingut ei õnnestunud lõpule viia. Proovi uuesti.'],
+    // Brands are things: "mida", not "keda".
+    ['loading', 'brands', 'Brändid, mida tunned ja usaldad!'],
+    ['carList', 'sort.lowHigh', 'Hind: odavamast kallimani'],
+    ['carList', 'sort.highLow', 'Hind: kallimast odavamani'],
+    ['carList', 'filter.cars_available', 'Saadaval autosid: 12', { carsLength: 12 }],
+    // The card and its sheet use the filter's term.
+    ['carCard', 'online_check_in_title', 'ONLINE CHECK-IN SAADAVAL'],
+    ['carCard', 'online_check_in_modal_title', 'Teave online check-in’i kohta'],
+    ['carList', 'filters.carType.Fullsize.title', 'Suur'],
+  ]);
+
   kit.itShowsThePaymentInEnglish();
 
   kit.itShowsInEnglish([

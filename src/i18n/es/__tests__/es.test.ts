@@ -81,6 +81,15 @@ describe('the Spanish catalogue', () => {
     ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
     // The same value, not the same car: a secret deal names neither the car nor the supplier.
     ['carCard', 'labels.secret_deal', '¡EL MISMO VALOR, POR MENOS DINERO!'],
+    // "tú" throughout, as the other retry lines.
+    [
+      'carList',
+      'noResults.search_failed',
+      'No se ha podido completar la búsqueda. Inténtalo de nuevo.',
+    ],
+    // A line of its own in the Filters bar.
+    ['carList', 'filter.cars_available', 'Coches disponibles: 12', { carsLength: 12 }],
+    ['myBookings', 'car_group', 'Categoría del coche:'],
   ]);
 
   kit.itKeepsTheLoginFormBlanks();

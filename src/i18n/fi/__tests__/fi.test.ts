@@ -33,6 +33,16 @@ describe('the Finnish catalogue', () => {
     ['favorites', 'expired_day', 'päivä sitten', 'päivää sitten'],
   ]);
 
+  kit.itReads([
+    // The filter's term, short enough for the card's badge.
+    ['carCard', 'online_check_in_title', 'ONLINE CHECK-IN SAATAVILLA'],
+    ['carCard', 'online_check_in_modal_title', 'Tietoa online check-inistä'],
+    // A pick-up and a people carrier, not a lorry and a goods van.
+    ['carList', 'filters.carType.Truck.title', 'Avolava-auto'],
+    ['carList', 'filters.carType.VAN.title', 'Tila-auto'],
+    ['carList', 'filter.cars_available', 'Autoja saatavilla: 12', { carsLength: 12 }],
+  ]);
+
   kit.itShowsThePaymentInEnglish();
 
   kit.itShowsInEnglish([

@@ -89,8 +89,12 @@ describe('the French catalogue', () => {
     kit.itNamesTheReservationsAddress();
   });
 
-  // On the 24-hour clock.
-  kit.itReads([['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC']]);
+  kit.itReads([
+    // On the 24-hour clock.
+    ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
+    // A pick-up, not a lorry.
+    ['carList', 'filters.carType.Truck.title', 'Pick-up'],
+  ]);
 
   kit.itKeepsTheLoginFormBlanks();
 });

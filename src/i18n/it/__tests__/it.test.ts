@@ -39,6 +39,14 @@ describe('the Italian catalogue', () => {
     ['carList', 'filters.pickUpLocations.MeetingInAirport.title', 'Meet and Greet'],
     // The weekend hours on the 24-hour clock.
     ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
+    // A line of its own in the Filters bar.
+    ['carList', 'filter.cars_available', 'Auto disponibili: 12', { carsLength: 12 }],
+    [
+      'onboarding',
+      'items.3.title',
+      'Cancellazione della prenotazione con rimborso completo sul tuo portafoglio elettronico',
+    ],
+    ['searchForm', 'rental_period', 'Durata del noleggio: 3 gg.', { duration: 3 }],
   ]);
 
   kit.describeCountPairs(
