@@ -28,7 +28,7 @@ export const carCard = {
     modalDriverDescription: '차량을 픽업할 때 다음이 필요합니다:',
     modalDepositTitle: '보증금',
     modalDepositDescription:
-      '렌터카 회사는 보통 대여 종료 후 영업일 기준 7-20일 이내에 보증금 전액을 해제합니다.',
+      '렌터카 회사는 보통 대여 종료 후 영업일 기준 7-20일 이내에 보증금 전액을 반환합니다.',
     modalDamageDescription:
       '자기부담금은 차량이 파손되거나 도난당했을 때 고객님이 부담하는 금액입니다.',
     modalMileageTitle: '주행 거리',

@@ -15,7 +15,7 @@ export const carList = {
   expired: {
     request_id_session: {
       title: '세션이 만료되었습니다',
-      description: '페이지를 새로 고친 후 다시 시도해 주세요.',
+      description: '결과를 새로 고친 후 다시 시도해 주세요.',
       button: '결과 새로 고침',
     },
   },

@@ -133,8 +133,8 @@ export const extras = {
     },
   },
   cancel_protection: {
-    title: '취소 보호',
-    remove_cancel_protection: '취소 보호를 삭제하시겠습니까?',
+    title: '직전 취소',
+    remove_cancel_protection: '직전 취소를 삭제하시겠습니까?',
     cancelProtectionModal: {
       what_is: {
         title: '직전 취소란 무엇인가요?',

@@ -14,7 +14,7 @@ export const carList = {
   expired: {
     request_id_session: {
       title: 'Jūsų sesija baigėsi',
-      description: 'Atnaujinkite puslapį ir bandykite dar kartą.',
+      description: 'Atnaujinkite rezultatus ir bandykite dar kartą.',
       button: 'Atnaujinti rezultatus',
     },
   },
@@ -104,7 +104,7 @@ export const carList = {
     },
     deposit: {
       title: 'Užstatas',
-      morethan: 'Daugiau nei',
+      morethan: 'Nuo',
       under: 'Mažiau nei',
     },
     pickUpLocations: {

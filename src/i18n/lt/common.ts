@@ -1,7 +1,7 @@
 import type { NamespaceFor } from '../catalogueTypes';
 
 export const common = {
-  per_day: 'diena',
+  per_day: 'd.',
   Add: 'Pridėti',
   Remove: 'Pašalinti',
   total: 'Iš viso',

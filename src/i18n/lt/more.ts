@@ -6,6 +6,6 @@ export const more = {
   app_version: 'Programėlės versija: V',
   share: {
     title: 'Bendrinti programėlę',
-    description: 'Raskite ir užsisakykite kitą nuomojamą automobilį su šia programėle:',
+    description: 'Raskite ir užsisakykite kitą nuomojamą automobilį naudodami šią programėlę:',
   },
 } satisfies NamespaceFor<'lt', 'more'>;

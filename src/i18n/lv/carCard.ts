@@ -28,7 +28,7 @@ export const carCard = {
     modalDriverDescription: 'Saņemot automašīnu, jums būs nepieciešams:',
     modalDepositTitle: 'Depozīts',
     modalDepositDescription:
-      'Nomas uzņēmumi parasti pilnībā atbrīvo depozītu 7-20 darba dienu laikā pēc nomas beigām.',
+      'Nomas uzņēmumi parasti pilnībā atmaksā depozītu 7-20 darba dienu laikā pēc nomas beigām.',
     modalDamageDescription:
       'Pašrisks ir summa, kas jums jāmaksā, ja automašīna tiek bojāta vai nozagta.',
     modalMileageTitle: 'Nobraukums',

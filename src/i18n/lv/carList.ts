@@ -14,7 +14,7 @@ export const carList = {
   expired: {
     request_id_session: {
       title: 'Jūsu sesija ir beigusies',
-      description: 'Lūdzu, atsvaidziniet lapu un mēģiniet vēlreiz.',
+      description: 'Lūdzu, atsvaidziniet rezultātus un mēģiniet vēlreiz.',
       button: 'Atsvaidzināt rezultātus',
     },
   },
@@ -60,12 +60,12 @@ export const carList = {
       SUV: { title: 'SUV' },
       Fullsize: { title: 'Liels' },
       Midsize: { title: 'Vidējs' },
-      Luxury: { title: 'Luksusa' },
+      Luxury: { title: 'Luksusa auto' },
       Convertible: { title: 'Kabriolets' },
-      Electric: { title: 'Elektriskais' },
+      Electric: { title: 'Elektrisks' },
       Estate: { title: 'Universālis' },
       Small: { title: 'Mazs' },
-      Economy: { title: 'Ekonomiskais' },
+      Economy: { title: 'Ekonomisks' },
       Other: { title: 'Cits tips' },
     },
     paymentType: {
@@ -104,7 +104,7 @@ export const carList = {
     },
     deposit: {
       title: 'Depozīts',
-      morethan: 'Vairāk nekā',
+      morethan: 'No',
       under: 'Mazāk nekā',
     },
     pickUpLocations: {

@@ -2,7 +2,7 @@ import type { NamespaceFor } from '../catalogueTypes';
 
 export const forms = {
   labels: {
-    cardholder_name: 'Kartes īpašnieka vārds',
+    cardholder_name: 'Kartes īpašnieka vārds un uzvārds',
     card_number: 'Kartes numurs',
     expire_date: 'Derīguma termiņš',
     first_name: 'Vārds',
@@ -19,7 +19,7 @@ export const forms = {
     email: 'Ievadiet savu e-pastu',
   },
   validations: {
-    cardholder_name_required: 'Lūdzu, ievadiet kartes īpašnieka vārdu',
+    cardholder_name_required: 'Lūdzu, ievadiet kartes īpašnieka vārdu un uzvārdu',
     card_number_required: 'Lūdzu, ievadiet kartes numuru',
     expire_date_required: 'Lūdzu, ievadiet derīguma termiņu',
     cvc_required: 'Lūdzu, ievadiet CVC/CVV kodu',
@@ -29,14 +29,14 @@ export const forms = {
     search_from_dropoff_valid: 'Lūdzu, izvēlieties nodošanas vietu',
     search_from_dropoff_sooner: 'Nodošanas laiks ir agrāks par saņemšanas laiku',
     search_from_less_than_hour: 'Noma nevar ilgt mazāk par vienu stundu.',
-    search_from_in_past_pickup: 'Nomas saņemšana nevar būt pagātnē',
+    search_from_in_past_pickup: 'Saņemšanas laiks nevar būt pagātnē',
     search_from_age_21_valid: 'Vadītājam jābūt vismaz 21 gadu vecam',
     booking_number_required: 'Lūdzu, ievadiet rezervējuma numuru',
     booking_number_less: 'Rezervējuma numurs ir pārāk īss: tajā jābūt 9 rakstzīmēm',
     booking_number_more: 'Rezervējuma numurs ir pārāk garš: tajā jābūt 9 rakstzīmēm',
     booking_number_valid: 'Lūdzu, ievadiet derīgu rezervējuma numuru: burts B un 8 cipari',
     booking_number_email_not_exist:
-      'Rezervējums ar numuru {{bookingNumber}} un e-pastu {{email}} nepastāv.',
+      'Rezervējums ar numuru {{bookingNumber}} un e-pastu {{email}} netika atrasts.',
     email_required: 'Lūdzu, ievadiet savu e-pastu',
     email_incorrect: 'Lūdzu, ievadiet derīgu e-pastu',
   },

@@ -3,7 +3,7 @@ import type { NamespaceFor } from '../catalogueTypes';
 export const myBookings = {
   status: {
     Confirmed: 'Apstiprināts',
-    Pending: 'Gaida',
+    Pending: 'Gaida apstiprinājumu',
     Canceled: 'Atcelts',
     Refund: 'Refund',
   },

@@ -23,10 +23,10 @@ export const searchForm = {
   age_info_content:
     'Nomas uzņēmumi var iekasēt papildu maksu no vadītājiem, kuri ir jaunāki par 25 vai vecāki par 70 gadiem.',
   age_placeholder: 'Vadītāja vecums 25-70',
-  promo_code_info_title: 'Promo kods',
+  promo_code_info_title: 'Promokods',
   promo_code_info_content:
-    'Jums ir promo kods? Ievadiet to šeit, un atlaide tiks piemērota jūsu meklēšanas piedāvājumiem.',
-  promo_code_placeholder: 'Lūdzu, ievadiet promo kodu',
+    'Jums ir promokods? Ievadiet to šeit, un atlaide tiks piemērota jūsu meklēšanas piedāvājumiem.',
+  promo_code_placeholder: 'Lūdzu, ievadiet promokodu',
   purpose_of_rental: 'Nomas mērķis',
   business_title: 'Bizness',
   leisure_title: 'Atpūta',

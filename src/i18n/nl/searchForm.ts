@@ -22,7 +22,7 @@ export const searchForm = {
   age_info_title: 'Leeftijd',
   age_info_content:
     'Verhuurbedrijven kunnen een toeslag rekenen voor bestuurders jonger dan 25 of ouder dan 70 jaar.',
-  age_placeholder: 'Leeftijd bestuurder tussen 25-70',
+  age_placeholder: 'Leeftijd bestuurder: 25–70',
   promo_code_info_title: 'Kortingscode',
   promo_code_info_content:
     'Heb je een kortingscode? Voer die hier in, dan geldt de korting voor de aanbiedingen van je zoekopdracht.',

@@ -105,7 +105,7 @@ export const carList = {
     },
     deposit: {
       title: 'Kaucja',
-      morethan: 'Ponad',
+      morethan: 'Od',
       under: 'Poniżej',
     },
     pickUpLocations: {

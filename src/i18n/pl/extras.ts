@@ -105,7 +105,7 @@ export const extras = {
   road_assistance: {
     title: 'Pomoc drogowa',
     remove_ra: 'Czy na pewno chcesz usunąć Pomoc drogową?',
-    risk_leaving_ra: 'Bez niej za każdą pomoc drogową płacisz sam.',
+    risk_leaving_ra: 'Bez niej za każdą pomoc drogową płacisz z własnej kieszeni.',
     roadAssistanceModal: {
       roadside_assistance_price: {
         title: 'Co obejmuje cena?',
@@ -133,8 +133,8 @@ export const extras = {
     },
   },
   cancel_protection: {
-    title: 'Ochrona anulacji',
-    remove_cancel_protection: 'Czy na pewno chcesz usunąć Ochronę anulacji?',
+    title: 'Anulowanie w ostatniej chwili',
+    remove_cancel_protection: 'Czy na pewno chcesz usunąć Anulowanie w ostatniej chwili?',
     cancelProtectionModal: {
       what_is: {
         title: 'Czym jest Anulowanie w ostatniej chwili?',

@@ -2,7 +2,7 @@ import type { NamespaceFor } from '../catalogueTypes';
 
 export const favorites = {
   title: 'Ulubione',
-  expired: 'Wygasło',
+  expired: 'Oferta wygasła',
   expired_day_one: 'dzień temu',
   expired_day_other: 'dni temu',
   please_select_your_favorite_car: 'Wybierz swój ulubiony samochód',

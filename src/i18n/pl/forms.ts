@@ -29,7 +29,7 @@ export const forms = {
     search_from_dropoff_valid: 'Wybierz miejsce zwrotu',
     search_from_dropoff_sooner: 'Czas zwrotu jest wcześniejszy niż czas odbioru',
     search_from_less_than_hour: 'Wynajem nie może trwać krócej niż godzinę.',
-    search_from_in_past_pickup: 'Odbiór nie może być w przeszłości',
+    search_from_in_past_pickup: 'Termin odbioru nie może być w przeszłości',
     search_from_age_21_valid: 'Kierowca musi mieć co najmniej 21 lat',
     booking_number_required: 'Wpisz numer rezerwacji',
     booking_number_less: 'Numer rezerwacji jest za krótki: musi mieć 9 znaków',

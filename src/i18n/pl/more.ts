@@ -6,6 +6,6 @@ export const more = {
   app_version: 'Wersja aplikacji: V',
   share: {
     title: 'Udostępnij aplikację',
-    description: 'Znajdź i zarezerwuj kolejny samochód z tą aplikacją:',
+    description: 'Znajdź i zarezerwuj kolejny samochód w tej aplikacji:',
   },
 } satisfies NamespaceFor<'pl', 'more'>;

@@ -17,7 +17,7 @@ export const searchForm = {
   select_these_dates: 'Wybierz te daty',
   select_this_time: 'Wybierz tę godzinę',
   search: 'Szukaj',
-  rental_period: 'Okres wynajmu: {{duration}} dn.',
+  rental_period: 'Dni wynajmu: {{duration}}',
   search_modal_title: 'Edytuj',
   age_info_title: 'Wiek',
   age_info_content:

@@ -8,8 +8,8 @@ export const carCard = {
   },
   price: {
     per_day: 'Цена за {{count}} день:',
-    // "дн" without a full stop fits every count.
-    per_day_plural: 'Цена за {{count}} дн:',
+    // "дн." fits every count; the expiry line and the rental period spell the unit alike.
+    per_day_plural: 'Цена за {{count}} дн.:',
     total: 'Итого',
   },
   free_cancellation: {

@@ -59,7 +59,7 @@ export const carList = {
       Special: { title: 'Специальный' },
       SUV: { title: 'Внедорожник' },
       Fullsize: { title: 'Полноразмерный' },
-      Midsize: { title: 'Среднеразмерный' },
+      Midsize: { title: 'Средний' },
       Luxury: { title: 'Люкс' },
       Convertible: { title: 'Кабриолет' },
       Electric: { title: 'Электромобиль' },
@@ -104,7 +104,7 @@ export const carList = {
     },
     deposit: {
       title: 'Депозит',
-      morethan: 'Более',
+      morethan: 'От',
       under: 'Менее',
     },
     pickUpLocations: {

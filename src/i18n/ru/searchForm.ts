@@ -17,7 +17,7 @@ export const searchForm = {
   select_these_dates: 'Выбрать эти даты',
   select_this_time: 'Выбрать это время',
   search: 'Найти',
-  rental_period: 'Срок аренды: {{duration}} д.',
+  rental_period: 'Срок аренды: {{duration}} дн.',
   search_modal_title: 'Изменить',
   age_info_title: 'Возраст',
   age_info_content:

@@ -15,7 +15,7 @@ export const carList = {
   expired: {
     request_id_session: {
       title: 'Din session har gått ut',
-      description: 'Uppdatera sidan och försök igen.',
+      description: 'Uppdatera resultaten och försök igen.',
       button: 'Uppdatera resultaten',
     },
   },
@@ -105,7 +105,7 @@ export const carList = {
     },
     deposit: {
       title: 'Deposition',
-      morethan: 'Mer än',
+      morethan: 'Från',
       under: 'Mindre än',
     },
     pickUpLocations: {

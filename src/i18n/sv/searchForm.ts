@@ -17,11 +17,11 @@ export const searchForm = {
   select_these_dates: 'Välj dessa datum',
   select_this_time: 'Välj den här tiden',
   search: 'Sök',
-  rental_period: 'Hyresperiod {{duration}} d.',
+  rental_period: 'Hyresperiod: {{duration}} dygn',
   search_modal_title: 'Ändra',
   age_info_title: 'Ålder',
   age_info_content: 'Hyrbolag kan ta ut en extra avgift för förare under 25 eller över 70 år.',
-  age_placeholder: 'Förarens ålder mellan 25-70',
+  age_placeholder: 'Förarens ålder: 25–70',
   promo_code_info_title: 'Kampanjkod',
   promo_code_info_content:
     'Har du en kampanjkod? Ange den här så dras rabatten av på erbjudandena i din sökning.',

@@ -15,7 +15,7 @@ export const carList = {
   expired: {
     request_id_session: {
       title: 'Oturumunuzun süresi doldu',
-      description: 'Lütfen sayfayı yenileyin ve tekrar deneyin.',
+      description: 'Lütfen sonuçları yenileyin ve tekrar deneyin.',
       button: 'Sonuçları yenile',
     },
   },
@@ -106,14 +106,15 @@ export const carList = {
     // The screen puts the threshold and the currency code after these.
     deposit: {
       title: 'Depozito',
-      morethan: 'Şundan fazla:',
+      morethan: 'En az',
       under: 'Şundan az:',
     },
     pickUpLocations: {
       title: 'Teslim alma yeri',
       CarRentalCentre: {
         title: 'Araç kiralama merkezi',
-        tooltip: 'Tüm büyük tedarikçilerin bulunduğu araç kiralama merkezi.',
+        tooltip:
+          'Tüm büyük tedarikçiler araç kiralama merkezindedir. Havalimanındaki araç kiralama merkezi tabelalarını takip edin.',
       },
       ShuttleToLocation: {
         title: 'Servis otobüsü',

@@ -10,7 +10,7 @@ export const common = {
   help_center: 'Yardım Merkezi',
   contact_us: 'Bize Ulaşın',
   privacy_policy: 'Gizlilik Politikası',
-  terms_and_conditions: 'Şartlar ve koşullar',
+  terms_and_conditions: 'Şartlar ve Koşullar',
   save: 'Kaydet',
   all: 'Tümü',
   ok: 'Ok',

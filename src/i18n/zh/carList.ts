@@ -14,7 +14,7 @@ export const carList = {
   expired: {
     request_id_session: {
       title: '您的会话已过期',
-      description: '请刷新页面后重试。',
+      description: '请刷新结果后重试。',
       button: '刷新结果',
     },
   },
@@ -46,7 +46,7 @@ export const carList = {
       ecoCars: { title: '环保车型' },
       onlineCheckInAvailable: { title: '在线登记' },
       lowDeposit: { title: '低押金' },
-      freeDriver: { title: '免费增加驾驶人' },
+      freeDriver: { title: '免费额外驾驶人' },
       isBundle: { title: '秘密优惠' },
     },
     priceRange: {
@@ -55,7 +55,7 @@ export const carList = {
     carType: {
       title: '车型',
       Compact: { title: '紧凑型' },
-      VAN: { title: '厢式车' },
+      VAN: { title: '商务车' },
       Special: { title: '特殊车型' },
       SUV: { title: 'SUV' },
       Fullsize: { title: '大型车' },

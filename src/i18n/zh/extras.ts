@@ -133,8 +133,8 @@ export const extras = {
     },
   },
   cancel_protection: {
-    title: '取消保障',
-    remove_cancel_protection: '确定要移除取消保障吗？',
+    title: '临时取消保障',
+    remove_cancel_protection: '确定要移除临时取消保障吗？',
     cancelProtectionModal: {
       what_is: {
         title: '什么是临时取消保障？',

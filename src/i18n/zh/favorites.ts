@@ -2,11 +2,11 @@ import type { NamespaceFor } from '../catalogueTypes';
 
 export const favorites = {
   title: '收藏',
-  // Reads with the day count after it, as "过期于 3 天前".
-  expired: '过期于',
+  // Reads with the day count after it, as "已过期 3 天".
+  expired: '已过期',
   // The number of days comes first; Chinese says the same after every count.
-  expired_day_one: '天前',
-  expired_day_other: '天前',
+  expired_day_one: '天',
+  expired_day_other: '天',
   please_select_your_favorite_car: '请选择您喜欢的车辆',
   use_favorites_to_plan_your_trip: '使用收藏功能规划您的行程。',
   back_to_car_results: '返回车辆搜索结果',

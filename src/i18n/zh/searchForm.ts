@@ -11,7 +11,7 @@ export const searchForm = {
   pickup_date_title: '取车日期',
   dropoff_date_title: '还车日期',
   same_return: '在同一地点还车',
-  time: '时间：',
+  time: '时间:',
   select_dates: '选择日期',
   select_time: '选择时间',
   select_these_dates: '选择这些日期',
@@ -33,8 +33,8 @@ export const searchForm = {
   extraTime: {
     // The caller puts each unit after its number; "超出的" stands before the whole time, as in
     // "超出的30 分钟", so the extra units are the plain ones.
-    title: '超出的{{extraTimeMessage}}将按额外1天计费。',
-    description: '将还车时间提前{{timeMessage}}，即可节省1天租金！',
+    title: '超出的 {{extraTimeMessage}}将按额外 1 天计费。',
+    description: '将还车时间提前 {{timeMessage}}，即可节省 1 天租金！',
     hour: '小时',
     hours: '小时',
     minutes: '分钟',

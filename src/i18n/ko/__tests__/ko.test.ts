@@ -69,10 +69,19 @@ describe('the Korean catalogue', () => {
       'full_coverage.risk_leaving_fep',
       '완전 보장이 없으면 대여 기간 동안 완전히 보호받지 못합니다.',
     ],
+    // The results, as the button below says: the app has no page.
     [
       'carList',
       'expired.request_id_session.description',
-      '페이지를 새로 고친 후 다시 시도해 주세요.',
+      '결과를 새로 고친 후 다시 시도해 주세요.',
+    ],
+    // One name for the extra, the one its help sheet explains.
+    ['extras', 'cancel_protection.title', '직전 취소'],
+    ['extras', 'cancel_protection.remove_cancel_protection', '직전 취소를 삭제하시겠습니까?'],
+    [
+      'carCard',
+      'important_info.modalDepositDescription',
+      '렌터카 회사는 보통 대여 종료 후 영업일 기준 7-20일 이내에 보증금 전액을 반환합니다.',
     ],
   ]);
 

@@ -63,11 +63,21 @@ describe('the Lithuanian catalogue', () => {
     ['more', 'app_version', 'Programėlės versija: V'],
     ['callUs', 'weekend_days.hours', '6:00 — 22:00 UTC'],
     ['carList', 'filters.specialOffers.freeDriver.title', 'Nemokamas papildomas vairuotojas'],
+    // The results, as the button below says: the app has no page.
     [
       'carList',
       'expired.request_id_session.description',
-      'Atnaujinkite puslapį ir bandykite dar kartą.',
+      'Atnaujinkite rezultatus ir bandykite dar kartą.',
     ],
+    // The top bucket includes its threshold.
+    ['carList', 'filters.deposit.morethan', 'Nuo'],
+    [
+      'more',
+      'share.description',
+      'Raskite ir užsisakykite kitą nuomojamą automobilį naudodami šią programėlę:',
+    ],
+    // The unit after "€12.00/".
+    ['common', 'per_day', 'd.'],
   ]);
 
   kit.describeCountryNames({

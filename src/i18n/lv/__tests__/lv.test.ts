@@ -63,13 +63,47 @@ describe('the Latvian catalogue', () => {
     ['common', 'Monday', 'Monday'],
     ['myBookings', 'status.Refund', 'Refund'],
     ['myBookings', 'status.Canceled', 'Atcelts'],
+    ['myBookings', 'status.Pending', 'Gaida apstiprinājumu'],
+    // Indefinite adjectives, as the other classes; a noun after "Luksusa".
+    ['carList', 'filters.carType.Electric.title', 'Elektrisks'],
+    ['carList', 'filters.carType.Economy.title', 'Ekonomisks'],
+    ['carList', 'filters.carType.Luxury.title', 'Luksusa auto'],
+    // The top bucket includes its threshold.
+    ['carList', 'filters.deposit.morethan', 'No'],
+    // The results, as the button below says: the app has no page.
+    [
+      'carList',
+      'expired.request_id_session.description',
+      'Lūdzu, atsvaidziniet rezultātus un mēģiniet vēlreiz.',
+    ],
+    [
+      'carCard',
+      'important_info.modalDepositDescription',
+      'Nomas uzņēmumi parasti pilnībā atmaksā depozītu 7-20 darba dienu laikā pēc nomas beigām.',
+    ],
+    ['forms', 'validations.search_from_in_past_pickup', 'Saņemšanas laiks nevar būt pagātnē'],
+    [
+      'forms',
+      'validations.booking_number_email_not_exist',
+      'Rezervējums ar numuru B12345678 un e-pastu a@b.lv netika atrasts.',
+      { bookingNumber: 'B12345678', email: 'a@b.lv' },
+    ],
+    ['searchForm', 'promo_code_info_title', 'Promokods'],
+    // The full name, as a card carries it.
+    ['forms', 'labels.cardholder_name', 'Kartes īpašnieka vārds un uzvārds'],
+    [
+      'forms',
+      'validations.cardholder_name_required',
+      'Lūdzu, ievadiet kartes īpašnieka vārdu un uzvārdu',
+    ],
   ]);
 
   kit.describeCountryNames({
     dotted: 'ASV Virdžīnu salas',
     cases: [
-      ['Reunion', 'La Réunion'],
-      ['Vietnam', 'Vietnam'],
+      ['Reunion', 'Reinjona'],
+      ['Vietnam', 'Vjetnama'],
+      ['Malta', 'Malta'],
       ['Latvia', 'Latvija'],
     ],
   });

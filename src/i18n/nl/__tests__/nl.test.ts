@@ -30,7 +30,31 @@ describe('the Dutch catalogue', () => {
     ['currencies', 'Burkina Faso', 'West African Franc'],
     ['currencies', 'Swedish Kronor', 'Swedish Krona'],
     ['currencies', 'Euro', 'Euro'],
+    ['searchForm', 'age_placeholder', 'Leeftijd bestuurder: 25–70'],
+    // "Last-minute annulering" is a de-word.
+    [
+      'extras',
+      'cancel_protection.cancelProtectionModal.how_long.title',
+      'Hoe lang is deze geldig?',
+    ],
+    [
+      'extras',
+      'cancel_protection.cancelProtectionModal.how_long.description',
+      '<p>Deze is geldig vanaf de aankoopdatum tot 1 uur voor het ophalen.</p>',
+    ],
   ]);
+
+  it('refers to the cancel protection with "deze" and heads the policy limits as such', () => {
+    const restrictions = kit.t(
+      'extras',
+      'cancel_protection.cancelProtectionModal.what_are_restrictions.description',
+    );
+    expect(restrictions.match(/>Deze /g)).toHaveLength(3);
+    expect(restrictions).not.toMatch(/>Het /);
+    expect(kit.fullCoverageText('what_is_not_covered')).toContain(
+      'Beperkingen van de dekking:<br>',
+    );
+  });
 
   kit.itShowsThePaymentInEnglish();
 

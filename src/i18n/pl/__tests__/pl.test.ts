@@ -15,14 +15,14 @@ describe('the Polish catalogue', () => {
 
   // "dni" follows every count but 1; the review noun would change between 2 and 5.
   kit.describeShownCounts([
-    [0, 'Cena za 0 dni:', '0 rec.', 'Wygasło 0 dni temu'],
-    [1, 'Cena za 1 dzień:', '1 recenzja', 'Wygasło 1 dzień temu'],
-    [2, 'Cena za 2 dni:', '2 rec.', 'Wygasło 2 dni temu'],
-    [5, 'Cena za 5 dni:', '5 rec.', 'Wygasło 5 dni temu'],
-    [11, 'Cena za 11 dni:', '11 rec.', 'Wygasło 11 dni temu'],
-    [21, 'Cena za 21 dni:', '21 rec.', 'Wygasło 21 dni temu'],
-    [22, 'Cena za 22 dni:', '22 rec.', 'Wygasło 22 dni temu'],
-    [101, 'Cena za 101 dni:', '101 rec.', 'Wygasło 101 dni temu'],
+    [0, 'Cena za 0 dni:', '0 rec.', 'Oferta wygasła 0 dni temu'],
+    [1, 'Cena za 1 dzień:', '1 recenzja', 'Oferta wygasła 1 dzień temu'],
+    [2, 'Cena za 2 dni:', '2 rec.', 'Oferta wygasła 2 dni temu'],
+    [5, 'Cena za 5 dni:', '5 rec.', 'Oferta wygasła 5 dni temu'],
+    [11, 'Cena za 11 dni:', '11 rec.', 'Oferta wygasła 11 dni temu'],
+    [21, 'Cena za 21 dni:', '21 rec.', 'Oferta wygasła 21 dni temu'],
+    [22, 'Cena za 22 dni:', '22 rec.', 'Oferta wygasła 22 dni temu'],
+    [101, 'Cena za 101 dni:', '101 rec.', 'Oferta wygasła 101 dni temu'],
   ]);
 
   kit.describeExtraTimeWarning([
@@ -71,6 +71,29 @@ describe('the Polish catalogue', () => {
       'cancel_protection.cancelProtectionModal.how_long.description',
       '<p>Obowiązuje od dnia zakupu do 1 godziny przed odbiorem samochodu.</p>',
     ],
+    // The number last: "dn." abbreviates "dnia", not days.
+    ['searchForm', 'rental_period', 'Dni wynajmu: 3', { duration: 3 }],
+    // One name for the extra, the one its help sheet explains.
+    ['extras', 'cancel_protection.title', 'Anulowanie w ostatniej chwili'],
+    [
+      'extras',
+      'cancel_protection.remove_cancel_protection',
+      'Czy na pewno chcesz usunąć Anulowanie w ostatniej chwili?',
+    ],
+    // Not addressed to a man only.
+    [
+      'extras',
+      'road_assistance.risk_leaving_ra',
+      'Bez niej za każdą pomoc drogową płacisz z własnej kieszeni.',
+    ],
+    ['more', 'share.description', 'Znajdź i zarezerwuj kolejny samochód w tej aplikacji:'],
+    [
+      'forms',
+      'validations.search_from_in_past_pickup',
+      'Termin odbioru nie może być w przeszłości',
+    ],
+    // The top bucket includes its threshold.
+    ['carList', 'filters.deposit.morethan', 'Od'],
   ]);
 
   it('heads the popular countries apart from the country-of-residence label', () => {

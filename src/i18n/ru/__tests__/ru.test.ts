@@ -9,13 +9,14 @@ describe('the Russian catalogue', () => {
   kit.describeCountryNames({
     dotted: 'Виргинские острова (США)',
     cases: [
-      ['Vanuatu', 'Vanuatu'], // the one name kept in English
-      ['Reunion', 'Франция - Реюньон'], // France ahead of the island
+      ['Vanuatu', 'Вануату'],
+      ['Reunion', 'Реюньон'],
+      ['United States', 'США'],
     ],
   });
 
   kit.describeCountPairs([
-    ['carCard', 'price.per_day', 'Цена за {{n}} день:', 'Цена за {{n}} дн:'],
+    ['carCard', 'price.per_day', 'Цена за {{n}} день:', 'Цена за {{n}} дн.:'],
     ['carCard', 'review', 'отзыв', 'отз.'],
     ['favorites', 'expired_day', 'день назад', 'дн. назад'],
   ]);
@@ -23,14 +24,14 @@ describe('the Russian catalogue', () => {
   // One noun form cannot follow 1, 21 and 101 (отзыв), 2 and 22 (отзыва) and 0, 5 and 11
   // (отзывов) alike: the plural texts are abbreviations.
   kit.describeShownCounts([
-    [0, 'Цена за 0 дн:', '0 отз.', 'Истекло 0 дн. назад'],
+    [0, 'Цена за 0 дн.:', '0 отз.', 'Истекло 0 дн. назад'],
     [1, 'Цена за 1 день:', '1 отзыв', 'Истекло 1 день назад'],
-    [2, 'Цена за 2 дн:', '2 отз.', 'Истекло 2 дн. назад'],
-    [5, 'Цена за 5 дн:', '5 отз.', 'Истекло 5 дн. назад'],
-    [11, 'Цена за 11 дн:', '11 отз.', 'Истекло 11 дн. назад'],
-    [21, 'Цена за 21 дн:', '21 отз.', 'Истекло 21 дн. назад'],
-    [22, 'Цена за 22 дн:', '22 отз.', 'Истекло 22 дн. назад'],
-    [101, 'Цена за 101 дн:', '101 отз.', 'Истекло 101 дн. назад'],
+    [2, 'Цена за 2 дн.:', '2 отз.', 'Истекло 2 дн. назад'],
+    [5, 'Цена за 5 дн.:', '5 отз.', 'Истекло 5 дн. назад'],
+    [11, 'Цена за 11 дн.:', '11 отз.', 'Истекло 11 дн. назад'],
+    [21, 'Цена за 21 дн.:', '21 отз.', 'Истекло 21 дн. назад'],
+    [22, 'Цена за 22 дн.:', '22 отз.', 'Истекло 22 дн. назад'],
+    [101, 'Цена за 101 дн.:', '101 отз.', 'Истекло 101 дн. назад'],
   ]);
 
   kit.describeExtraTimeWarning([
@@ -61,10 +62,18 @@ describe('the Russian catalogue', () => {
     ['currencies', 'Burkina Faso'],
   ]);
 
-  // So they read the English display texts.
   kit.itReads([
+    // So they read the English display texts.
     ['currencies', 'Russian Rubles', 'Russian Ruble'],
     ['callUs', 'modalTitle', 'Have a question? Call us!'],
+    // One spelling of the day unit on every screen.
+    ['searchForm', 'rental_period', 'Срок аренды: 3 дн.', { duration: 3 }],
+    // The booking's cancel button starts an action.
+    ['common', 'Cancel', 'Отменить'],
+    ['common', 'terms_and_conditions', 'Правила и условия'],
+    ['carList', 'filters.carType.Midsize.title', 'Средний'],
+    // The top bucket includes its threshold.
+    ['carList', 'filters.deposit.morethan', 'От'],
     // Flexible, not free, as in English.
     ['carCard', 'free_cancellation.details.title', 'Гибкая отмена до'],
     [

@@ -54,13 +54,22 @@ describe('the Swedish catalogue', () => {
       'cancel_protection.cancelProtectionModal.how_long.description',
       '<p>Den gäller från inköpsdatumet fram till 1 timme före upphämtningen.</p>',
     ],
+    // "dygn" after 1 and after every other number.
+    ['searchForm', 'rental_period', 'Hyresperiod: 3 dygn', { duration: 3 }],
+    ['searchForm', 'age_placeholder', 'Förarens ålder: 25–70'],
+    // The top bucket includes its threshold.
+    ['carList', 'filters.deposit.morethan', 'Från'],
+    // The results, as the button below says: the app has no page.
+    ['carList', 'expired.request_id_session.description', 'Uppdatera resultaten och försök igen.'],
   ]);
 
   kit.describeCountryNames({
     dotted: 'Amerikanska Jungfruöarna',
     cases: [
       ['Sweden', 'Sverige'],
-      ['Ivory Coast', 'Ivory Coast'],
+      ['Ivory Coast', 'Elfenbenskusten'],
+      ['Cambodia', 'Kambodja'],
+      ['Kenya', 'Kenya'],
     ],
   });
 

@@ -65,14 +65,30 @@ describe('the Turkish catalogue', () => {
       'location_block.credit_card_description',
       'Ana sürücü adına, limiti muafiyeti karşılayan bir kredi kartı.',
     ],
+    // Before the amount, and the threshold included: "En az 1000 EUR".
+    ['carList', 'filters.deposit.morethan', 'En az'],
+    ['common', 'terms_and_conditions', 'Şartlar ve Koşullar'],
+    // The results, as the button below says: the app has no page.
+    [
+      'carList',
+      'expired.request_id_session.description',
+      'Lütfen sonuçları yenileyin ve tekrar deneyin.',
+    ],
+    // Where the suppliers are, and the signs to follow.
+    [
+      'carList',
+      'filters.pickUpLocations.CarRentalCentre.tooltip',
+      'Tüm büyük tedarikçiler araç kiralama merkezindedir. Havalimanındaki araç kiralama merkezi tabelalarını takip edin.',
+    ],
   ]);
 
   kit.describeCountryNames({
     dotted: 'ABD Virjin Adaları',
     cases: [
       ['Turkey', 'Türkiye'],
-      ['Cambodia', 'Cambodia'],
-      ['Holy See (Vatican City State)', 'Holy See (Vatikan Şehir Devleti)'],
+      ['Cambodia', 'Kamboçya'],
+      ['Holy See (Vatican City State)', 'Vatikan'],
+      ['Kenya', 'Kenya'],
     ],
   });
 
