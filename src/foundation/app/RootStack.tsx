@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParseKeys, TFunction } from 'i18next';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -28,6 +27,7 @@ import {
   TABS_ROUTE,
 } from '../navigation/routes';
 import { FavoritesScreen } from './LazyFavoritesScreen';
+import { usePrepareFirstScreen, type FirstScreens } from './prepareFirstScreen';
 import type { RootStackParamList } from './routeParams';
 
 // Screens that are not on the way to the first Search tab are fetched when first shown, behind a
@@ -63,7 +63,7 @@ const CarListScreen = lazyComponent(() =>
   import('../../search/carList/CarListScreen').then((module) => module.CarListScreen),
 );
 // The tab host with the Search tab, and onboarding, are fetched behind the splash, which draws
-// first; their loads start as soon as it shows.
+// first; what of them is made ready while it shows is up to `usePrepareFirstScreen`.
 const AppTabs = lazyComponent(() => import('./AppTabs').then((module) => module.AppTabs));
 const ExperienceScreen = lazyComponent(() =>
   import('../onboarding/ExperienceScreen').then((module) => module.ExperienceScreen),
@@ -76,6 +76,13 @@ const SearchLocationScreen = lazyComponent(() =>
     (module) => module.SearchLocationScreen,
   ),
 );
+const firstScreens: FirstScreens = { tabs: AppTabs, onboarding: ExperienceScreen };
+
+function StartScreen() {
+  usePrepareFirstScreen(firstScreens);
+  return <SplashScreen />;
+}
+
 const NoHeaderYet = () => null;
 const CarDetailsHeader = lazyComponent(
   () =>
@@ -108,10 +115,6 @@ function titled(t: TFunction, key: ParseKeys): StackNavigationOptions {
 export function RootStack() {
   // Titles are looked up on every draw, so a change of language reaches every header at once.
   const { t } = useTranslation();
-  useEffect(() => {
-    AppTabs.preload().catch(() => undefined);
-    ExperienceScreen.preload().catch(() => undefined);
-  }, []);
   return (
     <Stack.Navigator
       initialRouteName={SPLASH_SCREEN_ROUTE}
@@ -173,7 +176,7 @@ export function RootStack() {
         // The list pages as it scrolls inside the screen, above the menu bar, also in a browser.
         options={{ header: carListHeader, cardStyle: styles.boundedCard }}
       />
-      <Stack.Screen name={SPLASH_SCREEN_ROUTE} component={SplashScreen} options={noHeader} />
+      <Stack.Screen name={SPLASH_SCREEN_ROUTE} component={StartScreen} options={noHeader} />
       <Stack.Screen
         name={ONBOARDING_EXPERIENCE_SCREEN_ROUTE}
         component={ExperienceScreen}

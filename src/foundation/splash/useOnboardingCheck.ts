@@ -8,7 +8,7 @@ import { SAVED_LANGUAGE_WAIT_MS, applySavedSettings } from './applySavedSettings
 
 export const ONBOARDING_CHECK_DELAY_MS = 1000;
 
-async function isOnboardingDue(): Promise<boolean> {
+export async function isOnboardingDue(): Promise<boolean> {
   try {
     // A read that failed answers nothing, which counts as onboarding done.
     return (await onboardingLocalStorage.getOnboarding()) === true;
