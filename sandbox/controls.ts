@@ -1,6 +1,6 @@
 // Switches that tests flip to make the sandbox misbehave or answer a chosen way.
 
-export const FAULTS = ['http500', 'notJson', 'slow', 'missingMember'] as const;
+export const FAULTS = ['http500', 'notJson', 'slow', 'missingMember', 'dropAnswer'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 export type SandboxConfig = {

@@ -257,6 +257,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       case 'missingMember':
         sendJson(res, 200, operationQuery === null ? {} : { data: {} });
         return;
+      case 'dropAnswer':
+        // The request is carried out (a payment is taken), then the connection is cut.
+        await produce();
+        res.destroy();
+        return;
       default:
         sendJson(res, 200, await produce());
     }

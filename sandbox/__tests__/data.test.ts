@@ -144,6 +144,15 @@ describe('bookings', () => {
     expect(decodeResno('not base64!')).toBeNull();
   });
 
+  it('take no more than is due from two payment pages of one booking', () => {
+    const store = new BookingStore();
+    const seed = store.find('B10000002')!;
+    const tokens = [1, 2].map(() => store.openPaymentPage(seed, 'http://x').split('/').pop()!);
+    for (const token of tokens) expect(store.completePaymentPage(token)).toBe(seed);
+    expect(store.amounts(seed).due).toBe(0);
+    expect(store.paidSoFar(seed)).toBe(120);
+  });
+
   it('carry booking numbers that the log-in accepts: a "B" and eight digits', () => {
     for (const { number } of BOOKINGS) expect(number).toMatch(/^B[0-9]{8}$/);
   });

@@ -293,6 +293,17 @@ describe('pages that replies point to', () => {
     expect(await dueOf()).toBe(120);
   });
 
+  it('cuts the connection after taking a payment when asked to drop its answer', async () => {
+    await setConfig({ fault: 'dropAnswer', faultOperation: 'updateClientPayment', faultCount: 1 });
+    const pay = () =>
+      postJson(`${sandbox.url}/gapi`, {
+        query:
+          '{ qorn { updateClientPayment(paymentInfo: { paymentType: 10, currency: "USD", paymentToken: "t" }, email: "john.smith@example.com", reservationNumber: "B10000002", isVault: false) { number faultMessage } } }',
+      });
+    await expect(pay()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(await dueOf()).toBe(0);
+  });
+
   it('serves small flags in place of the image host', async () => {
     const flag = await request(`${sandbox.url}/__sandbox/cdn/flags/DE_20.png`);
     expect(flag.headers['content-type']).toBe('image/png');

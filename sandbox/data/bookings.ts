@@ -897,8 +897,14 @@ export class BookingStore {
     const page = this.paymentPage(token);
     if (!page) return undefined;
     this.pages.delete(token);
-    this.state(page.seed).paid += page.amount;
+    // As a real server would, a page takes no more than is still due.
+    this.state(page.seed).paid += Math.min(page.amount, this.amounts(page.seed).due);
     return page.seed;
+  }
+
+  // What the booking has been paid in all, past what it was first due.
+  paidSoFar(seed: BookingSeed): number {
+    return this.state(seed).paid;
   }
 
   settle(seed: BookingSeed) {

@@ -1,6 +1,7 @@
 /* The card page and Google Pay against the sandbox: a declined test card shows the failed-payment
    sheet and a passing one then lands on the paid booking; Google Pay through the stand-in; a vault
-   whose script cannot be loaded makes the card page say so and the app show the sheet. */
+   whose script cannot be loaded makes the card page say so and the app show the sheet; a payment
+   whose answer is lost shows the paid booking. */
 import { expectEqual, openBooking, phonePage, sandbox, sheetSettled, visible } from './support.mjs';
 
 const CARD_BOOKING = { number: 'B10000011', email: 'emma.brown+trip@example.com' };
@@ -131,6 +132,41 @@ export default async function cardPayment({ browser, baseUrl, screenshotDir }) {
       await expectPaid(page, 'Google Pay');
       await shot('2-paid');
       assertNoPageErrors();
+    } finally {
+      await context.close();
+      await sandbox(baseUrl, 'reset');
+    }
+  }
+
+  // The payment is taken but its answer lost: the app reads the booking and shows it paid,
+  // without a second payment.
+  {
+    await sandbox(baseUrl, 'config', {
+      fault: 'dropAnswer',
+      faultOperation: 'updateClientPayment',
+      faultCount: 1,
+    });
+    const { context, page, shot } = await phonePage(
+      browser,
+      screenshotDir,
+      'card-payment-lost-answer',
+    );
+    const payments = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/gapi') && /updateClientPayment/.test(request.postData() ?? '')) {
+        payments.push(request.url());
+      }
+    });
+    try {
+      await openBooking(page, baseUrl, WALLET_BOOKING);
+      await visible(page, 'my-bookings-pay-now').click();
+      await visible(page, 'payment-screen').waitFor();
+      await visible(page, 'tab-7').click();
+      await visible(page, 'payment-google-pay-button').click();
+      await expectPaid(page, 'a payment whose answer was lost');
+      expectEqual(await visible(page, 'payment-failed-content').count(), 0, 'failed sheet');
+      expectEqual(payments.length, 1, 'payment requests');
+      await shot('1-booking-shown');
     } finally {
       await context.close();
       await sandbox(baseUrl, 'reset');

@@ -108,6 +108,9 @@ function sent(index = 0): { operation: string; args: Record<string, unknown> } {
   };
 }
 
+const paymentsSent = () =>
+  fetchMock.mock.calls.filter(([query]) => /updateClientPayment|bookPayment/.test(query)).length;
+
 async function openScreen(storeCase: PaymentStoreCase = {}) {
   const store = paymentStore(storeCase);
   const view = await renderInStack(PAYMENT_PAY_NOW_SCREEN_ROUTE, PaymentPayNowScreen, {
@@ -428,6 +431,74 @@ describe('the answer of a payment, case by case in order', () => {
   });
 });
 
+describe('a payment whose answer is lost', () => {
+  // The payment request fails without an answer; the booking then owes `dueAfter`, or cannot
+  // be read when it is undefined.
+  const loseAnswer = (dueAfter: () => number | undefined) =>
+    fetchMock.mockImplementation(async (query) => {
+      if (/bookingInfo/.test(query)) {
+        const due = dueAfter();
+        if (due === undefined) throw new Error('offline');
+        return { data: { qorn: { bookingInfo: { additionalPaymentCardProcess: due } } } };
+      }
+      throw new Error('socket hang up');
+    });
+  const cardPage = async () => {
+    await press('payment-card-button');
+    await postFromCardPage({ event: 'submit' });
+    await postFromCardPage({ event: 'submitted', result: { status: 'Approved' } });
+  };
+
+  it.each([
+    ['PayPal', PAYPAL, () => press('payment-paypal-button')],
+    ['the card page', CARD, cardPage],
+  ])('with %s: the booking is shown when its amount due dropped', async (_, storeCase, pay) => {
+    loseAnswer(() => 0);
+    const { currentRoute } = await openScreen(storeCase);
+    await pay();
+    expect(paymentsSent()).toBe(1);
+    expect(sent(1).operation).toBe('bookingInfo');
+    expect(sent(1).args).toEqual({ resno: RESNO });
+    expect(currentRoute()?.name).toBe(MY_BOOKINGS_SCREEN_ROUTE);
+    expect(currentRoute()?.params).toEqual({ resno: RESNO });
+    expect(sheetShown()).toBe(false);
+  });
+
+  it('offers the retry when the amount is still due, and reads the booking again before it', async () => {
+    let due: number | undefined = 45.5;
+    loseAnswer(() => due);
+    const { currentRoute } = await openScreen(CARD);
+    await cardPage();
+    expect(sheetShown()).toBe(true);
+    await press('payment-failed-ok');
+    expect(isDisabled('payment-card-button')).toBe(false);
+
+    // The first payment was taken late: the retry finds it and neither authorises nor pays.
+    due = 0;
+    await press('payment-card-button');
+    expect(mockDevice.posted).toEqual(['{"action":"submitForm"}']);
+    expect(paymentsSent()).toBe(1);
+    expect(currentRoute()?.name).toBe(MY_BOOKINGS_SCREEN_ROUTE);
+  });
+
+  it('retries once the booking still owes the amount, and not while it cannot be read', async () => {
+    let due: number | undefined;
+    loseAnswer(() => due);
+    await openScreen(PAYPAL);
+    await press('payment-paypal-button');
+    await press('payment-failed-ok');
+
+    await press('payment-paypal-button');
+    expect(paymentsSent()).toBe(1);
+    expect(sheetShown()).toBe(true);
+    await press('payment-failed-ok');
+
+    due = 45.5;
+    await press('payment-paypal-button');
+    expect(paymentsSent()).toBe(2);
+  });
+});
+
 describe('the card page messages', () => {
   it.each<[string, unknown, { requests: number; route?: string; sheet?: boolean }]>([
     [
@@ -583,7 +654,7 @@ describe('the failed-payment sheet', () => {
     await press('payment-paypal-button');
     fetchMock.mockRejectedValue(new Error('offline'));
     await press('payment-paypal-button');
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(paymentsSent()).toBe(2);
     expect(sheetShown()).toBe(true);
     expect(opened).toHaveLength(1);
     await press('payment-failed-ok');

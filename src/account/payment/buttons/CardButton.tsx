@@ -5,13 +5,16 @@ import { Button } from '../../../ui/button/Button';
 import { UnlockIcon } from '../../../ui/icons';
 import { VaultSubmitCommand } from '../cardForm';
 import { PaymentContext } from '../PaymentContext';
+import { useLostPayment } from '../submit/lostPayment';
 import { usePaymentMethods } from '../submit/usePaymentMethods';
 
 /** Pays with the processor's page for a chosen card kind, or submits the card page. */
 export function CardButton() {
   const { t } = useTranslation();
-  const { selectedPayment, loadingPaymentButton, vaultRef } = useContext(PaymentContext);
+  const { selectedPayment, loadingPaymentButton, vaultRef, setLoadingPaymentButton } =
+    useContext(PaymentContext);
   const { submitPaymentPayeezy } = usePaymentMethods();
+  const { mayRetry } = useLostPayment();
   const isStoredCard = Boolean(selectedPayment.payeezyId);
 
   const onPress = () => {
@@ -19,8 +22,18 @@ export function CardButton() {
     if (isStoredCard) {
       submitPaymentPayeezy().catch(() => undefined);
     } else {
-      vaultRef.current?.postMessage(VaultSubmitCommand);
+      submitCardPage().catch(() => undefined);
     }
+  };
+
+  // Submitting the card page authorises the card: not again while an earlier payment may
+  // have been taken.
+  const submitCardPage = async () => {
+    setLoadingPaymentButton(true);
+    const next = await mayRetry();
+    if (next === 'paid') return;
+    setLoadingPaymentButton(false);
+    if (next === 'go') vaultRef.current?.postMessage(VaultSubmitCommand);
   };
 
   return (

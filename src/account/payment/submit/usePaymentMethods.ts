@@ -16,6 +16,7 @@ import { usePaymentFailed } from '../failed/usePaymentFailed';
 import { PaymentContext } from '../PaymentContext';
 import type { PaymentMethods, PaymentOutcome, VaultMessageEvent } from '../types';
 import { isAllowedPaymentPage } from '../webView/pageAddress';
+import { useLostPayment } from './lostPayment';
 import { acquirePaymentLock, releasePaymentLock } from './paymentLock';
 import { isSet, readPaymentValues } from './paymentValues';
 import { siteUrl, usePaymentRequests, type PaymentRequest } from './usePaymentRequests';
@@ -37,18 +38,22 @@ export function usePaymentMethods(): PaymentMethods {
   const { selectedPayment, setLoadingPaymentButton, vaultRef } = useContext(PaymentContext);
   const { makePaymentRequest } = usePaymentRequests();
   const { setErrorPayment } = usePaymentFailed();
+  const { mayRetry } = useLostPayment();
 
-  // Only one payment runs at a time, whichever button started it.
+  // Only one payment runs at a time, whichever button started it; none while an earlier one
+  // may have been taken.
   const pay = useCallback(
     async (request?: PaymentRequest): Promise<PaymentOutcome | null> => {
       if (!acquirePaymentLock(vaultRef)) return null;
       try {
+        const next = await mayRetry();
+        if (next !== 'go') return { success: next === 'paid' };
         return await makePaymentRequest(request);
       } finally {
         releasePaymentLock(vaultRef);
       }
     },
-    [makePaymentRequest, vaultRef],
+    [makePaymentRequest, mayRetry, vaultRef],
   );
 
   const payWithFlag = useCallback(
@@ -89,6 +94,11 @@ export function usePaymentMethods(): PaymentMethods {
     if (!acquirePaymentLock(vaultRef)) return;
     setLoadingPaymentButton(true);
     try {
+      const next = await mayRetry();
+      if (next !== 'go') {
+        if (next === 'stop') setLoadingPaymentButton(false);
+        return;
+      }
       const values = readPaymentValues(store.getState());
       const answer = await payeezyInitializeTransactionApi({
         number: values.number,
@@ -116,6 +126,7 @@ export function usePaymentMethods(): PaymentMethods {
   }, [
     vaultRef,
     setLoadingPaymentButton,
+    mayRetry,
     store,
     selectedPayment.payeezyId,
     setErrorPayment,

@@ -34,6 +34,7 @@ import { usePaymentFailed } from '../failed/usePaymentFailed';
 import { PaymentContext } from '../PaymentContext';
 import type { PaymentOutcome } from '../types';
 import { isAllowedPaymentPage } from '../webView/pageAddress';
+import { useLostPayment } from './lostPayment';
 import { isSet, readPaymentValues } from './paymentValues';
 
 export type PaymentRequest = { paymentType?: number; paymentToken?: string };
@@ -59,6 +60,7 @@ export function usePaymentRequests() {
   const { navigate } = useAppNavigation();
   const { getExtrasValues } = useContext(PaymentContext);
   const { setErrorPayment } = usePaymentFailed();
+  const { settleLostAnswer } = useLostPayment();
 
   const makePaymentRequest = useCallback(
     async ({ paymentType, paymentToken }: PaymentRequest = {}): Promise<PaymentOutcome> => {
@@ -102,8 +104,10 @@ export function usePaymentRequests() {
           setErrorPayment(PAYMENT_FAILED_REQUEST_BOOK_CATCH);
           return FAILED;
         }
-        // A request that failed: the customer is told rather than left without an answer.
+        // A request that failed may have been taken before its answer was lost: the booking
+        // tells. Otherwise the customer is told rather than left without an answer.
         if (Object.keys(answer).length === 0) {
+          if (await settleLostAnswer()) return TAKEN;
           setErrorPayment(PAYMENT_FAILED_REQUEST_BOOK_CATCH);
           return FAILED;
         }
@@ -140,7 +144,7 @@ export function usePaymentRequests() {
         return FAILED;
       }
     },
-    [store, getExtrasValues, setErrorPayment, navigate],
+    [store, getExtrasValues, setErrorPayment, settleLostAnswer, navigate],
   );
 
   return { makePaymentRequest };
