@@ -1,7 +1,8 @@
 /* The car-details web view in a browser against the sandbox's site page: a saved offer opens
    under the app's own header with the skeleton first, then the site's page without its header,
    footer and consent dialog, with the session cookie of a signed-in user; the expired-offer
-   button of the page leads back to a reloaded result list. */
+   button of the page leads back to a reloaded result list. Signed out in the app, the page keeps
+   the site's own session, and a page of another origin in the frame cannot move the app. */
 import path from 'node:path';
 
 import { PHONE_VIEWPORT, sandbox, visible } from './support.mjs';
@@ -175,5 +176,71 @@ export default async function carDetails({ browser, baseUrl, screenshotDir }) {
   } finally {
     await context.close();
     await sandbox(baseUrl, 'reset');
+  }
+
+  await signedOutOnTheApp(
+    { browser, baseUrl, screenshotDir },
+    savedRecord(requestId, car, from, to),
+  );
+}
+
+// Signed in on the site but not in the app: the offer page keeps the site's session. A page of
+// another origin in the frame cannot replace the app's page on a tap.
+async function signedOutOnTheApp({ browser, baseUrl, screenshotDir }, record) {
+  const OTHER = 'https://other-origin.test';
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, timezoneId: 'UTC' });
+  await context.addInitScript((text) => {
+    if (window.top !== window) return;
+    window.__MOTAVINK_ENV__ = { MV_URL: window.location.origin, ...window.__MOTAVINK_ENV__ };
+    if (window.localStorage.getItem('onboarding') === null) {
+      window.localStorage.setItem('onboarding', 'false');
+      window.localStorage.setItem('favorites', text);
+    }
+  }, JSON.stringify(record));
+  await context.addCookies([{ name: 'sessionId', value: 'site-session', url: baseUrl }]);
+  await context.route(`${OTHER}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<a id="move" href="#" onclick="try { top.location.href='${OTHER}/taken'; document.body.dataset.result = 'tried'; } catch (error) { document.body.dataset.result = error.name; } return false;">Move</a>`,
+    }),
+  );
+  const page = await context.newPage();
+  const shot = (name) =>
+    page.screenshot({ path: path.join(screenshotDir, `car-details-signed-out-${name}.png`) });
+  try {
+    await page.goto(baseUrl);
+    await page.getByTestId('tab-FavoritesScreen').waitFor({ timeout: 20000 });
+    await openSavedOffer(page);
+    const frame = frameOf(page);
+    await frame.locator('#details-car').waitFor({ timeout: 10000 });
+    await page
+      .locator('[data-testid="car-details-web-view-loading"]')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    const session = await frame.locator('#details-session').getAttribute('data-session');
+    if (session !== 'yes') throw new Error('the page lost the site session');
+    const cookies = await page.evaluate(() => document.cookie);
+    if (!cookies.includes('sessionId=site-session')) throw new Error(`cookies ${cookies}`);
+    const tokens = await page
+      .locator('[data-testid="car-details-web-view"]')
+      .evaluate((node) => [...node.sandbox]);
+    if (!tokens.includes('allow-scripts') || tokens.some((token) => /top-navigation/.test(token)))
+      throw new Error(`frame sandbox ${tokens}`);
+    await shot('1-page');
+
+    const inner = page.frames().find((item) => item.url().includes('/cars/details'));
+    await inner.evaluate((address) => {
+      window.location.href = address;
+    }, `${OTHER}/page`);
+    await frame.locator('#move').waitFor();
+    // The sandbox refuses the page's move of the app's page as it is asked for.
+    await frame.locator('#move').click();
+    await frame.locator('body[data-result]').waitFor();
+    const outcome = await frame.locator('body').getAttribute('data-result');
+    if (outcome !== 'SecurityError' || page.url() !== `${baseUrl}/`)
+      throw new Error(`a page in the frame tried to replace the app: ${outcome}, ${page.url()}`);
+    await visible(page, 'car-details-web-view-screen').waitFor();
+    await shot('2-after-tap');
+  } finally {
+    await context.close();
   }
 }

@@ -94,6 +94,8 @@ export function mayCarrySession(pageUrl: string, baseUrl: string): boolean {
   return origin.startsWith('https://') || LOCAL_HOSTS.test(origin);
 }
 
+// Without a session id the cookie is left out: an empty one would sign the customer out of
+// the site.
 export function buildCookie(sessionId: string): string {
-  return `downloadOurAppBannerClosed=true;sessionId=${sessionId};`;
+  return `downloadOurAppBannerClosed=true;${sessionId ? `sessionId=${sessionId};` : ''}`;
 }

@@ -19,6 +19,11 @@ const BRIDGE_SCRIPT = `(function () {
   }, true);
 })();`;
 
+// What the site's pages need: their scripts, forms and their own origin (cookies, and the
+// app's reach into the frame). Not top navigation: a page in the frame never replaces the
+// app's page, and no pop-ups: new windows stay in the frame.
+export const SITE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
 /** The frame's address, or null while its page is not of the app's own origin. */
 function frameAddress(frame: HTMLIFrameElement | null): string | null {
   try {
@@ -66,7 +71,8 @@ export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(funct
       cookie
         .split(';')
         .map((pair) => pair.trim())
-        .filter(Boolean)
+        // A pair without a value (no session yet) would replace the site's own cookie.
+        .filter((pair) => /^[^=]+=.+/.test(pair))
         .forEach((pair) => {
           document.cookie = `${pair}; path=/`;
         });
@@ -96,6 +102,7 @@ export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(funct
         data-testid={testID}
         title={title ?? 'site'}
         src={uri}
+        sandbox={SITE_FRAME_SANDBOX}
         onLoad={handleLoad}
         style={frameStyle}
       />

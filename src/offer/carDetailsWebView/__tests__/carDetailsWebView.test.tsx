@@ -89,8 +89,8 @@ describe('page address', () => {
     expect(text.endsWith('&request-id=RQ1&promo=A%26B%20C')).toBe(true);
   });
 
-  it('sends an empty session id logged out, and the session only to the site over https or on this machine', () => {
-    expect(buildCookie('')).toBe('downloadOurAppBannerClosed=true;sessionId=;');
+  it('sends no session cookie logged out, and the session only to the site over https or on this machine', () => {
+    expect(buildCookie('')).toBe('downloadOurAppBannerClosed=true;');
     expect(buildCookie('s1')).toBe('downloadOurAppBannerClosed=true;sessionId=s1;');
     expect(mayCarrySession(`${SITE}/en/cars/details`, SITE)).toBe(true);
     expect(mayCarrySession('https://site.test.evil/x', SITE)).toBe(false);
