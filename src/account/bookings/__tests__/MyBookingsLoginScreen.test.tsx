@@ -157,13 +157,18 @@ describe('the log-in lookup', () => {
   it.each([
     ['a failed request', () => fetchMock.mockRejectedValue(new Error('offline'))],
     ['a broken reply', () => fetchMock.mockResolvedValue('<html>')],
-  ])('takes %s for a booking that is not found', async (_case, arrange) => {
+    ['a reply without the booking member', () => fetchMock.mockResolvedValue({ data: {} })],
+    ['a refused query', () => fetchMock.mockResolvedValue({ errors: [{ message: 'Syntax' }] })],
+  ])('tells %s from a booking that is not found, and stays', async (_case, arrange) => {
     arrange();
     const { store, currentRoute } = await openLogin();
     type('anna.schmidt@example.com', 'B10000001');
     await submit();
 
-    expect(banner(store).message).toMatch(/^Reservation with this number B10000001/);
+    expect(banner(store)).toEqual({
+      type: 'error',
+      message: 'Something went wrong, please try again',
+    });
     expect(currentRoute()?.name).toBe(MY_BOOKINGS_LOGIN_ROUTE);
     expect(screen.getByTestId('my-bookings-login-submit')).toBeEnabled();
   });

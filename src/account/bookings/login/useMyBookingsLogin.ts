@@ -9,13 +9,13 @@ import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks'
 import { showNotification } from '../../../foundation/store/notifications';
 import type { FormValues } from '../../../ui/form';
 import { generateResno } from '../../../search';
-import { bookingInfoApi } from '../api/bookingInfoApi';
-import { isLoadedBooking } from '../isLoadedBooking';
+import { bookingLookupApi } from '../api/bookingInfoApi';
+import { BOOKING_PAGE_TEXTS } from '../page/texts';
 import { MY_BOOKINGS_FORM_FIELDS } from './constants';
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** The log-in's submit: looks the booking up and opens it, or says that it was not found. */
+/** The log-in's submit: looks the booking up and opens it, or says why it cannot. */
 export function useMyBookingsLogin() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -34,17 +34,19 @@ export function useMyBookingsLogin() {
       const bookingNumber = trimmed(values[MY_BOOKINGS_FORM_FIELDS.bookingNumber]);
       const resno = generateResno(bookingNumber, email);
       try {
-        const booking = await bookingInfoApi(languageId, { resno });
-        if (isLoadedBooking(booking)) {
+        const { status } = await bookingLookupApi(languageId, { resno });
+        if (status === 'found') {
           navigate(MY_BOOKINGS_SCREEN_ROUTE, { resno });
         } else {
+          // Only the server's answer tells that there is no such booking; a request that
+          // brought no answer says nothing about it.
           dispatch(
             showNotification({
               type: NOTIFICATION_ERROR_TYPE,
-              message: t('forms:validations.booking_number_email_not_exist', {
-                bookingNumber,
-                email,
-              }),
+              message:
+                status === 'missing'
+                  ? t('forms:validations.booking_number_email_not_exist', { bookingNumber, email })
+                  : BOOKING_PAGE_TEXTS.loadFailed,
             }),
           );
         }
