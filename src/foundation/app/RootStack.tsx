@@ -108,8 +108,8 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: colors.whiteMaster },
 };
 
-function titled(t: TFunction, key: ParseKeys): StackNavigationOptions {
-  return { header: defaultHeader({ title: t(key) }) };
+function titled(t: TFunction, key: ParseKeys, isNotification = false): StackNavigationOptions {
+  return { header: defaultHeader({ title: t(key), isNotification }) };
 }
 
 export function RootStack() {
@@ -144,7 +144,7 @@ export function RootStack() {
         component={ImportantInfoScreen}
         // The tabbed form scrolls under its heads, also in a browser.
         options={{
-          ...titled(t, 'carCard:important_info.modalTitle'),
+          ...titled(t, 'carCard:important_info.modalTitle', true),
           cardStyle: styles.boundedCard,
         }}
       />
@@ -190,6 +190,7 @@ export function RootStack() {
         options={({ route }) => ({
           header: defaultHeader({
             isPadding: false,
+            isNotification: true,
             title: t(
               route.params?.type === DROPOFF_TYPE
                 ? 'searchForm:dropoff_location'

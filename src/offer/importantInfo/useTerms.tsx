@@ -6,7 +6,9 @@ import { useAppRoute } from '../../foundation/navigation/useAppRoute';
 import { corIdSelector, languageIdSelector } from '../../foundation/settings/globalStore';
 import { requestIdSelector } from '../../foundation/store/common';
 import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
-import { useAppSelector } from '../../foundation/store/hooks';
+import { FAILURE_MESSAGE, NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { showNotification } from '../../foundation/store/notifications';
 import { termsAndConditionsApi, type Location } from '../../search';
 import type { AccordionItemData } from '../../ui/accordion';
 import { Typography } from '../../ui/typography/Typography';
@@ -45,6 +47,7 @@ export function useTerms(): Terms {
   const pickup = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID))?.pickupLocation as
     Location | undefined;
   const [answer, setAnswer] = useState<{ fuelItem: string; entries: TermsEntry[] } | null>(null);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let isShown = true;
@@ -55,7 +58,12 @@ export function useTerms(): Terms {
       countryOfResidenceId: corId,
       locationId: pickup?.pickupLocationId,
     }).then((items) => {
-      if (isShown) setAnswer(shapeTerms(items));
+      if (!isShown) return;
+      setAnswer(shapeTerms(items ?? []));
+      // Without an answer the sections are missing, not empty: say so.
+      if (items === null) {
+        dispatch(showNotification({ message: FAILURE_MESSAGE, type: NOTIFICATION_ERROR_TYPE }));
+      }
     });
     return () => {
       isShown = false;

@@ -12,21 +12,21 @@ import { TERMS_AND_CONDITIONS_ITEM, writeSelection } from './carListSelection';
 
 const SELECTION = writeSelection(TERMS_AND_CONDITIONS_ITEM);
 
-/** The rental terms of one offer; an empty list on any failure. */
+/** The rental terms of one offer; null when no readable answer came. */
 export async function termsAndConditionsApi(
   languageId: string,
   args: QueryArguments,
-): Promise<TermsAndConditionsItem[]> {
+): Promise<TermsAndConditionsItem[] | null> {
   try {
     const reply = await gapiFetch(
       `{ ${queryRoot('qorn', languageId)} { termsAndConditions${prepareQuery(args)} ${SELECTION} } }`,
     );
     const items = readOperation(reply, 'qorn', 'termsAndConditions');
-    if (!Array.isArray(items)) return [];
+    if (!Array.isArray(items)) return null;
     const sections = keepRecords(items);
     fixListEntries(sections, TERMS_AND_CONDITIONS_KINDS);
     return sections as unknown as TermsAndConditionsItem[];
   } catch {
-    return [];
+    return null;
   }
 }

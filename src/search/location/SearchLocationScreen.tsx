@@ -1,15 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DROPOFF_TYPE, PICKUP_TYPE, type LocationType } from '../../foundation/constants/constants';
+import {
+  DROPOFF_TYPE,
+  NOTIFICATION_ERROR_TYPE,
+  PICKUP_TYPE,
+  type LocationType,
+} from '../../foundation/constants/constants';
 import { languageIdSelector } from '../../foundation/settings/globalStore';
-import { useAppSelector } from '../../foundation/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { hideNotification, showNotification } from '../../foundation/store/notifications';
 import { MapPinIcon } from '../../ui/icons';
 import { Input } from '../../ui/input/Input';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
-import { searchLocationsApi } from './searchLocationsApi';
+import { findLocationsApi } from './searchLocationsApi';
 import { SearchLocationList } from './SearchLocationList';
 import { sortData } from './sortData';
 import type { Location } from './types';
@@ -34,6 +41,10 @@ export function SearchLocationScreen() {
   const [text, setText] = useState('');
   const [isHistory, setHistory] = useState(true);
   const { data, setData, getHistoryLocations, removeHistoryLocation } = useLocalStorage(type);
+  const { t } = useTranslation('carList');
+  const dispatch = useAppDispatch();
+  // A search that brought no answer is no "no match": the banner says so until one answers.
+  const isFailureShown = useRef(false);
 
   const isTextEmpty = text === '';
   useEffect(() => {
@@ -52,17 +63,29 @@ export function SearchLocationScreen() {
     if (text === '') return undefined;
     let isCurrent = true;
     const timer = setTimeout(() => {
-      void searchLocationsApi(language, text).then((reply) => {
+      void findLocationsApi(language, text).then((reply) => {
         if (!isCurrent) return;
         setHistory(false);
-        setData(reply);
+        setData(reply ?? []);
+        if (reply === null) {
+          isFailureShown.current = true;
+          dispatch(
+            showNotification({
+              message: t('noResults.search_failed'),
+              type: NOTIFICATION_ERROR_TYPE,
+            }),
+          );
+        } else if (isFailureShown.current) {
+          isFailureShown.current = false;
+          dispatch(hideNotification());
+        }
       });
     }, SEARCH_DEBOUNCE_MS);
     return () => {
       isCurrent = false;
       clearTimeout(timer);
     };
-  }, [language, setData, text]);
+  }, [dispatch, language, setData, t, text]);
 
   const onRemove = useCallback(
     (location: Location) => {

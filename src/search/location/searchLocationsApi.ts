@@ -13,15 +13,24 @@ export function searchLocationsQuery(language: string, phrase: string): string {
 
 /**
  * The server's places for a typed phrase, in its order, without the rows that stand for whole
- * cities. Never fails: a failed request or an unreadable reply gives no places, and a row
- * without a name is left out.
+ * cities, a row without a name left out; null when no readable answer came (a failed request,
+ * an unreadable reply, a reply without the list).
  */
-export async function searchLocationsApi(language: string, phrase: string): Promise<Location[]> {
+export async function findLocationsApi(
+  language: string,
+  phrase: string,
+): Promise<Location[] | null> {
   try {
     const reply = await gapiFetch(searchLocationsQuery(language, phrase));
     const rows = readOperation(reply, 'elastic', 'searchLocations');
+    if (!Array.isArray(rows)) return null;
     return readLocations(rows).filter((place) => place.isCity !== true);
   } catch {
-    return [];
+    return null;
   }
+}
+
+/** As `findLocationsApi`, but never fails: no readable answer gives no places. */
+export async function searchLocationsApi(language: string, phrase: string): Promise<Location[]> {
+  return (await findLocationsApi(language, phrase)) ?? [];
 }

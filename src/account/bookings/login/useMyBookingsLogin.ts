@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants';
+import { FAILURE_MESSAGE, NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { MY_BOOKINGS_SCREEN_ROUTE } from '../../../foundation/navigation/routes';
 import { languageIdSelector } from '../../../foundation/settings/globalStore';
@@ -10,7 +10,6 @@ import { showNotification } from '../../../foundation/store/notifications';
 import type { FormValues } from '../../../ui/form';
 import { generateResno } from '../../../search';
 import { bookingLookupApi } from '../api/bookingInfoApi';
-import { BOOKING_PAGE_TEXTS } from '../page/texts';
 import { MY_BOOKINGS_FORM_FIELDS } from './constants';
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -46,7 +45,7 @@ export function useMyBookingsLogin() {
               message:
                 status === 'missing'
                   ? t('forms:validations.booking_number_email_not_exist', { bookingNumber, email })
-                  : BOOKING_PAGE_TEXTS.loadFailed,
+                  : FAILURE_MESSAGE,
             }),
           );
         }

@@ -1,6 +1,9 @@
 import React, { useCallback, useContext, useRef } from 'react';
 
+import { FAILURE_MESSAGE, NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants';
 import { ErrorService } from '../../../foundation/services';
+import { useAppDispatch } from '../../../foundation/store/hooks';
+import { showNotification } from '../../../foundation/store/notifications';
 import { PaymentContext } from '../PaymentContext';
 import { usePaymentMethods } from '../submit/usePaymentMethods';
 import { PlatformGooglePayButton } from './PlatformGooglePayButton';
@@ -13,8 +16,15 @@ export function GooglePayButton() {
   const { loadingPaymentButton } = useContext(PaymentContext);
   // From a press until the payment's answer, another press starts nothing.
   const running = useRef(false);
+  const dispatch = useAppDispatch();
 
   const checkCanMakePayment = useCallback(async () => {
+    // A press that opens no sheet, or a sheet that breaks, must not look like nothing happened;
+    // a sheet the customer closed needs no word.
+    const fail = (tag: string, error: unknown) => {
+      ErrorService.handleError(tag, error);
+      dispatch(showNotification({ message: FAILURE_MESSAGE, type: NOTIFICATION_ERROR_TYPE }));
+    };
     if (running.current || loadingPaymentButton) return;
     running.current = true;
     try {
@@ -22,11 +32,11 @@ export function GooglePayButton() {
       try {
         ready = await paymentRequest.canMakePayment();
       } catch (error) {
-        ErrorService.handleError('---GOOGLE_PAY_PAYMENT_REQUEST_CAN_MAKE_PAYMENT_ERROR---', error);
+        fail('---GOOGLE_PAY_PAYMENT_REQUEST_CAN_MAKE_PAYMENT_ERROR---', error);
         return;
       }
       if (!ready) {
-        ErrorService.handleError('---GOOGLE_PAY_UNAVAILABLE_ERROR---', {});
+        fail('---GOOGLE_PAY_UNAVAILABLE_ERROR---', {});
         return;
       }
       let token: string;
@@ -40,14 +50,14 @@ export function GooglePayButton() {
         if (typeof raw !== 'string') throw new Error('Google Pay gave no payment token');
         token = raw.trim();
       } catch (error) {
-        ErrorService.handleError('---GOOGLE_PAY_PAYMENT_REQUEST_SHOW_ERROR---', error);
+        fail('---GOOGLE_PAY_PAYMENT_REQUEST_SHOW_ERROR---', error);
         return;
       }
       await submitPaymentGooglePay(token);
     } finally {
       running.current = false;
     }
-  }, [paymentRequest, submitPaymentGooglePay, loadingPaymentButton]);
+  }, [paymentRequest, submitPaymentGooglePay, loadingPaymentButton, dispatch]);
 
   return (
     <PlatformGooglePayButton

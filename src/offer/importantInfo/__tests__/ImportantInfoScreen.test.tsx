@@ -67,16 +67,21 @@ describe('ImportantInfoScreen as an accordion', () => {
   });
 
   it.each([
-    ['a failed request', () => fetchMock.mockRejectedValue(new Error('offline'))],
-    ['a reply without the sections', () => fetchMock.mockResolvedValue({ data: {} })],
-    ['sections that are no records', () => fetchMock.mockResolvedValue(answer(['x', 3]))],
-  ])('after %s shows the fixed block alone', async (_, fail) => {
+    ['a failed request', () => fetchMock.mockRejectedValue(new Error('offline')), true],
+    ['a reply without the sections', () => fetchMock.mockResolvedValue({ data: {} }), true],
+    ['sections that are no records', () => fetchMock.mockResolvedValue(answer(['x', 3])), false],
+    ['no sections', () => fetchMock.mockResolvedValue(answer([])), false],
+  ])('after %s shows the fixed block alone (failure said: %s)', async (_, fail, isFailure) => {
     fail();
-    openScreen({ carId: 'car-1' });
+    const store = offerStore({ corId: 73 });
+    renderScreen(store, 'ImportantInfoScreen', ImportantInfoScreen, { carId: 'car-1' });
     await settle();
     expect(screen.queryByTestId('text-skeleton')).toBeNull();
     expect(screen.getByTestId('terms-condition-content')).toBeTruthy();
     expect(screen.queryByTestId('accordion-item-1')).toBeNull();
+    expect(store.getState().notifications.message).toBe(
+      isFailure ? 'Something went wrong, please try again' : '',
+    );
   });
 });
 

@@ -106,8 +106,8 @@ describe('termsAndConditionsApi', () => {
     expect(fetchMock.mock.calls[1][0]).toMatch(
       /termsAndConditions\(carId: ".*", requestId: ".*", corFromUrl: 1, countryOfResidenceId: 73, locationId: "1001"\) \{ caption description type codetype \}/,
     );
-    expect(sections.length).toBeGreaterThan(0);
-    expect(sections[0]).toEqual(
+    expect(sections?.length).toBeGreaterThan(0);
+    expect(sections?.[0]).toEqual(
       expect.objectContaining({ caption: expect.any(String), type: expect.any(Number) }),
     );
   });
@@ -116,9 +116,9 @@ describe('termsAndConditionsApi', () => {
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['no list', () => Promise.resolve({ data: { qorn: { termsAndConditions: null } } })],
     ['a text', () => Promise.resolve({ data: { qorn: { termsAndConditions: 'x' } } })],
-  ])('gives an empty list for %s', async (_, reply) => {
+  ])('gives no answer for %s', async (_, reply) => {
     fetchMock.mockImplementation(reply);
-    await expect(termsAndConditionsApi('en', { carId: 'a' })).resolves.toEqual([]);
+    await expect(termsAndConditionsApi('en', { carId: 'a' })).resolves.toBeNull();
   });
 
   it('drops entries that are not records and nulls members of a wrong kind', async () => {

@@ -14,7 +14,7 @@ import '../../../i18n';
 import { fakeAsyncStorage } from '../../../foundation/storage/testing/fakeAsyncStorage';
 import { createAppStore } from '../../../foundation/app/store';
 import { SearchLocationScreen, SEARCH_DEBOUNCE_MS } from '../SearchLocationScreen';
-import { searchLocationsApi } from '../searchLocationsApi';
+import { findLocationsApi } from '../searchLocationsApi';
 import type { Location } from '../types';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
@@ -22,9 +22,9 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   default: jest.requireActual('../../../foundation/storage/testing/fakeAsyncStorage')
     .fakeAsyncStorage,
 }));
-jest.mock('../searchLocationsApi', () => ({ searchLocationsApi: jest.fn() }));
+jest.mock('../searchLocationsApi', () => ({ findLocationsApi: jest.fn() }));
 
-const searchMock = searchLocationsApi as jest.MockedFunction<typeof searchLocationsApi>;
+const searchMock = findLocationsApi as jest.MockedFunction<typeof findLocationsApi>;
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -51,11 +51,13 @@ function Below() {
 }
 
 let onChangeFormValue: jest.Mock;
+let store: ReturnType<typeof createAppStore>;
 
 async function openScreen(type: 'pickup' | 'dropoff' = 'pickup') {
   onChangeFormValue = jest.fn();
+  store = createAppStore();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Below" component={Below} />
@@ -148,6 +150,25 @@ describe('SearchLocationScreen', () => {
       /\/flags\/DE_20\.png$/,
     );
     expect(screen.queryByTestId('search-location-remove-0')).toBeNull();
+  });
+
+  it('says that a search brought no answer, unlike one without a match, until one answers', async () => {
+    searchMock.mockResolvedValueOnce(null).mockResolvedValueOnce([]).mockResolvedValueOnce([]);
+    await openScreen();
+    await type('ber');
+    await pause();
+    expect(store.getState().notifications).toEqual({
+      message: 'The search could not be completed. Please try again.',
+      type: 'error',
+    });
+    expect(shownNames()).toEqual([]);
+    await type('berl');
+    await pause();
+    expect(store.getState().notifications.message).toBe('');
+    // A reply without a match is no failure.
+    await type('berli');
+    await pause();
+    expect(store.getState().notifications.message).toBe('');
   });
 
   it('drops a late reply for an older text', async () => {

@@ -4,7 +4,7 @@
 import { BookingStore } from '../../../../sandbox/data/bookings';
 import { executeGapi } from '../../../../sandbox/gapi';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
-import { searchLocationsApi, searchLocationsQuery } from '../searchLocationsApi';
+import { findLocationsApi, searchLocationsApi, searchLocationsQuery } from '../searchLocationsApi';
 
 jest.mock('../../../foundation/api/gapiFetch', () => ({ gapiFetch: jest.fn() }));
 
@@ -75,9 +75,15 @@ describe('searchLocationsApi on a broken reply', () => {
     ['null places', () => Promise.resolve({ data: { elastic: { searchLocations: null } } })],
     ['places as a record', () => Promise.resolve({ data: { elastic: { searchLocations: {} } } })],
     ['a reply that is not a record', () => Promise.resolve('<html>')],
-  ])('gives no places for %s', async (_, reply) => {
+  ])('gives no places for %s, which is no answer', async (_, reply) => {
     fetchMock.mockImplementation(reply);
     await expect(searchLocationsApi('en', 'ber')).resolves.toEqual([]);
+    await expect(findLocationsApi('en', 'ber')).resolves.toBeNull();
+  });
+
+  it('takes an empty list for an answer without a match', async () => {
+    fetchMock.mockResolvedValue({ data: { elastic: { searchLocations: [] } } });
+    await expect(findLocationsApi('en', 'zzz')).resolves.toEqual([]);
   });
 
   it('drops rows that are not places and keeps the others unchanged', async () => {

@@ -45,34 +45,42 @@ describe('GooglePayButton', () => {
       'notReady',
       ['isReadyToPay'],
       '---GOOGLE_PAY_UNAVAILABLE_ERROR---',
+      'Something went wrong, please try again',
     ],
     [
       'a readiness check that fails',
       'checkFails',
       ['isReadyToPay'],
       '---GOOGLE_PAY_PAYMENT_REQUEST_CAN_MAKE_PAYMENT_ERROR---',
+      'Something went wrong, please try again',
     ],
     [
       'a closed sheet',
       'cancel',
       ['isReadyToPay', 'loadPaymentData'],
       '---GOOGLE_PAY_PAYMENT_CANCELLED_ERROR---',
+      '',
     ],
     [
       'a failed sheet',
       'fail',
       ['isReadyToPay', 'loadPaymentData'],
       '---GOOGLE_PAY_PAYMENT_REQUEST_SHOW_ERROR---',
+      'Something went wrong, please try again',
     ],
-  ] as const)('on %s logs and sends nothing', async (_, answer, asked, tag) => {
-    mockAnswers = { answer, token: 'abc' };
-    const { loading } = await press();
-    expect(calls()).toEqual(asked);
-    expect(errorLog.mock.calls[0][0]).toBe(tag);
-    expect(mockSubmitPaymentGooglePay).not.toHaveBeenCalled();
-    // Nothing is disabled around the sheet: only the submission sets the flag.
-    expect(loading).toEqual([]);
-  });
+  ] as const)(
+    'on %s logs, tells what failed and sends nothing',
+    async (_, answer, asked, tag, said) => {
+      mockAnswers = { answer, token: 'abc' };
+      const { loading, store } = await press();
+      expect(calls()).toEqual(asked);
+      expect(errorLog.mock.calls[0][0]).toBe(tag);
+      expect(store.getState().notifications.message).toBe(said);
+      expect(mockSubmitPaymentGooglePay).not.toHaveBeenCalled();
+      // Nothing is disabled around the sheet: only the submission sets the flag.
+      expect(loading).toEqual([]);
+    },
+  );
 
   it('sends the token without the white space around it', async () => {
     mockAnswers = { answer: 'token', token: ' abc\n' };
