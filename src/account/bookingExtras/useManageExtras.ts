@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
 import { languageIdSelector } from '../../foundation/settings/globalStore';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { useNotification } from '../../foundation/store/useNotification';
+import { useIsShown } from '../../foundation/utils/useScreenLoad';
 import { updateExtrasApi } from '../bookings/api/updateExtrasApi';
 import { BOOKING_PAGE_TEXTS } from '../bookings/page/texts';
 import { getNewExtras } from './extrasModel';
@@ -21,14 +22,7 @@ export function useManageExtras(extraInfo: ExtraInfo, setLoading: (loading: bool
   const [sheetCode, setSheetCode] = useState('');
   const [isUpdating, setUpdating] = useState(false);
   const isRunning = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const closeSheet = useCallback(() => setSheetCode(''), []);
 
@@ -38,7 +32,7 @@ export function useManageExtras(extraInfo: ExtraInfo, setLoading: (loading: bool
       isRunning.current = true;
       setUpdating(true);
       const result = await updateExtrasApi(languageId, getNewExtras(extraInfo, extraCode));
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       const isRefused = typeof result.error === 'string' && result.error !== '';
       if (isRefused || result.isFailed) {
         showNotify(BOOKING_PAGE_TEXTS.loadFailed, NOTIFICATION_ERROR_TYPE);
@@ -51,7 +45,7 @@ export function useManageExtras(extraInfo: ExtraInfo, setLoading: (loading: bool
       }
       setLoading(true);
     },
-    [extraInfo, languageId, setLoading, showNotify],
+    [extraInfo, isShown, languageId, setLoading, showNotify],
   );
 
   return { sheetCode, openSheet: setSheetCode, closeSheet, updateExtra, isUpdating };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 
 import {
   URL_CARS_PAYMENT,
@@ -110,10 +110,10 @@ export function useProfileWebView({ baseUrl, pageScript, webViewRef }: ProfileWe
   }, [currentUrl, sessionId, baseUrl, dashboardUrl, sendPageTo]);
 
   // At the first draw, and whenever the session ends, the page goes back to the start address.
+  // Only a change of the session decides this, not a new start address.
+  const goHome = useEffectEvent(() => webViewRef.current?.injectJavaScript(goHomeInjectionScript));
   useEffect(() => {
-    if (!sessionId) webViewRef.current?.injectJavaScript(goHomeInjectionScript);
-    // Only a change of the session decides this, not a new start address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!sessionId) goHome();
   }, [sessionId]);
 
   const handleMessage = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import dayjs from '../../foundation/format/dayjs';
 import type { CAR_DETAILS_SCREEN_ROUTE } from '../../foundation/navigation/routes';
@@ -17,6 +17,7 @@ import {
   setFormValues,
 } from '../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { useScreenLoad } from '../../foundation/utils/useScreenLoad';
 import type { Location } from '../../search';
 import { emptySelectedExtras, updateSelectedExtras } from './extrasModel';
 import { prepareDetails } from './prepareDetails';
@@ -43,32 +44,32 @@ export function useInitCarDetails(): CarDetailsLoading {
     loading: true,
   }));
 
-  useEffect(() => {
-    let isShown = true;
-    const countryCode = pickup?.CountryCode;
-    let carId = String(carItem.car?.id ?? '');
-    let requestId = storedRequestId;
-    if (params?.carId) {
-      carId = params.carId;
-      requestId = params.requestId ?? '';
-      dispatch(
-        setFormValues(REDUX_SEARCH_FORM_ID, {
-          pickupLocation: params.pickupLocation,
-          dropoffLocation: params.dropoffLocation,
-          dates: { from: dayjs(params.from), to: dayjs(params.to) },
-        }),
-      );
-      dispatch(setRequestId(requestId));
-    }
-
-    const load = async () => {
+  useScreenLoad(
+    async (isShown) => {
+      let carId = String(carItem.car?.id ?? '');
+      let requestId = storedRequestId;
+      if (params?.carId) {
+        carId = params.carId;
+        requestId = params.requestId ?? '';
+        dispatch(
+          setFormValues(REDUX_SEARCH_FORM_ID, {
+            pickupLocation: params.pickupLocation,
+            dropoffLocation: params.dropoffLocation,
+            dates: { from: dayjs(params.from), to: dayjs(params.to) },
+          }),
+        );
+        dispatch(setRequestId(requestId));
+      }
       const key = { carId, requestId };
       const details = await shortCarDetailsApi(languageId, key);
-      if (!isShown) return;
-      const extras = await shortSupplierExtrasApi(languageId, key);
-      if (!isShown) return;
+      // The answer of a screen that has gone is dropped: nothing more is asked for it.
+      const extras = isShown() ? await shortSupplierExtrasApi(languageId, key) : {};
+      // Prepared with the values the load started with.
+      return { details, extras, corId, countryCode: pickup?.CountryCode };
+    },
+    ({ details, extras, ...start }) => {
       try {
-        const prepared = prepareDetails(details, extras, corId, countryCode);
+        const prepared = prepareDetails(details, extras, start.corId, start.countryCode);
         if (prepared) {
           dispatch(
             setCarDetailsFull({ carItem: prepared.carItem, selectedExtras: emptySelectedExtras() }),
@@ -79,14 +80,8 @@ export function useInitCarDetails(): CarDetailsLoading {
         ErrorService.handleError('---CAR_DETAILS_ERROR---', error);
       }
       setState({ loadingCar: false, loading: false });
-    };
-    void load();
-    return () => {
-      isShown = false;
-    };
-    // Once, with what the screen first showed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   return state;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE } from '../../foundation/navigation/routes';
 import { useAppRoute } from '../../foundation/navigation/useAppRoute';
@@ -47,7 +47,8 @@ export function useRequestData() {
   const storedRequestId = useAppSelector(requestIdSelector);
   const form = (useAppSelector(searchFormSelector) ?? {}) as FormValues;
 
-  useEffect(() => {
+  // Once, when the screen opens.
+  const takeSavedSearch = useEffectEvent(() => {
     if (!isFavorite || !params) return;
     const saved = {
       pickupLocation: params.pickupLocation ?? {},
@@ -60,9 +61,8 @@ export function useRequestData() {
         : initForm(REDUX_SEARCH_FORM_ID, { ...saved, age: '', promo: '', purpose: '' }),
     );
     dispatch(setRequestId(params.requestId || storedRequestId));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => takeSavedSearch(), []);
 
   const saved = isFavorite ? params : undefined;
   const urlParamString = buildQueryText({

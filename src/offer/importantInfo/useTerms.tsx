@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { IMPORTANT_INFO_SCREEN_ROUTE } from '../../foundation/navigation/routes';
@@ -9,6 +9,7 @@ import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store
 import { FAILURE_MESSAGE, NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { showNotification } from '../../foundation/store/notifications';
+import { useScreenLoad } from '../../foundation/utils/useScreenLoad';
 import { termsAndConditionsApi, type Location } from '../../search';
 import type { AccordionItemData } from '../../ui/accordion';
 import { Typography } from '../../ui/typography/Typography';
@@ -49,28 +50,23 @@ export function useTerms(): Terms {
   const [answer, setAnswer] = useState<{ fuelItem: string; entries: TermsEntry[] } | null>(null);
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
-    let isShown = true;
-    void termsAndConditionsApi(languageId, {
-      carId: params?.carId,
-      requestId,
-      corFromUrl: 1,
-      countryOfResidenceId: corId,
-      locationId: pickup?.pickupLocationId,
-    }).then((items) => {
-      if (!isShown) return;
+  useScreenLoad(
+    () =>
+      termsAndConditionsApi(languageId, {
+        carId: params?.carId,
+        requestId,
+        corFromUrl: 1,
+        countryOfResidenceId: corId,
+        locationId: pickup?.pickupLocationId,
+      }),
+    (items) => {
       setAnswer(shapeTerms(items ?? []));
       // Without an answer the sections are missing, not empty: say so.
       if (items === null) {
         dispatch(showNotification({ message: FAILURE_MESSAGE, type: NOTIFICATION_ERROR_TYPE }));
       }
-    });
-    return () => {
-      isShown = false;
-    };
-    // Asked once, with what the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const fixedTitle = t('carCard:important_info.title').toUpperCase();
   const termsItems = useMemo(

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarListParams } from '../../foundation/navigation/routes';
@@ -42,10 +42,10 @@ export function CarListScreen() {
   };
 
   // Back from the offer page with a request to reload, now or on a later return.
+  // Only the rise of the request counts.
+  const searchAgainOnRequest = useEffectEvent(searchAgain);
   useEffect(() => {
-    if (isReload) searchAgain();
-    // Only the rise of the request counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isReload) searchAgainOnRequest();
   }, [isReload]);
 
   // Prices and texts follow the settings.

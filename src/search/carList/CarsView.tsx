@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -39,15 +39,15 @@ export function CarsView() {
   const shown = cars.slice(0, CARS_PER_PAGE * page);
   const hasMore = shown.length < cars.length;
 
+  const reportResults = useEffectEvent(() =>
+    eventAction({
+      event: ANALYTICS_EVENTS.CAR_RESULTS,
+      initialData: { totalCarsCount: cars.length },
+    }),
+  );
+  // Sent when the flag falls (and on the first drawing without a search), not on every change.
   useEffect(() => {
-    if (!loading) {
-      eventAction({
-        event: ANALYTICS_EVENTS.CAR_RESULTS,
-        initialData: { totalCarsCount: cars.length },
-      });
-    }
-    // Sent when the flag falls (and on the first drawing without a search), not on every change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!loading) reportResults();
   }, [loading]);
 
   const openOffer = useCallback(

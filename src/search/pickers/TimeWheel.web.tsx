@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -83,11 +83,13 @@ export function TimeWheel({
     [last, onDateChange, steps],
   );
 
+  // Placed once; later moves scroll on their own.
+  const place = useEffectEvent(() =>
+    scrollRef.current?.scrollTo({ y: index * ROW_HEIGHT, animated: false }),
+  );
   useEffect(() => {
-    scrollRef.current?.scrollTo({ y: index * ROW_HEIGHT, animated: false });
+    place();
     return () => clearTimeout(restTimer.current);
-    // Placed once; later moves scroll on their own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScroll = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import {
@@ -17,11 +17,11 @@ export function useFailedPayment(options: FailedPaymentOptions) {
   const isFailedPaymentVisible = useAppSelector(isVisibleSelector) === true;
   // Once, when first drawn: the options of a later failure replace these without opening the
   // sheet again.
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     options.initModal();
     dispatch(openModal(REDUX_FAILED_PAYMENT_MODAL_ID));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
+  useEffect(() => open(), []);
 
   const onCloseFailedPayment = useCallback(() => {
     options.closeModal();

@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { useScreenLoad } from '../../../foundation/utils/useScreenLoad';
 import { colors, offsets } from '../../../ui/theme';
 import { ResultLoaderModal } from '../../../search';
 import { loadCurrencyRates } from '../../currencies/loadCurrencyRates';
@@ -20,19 +21,14 @@ export function FavoritesScreen() {
   const [isLoaded, setIsLoaded] = useState(false);
   const groups = useMemo(() => sortFavoritesDesc(Object.entries(list)), [list]);
 
-  // Once per mount: the rates when they are not loaded yet, then the saved groups.
-  useEffect(() => {
-    let isMounted = true;
-    const open = async () => {
+  // Once per showing: the rates when they are not loaded yet, then the saved groups.
+  useScreenLoad(
+    async () => {
       await dispatch(loadCurrencyRates());
       await dispatch(getFavoriteList());
-      if (isMounted) setIsLoaded(true);
-    };
-    void open();
-    return () => {
-      isMounted = false;
-    };
-  }, [dispatch]);
+    },
+    () => setIsLoaded(true),
+  );
 
   return (
     <SafeAreaView

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,13 +45,13 @@ export function CarListHeader() {
   const snapshot = useHeaderSnapshot();
 
   // Back from the place search with a changed form: the sheet comes back to finish the edit.
-  useEffect(() => {
-    if (fromScreen === SEARCH_LOCATION_SCREEN_ROUTE && isSearchChanged(values, snapshot)) {
+  // The snapshot changes only with the loading flag, which is no reason to reopen.
+  const reopenIfChanged = useEffectEvent((current: FormSnapshot | undefined) => {
+    if (fromScreen === SEARCH_LOCATION_SCREEN_ROUTE && isSearchChanged(current, snapshot)) {
       dispatch(openModal(REDUX_SEARCH_MODAL_ID));
     }
-    // The snapshot changes only with the loading flag, which is no reason to reopen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values, route, dispatch]);
+  });
+  useEffect(() => reopenIfChanged(values), [values, route]);
 
   const editSearch = () => {
     // Edits that were never searched are dropped.

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,11 +20,11 @@ export function NoResultsView({ isAfterFailedSearch = false }: NoResultsViewProp
   const { t } = useTranslation('carList');
   const { eventAction } = useAnalyticsActions();
 
-  useEffect(() => {
+  const reportNoResults = useEffectEvent(() => {
     if (!isAfterFailedSearch) eventAction({ event: ANALYTICS_EVENTS.CAR_NO_RESULTS });
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per showing.
+  useEffect(() => reportNoResults(), []);
 
   return (
     <View style={styles.container} testID="no-results">

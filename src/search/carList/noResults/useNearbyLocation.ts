@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { languageIdSelector } from '../../../foundation/settings/globalStore';
 import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../../foundation/store/forms';
 import { useAppSelector } from '../../../foundation/store/hooks';
+import { useScreenLoad } from '../../../foundation/utils/useScreenLoad';
 import { searchLocationsApi } from '../../location/searchLocationsApi';
 import type { Location } from '../../location/types';
 import type { SearchFormValues } from '../../searchForm/types';
@@ -13,23 +14,21 @@ export function useNearbyLocation(): Location[] {
   const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
     Partial<SearchFormValues> | undefined;
   const language = useAppSelector(languageIdSelector);
-  const [origin] = useState(() => ({ pickup: values?.pickupLocation ?? {}, language }));
   const [nearby, setNearby] = useState<Location[]>([]);
 
-  useEffect(() => {
-    let isShown = true;
-    const { pickup } = origin;
-    // Without a city there is nothing to call nearby.
-    if (pickup.QornCityId === null || pickup.QornCityId === undefined) return undefined;
-    searchLocationsApi(origin.language, nearbySearchPhrase(pickup))
-      .then((places) => {
-        if (isShown) setNearby(pickNearbyPlaces(places, pickup));
-      })
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, [origin]);
+  useScreenLoad(
+    async () => {
+      const pickup = values?.pickupLocation ?? {};
+      // Without a city there is nothing to call nearby.
+      if (pickup.QornCityId === null || pickup.QornCityId === undefined) return null;
+      return searchLocationsApi(language, nearbySearchPhrase(pickup))
+        .then((places) => pickNearbyPlaces(places, pickup))
+        .catch(() => null);
+    },
+    (places) => {
+      if (places) setNearby(places);
+    },
+  );
 
   return nearby;
 }
