@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { loadingSelector } from '../../../foundation/store/common';
 import {
@@ -37,11 +37,11 @@ export function useHeaderSnapshot(): FormSnapshot {
     if (!loading) dispatch(closeModal(REDUX_SEARCH_MODAL_ID));
   }, [loading, dispatch]);
 
-  useEffect(() => {
-    if (searchesEnded > 0 && isFailed) dispatch(initForm(REDUX_SEARCH_FORM_ID, { ...snapshot }));
-    // Only the end of a search restores the form; later edits are the user's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [searchesEnded]);
+  // Only the end of a search restores the form; later edits are the user's.
+  const restoreAfterFailure = useEffectEvent((ended: number) => {
+    if (ended > 0 && isFailed) dispatch(initForm(REDUX_SEARCH_FORM_ID, { ...snapshot }));
+  });
+  useEffect(() => restoreAfterFailure(searchesEnded), [searchesEnded]);
 
   return snapshot;
 }
