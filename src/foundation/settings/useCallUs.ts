@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { IS_ANDROID_PLATFORM } from '../constants/platform';
+import { IS_IOS_PLATFORM } from '../constants/platform';
 import { useAppSelector } from '../store/hooks';
 import { corIdSelector } from './globalStore';
 import { getPhoneNumberByCorId } from './supportContacts';
@@ -11,8 +11,8 @@ export function useCallUs(): { phone: string; handleCallUs: () => void } {
   const phone = useMemo(() => getPhoneNumberByCorId(corId).phone, [corId]);
 
   const handleCallUs = useCallback(() => {
-    // iOS asks before dialling with "telprompt:".
-    const scheme = IS_ANDROID_PLATFORM ? 'tel:' : 'telprompt:';
+    // iOS asks before dialling with "telprompt:"; Android and browsers know only "tel:".
+    const scheme = IS_IOS_PLATFORM ? 'telprompt:' : 'tel:';
     Linking.openURL(`${scheme}${phone}`).catch(() => undefined);
   }, [phone]);
 

@@ -55,6 +55,18 @@ export function toBase64(text?: string | null): string {
   return out;
 }
 
+/**
+ * An interface text in capitals by the rules of its language (Turkish "i" becomes "İ"); a
+ * language tag the platform does not take gets the default rules.
+ */
+export function upperCaseIn(text: string, language: string): string {
+  try {
+    return text.toLocaleUpperCase(language);
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
 export function capitalizeFirstLetter(text: string): string {
   const first = text.codePointAt(0);
   if (first === undefined) {

@@ -15,6 +15,7 @@ import type { AccordionItemData } from '../../ui/accordion';
 import { Typography } from '../../ui/typography/Typography';
 import { TermsConditionContent } from './TermsConditionContent';
 import { shapeTerms, type TermsEntry } from './termsModel';
+import { upperCaseIn } from '../../foundation/utils/helpers';
 
 export type Terms = {
   loading: boolean;
@@ -40,7 +41,7 @@ const sectionOf = ({ caption, contentHtml }: TermsEntry) => termsSection(caption
 
 /** Loads the offer's rental terms once, with the values the screen opened with. */
 export function useTerms(): Terms {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { params } = useAppRoute<typeof IMPORTANT_INFO_SCREEN_ROUTE>();
   const languageId = useAppSelector(languageIdSelector);
   const corId = useAppSelector(corIdSelector);
@@ -68,7 +69,7 @@ export function useTerms(): Terms {
     },
   );
 
-  const fixedTitle = t('carCard:important_info.title').toUpperCase();
+  const fixedTitle = upperCaseIn(t('carCard:important_info.title'), i18n.language);
   const termsItems = useMemo(
     () => [
       termsSection(fixedTitle, { content: <TermsConditionContent /> }),

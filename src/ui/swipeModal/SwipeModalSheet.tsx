@@ -18,6 +18,7 @@ import { Typography } from '../typography/Typography';
 import { SwipeDragOutContext } from './swipeDragOutContext';
 import type { SwipeModalProps } from './types';
 import { useSwipeGestureEventsHandlers } from './useSwipeGestureEventsHandlers';
+import { upperCaseIn } from '../../foundation/utils/helpers';
 
 // Neither a tap on the backdrop nor the Android back key may end the sheet.
 const ignoreRequestClose = () => {};
@@ -42,7 +43,7 @@ export function SwipeModalSheet({
   isCloseButtons = true,
   testID = 'swipe-modal',
 }: SwipeModalProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const sheetRef = useRef<BottomSheet>(null);
   const [swipeCount, setSwipeCount] = useState(0);
 
@@ -117,7 +118,7 @@ export function SwipeModalSheet({
                     <View style={styles.button}>
                       <Button
                         testID={`${testID}-ok`}
-                        label={t('common:ok').toUpperCase()}
+                        label={upperCaseIn(t('common:ok'), i18n.language)}
                         onPress={close}
                       />
                     </View>

@@ -6,6 +6,7 @@ import { Button } from '../../../ui/button/Button';
 import { SwipeModal } from '../../../ui/swipeModal/SwipeModal';
 import { offsets } from '../../../ui/theme/offsets';
 import { Typography } from '../../../ui/typography/Typography';
+import { upperCaseIn } from '../../../foundation/utils/helpers';
 
 const REASONS = [
   'failed_modal.your_credit_card_has',
@@ -16,7 +17,7 @@ const REASONS = [
 
 /** The sheet that says a payment failed, with its possible causes. */
 export function FailedPaymentModal({ onClose }: { onClose: () => void }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <SwipeModal
       isVisible
@@ -40,7 +41,7 @@ export function FailedPaymentModal({ onClose }: { onClose: () => void }) {
           </Typography>
           <Button
             testID="payment-failed-ok"
-            label={t('common:ok').toUpperCase()}
+            label={upperCaseIn(t('common:ok'), i18n.language)}
             onPress={onClose}
           />
         </View>

@@ -11,13 +11,13 @@ import { LANGUAGES_DEFAULT } from '../languages';
 import { getPhoneNumberByCorId, isAmPm, SUPPORT_CONTACTS } from '../supportContacts';
 import { useCallUs } from '../useCallUs';
 
-let mockIsAndroid = false;
+let mockOs = 'ios';
 jest.mock('../../constants/platform', () => ({
   get IS_ANDROID_PLATFORM() {
-    return mockIsAndroid;
+    return mockOs === 'android';
   },
   get IS_IOS_PLATFORM() {
-    return !mockIsAndroid;
+    return mockOs === 'ios';
   },
 }));
 
@@ -132,10 +132,11 @@ describe('useCallUs', () => {
   }
 
   it.each([
-    ['iOS', false, 'telprompt:'],
-    ['Android', true, 'tel:'],
-  ])('on %s dials the number of the current country with %s', (_, isAndroid, scheme) => {
-    mockIsAndroid = isAndroid;
+    ['iOS', 'ios', 'telprompt:'],
+    ['Android', 'android', 'tel:'],
+    ['a browser', 'web', 'tel:'],
+  ])('on %s dials the number of the current country with %s', (_, os, scheme) => {
+    mockOs = os;
     const { result, applyCountry } = setup(233);
     expect(result.current.phone).toBe(SUPPORT_CONTACTS[2].phone);
 
@@ -149,7 +150,7 @@ describe('useCallUs', () => {
   });
 
   it('ignores a failure of the system opener', async () => {
-    mockIsAndroid = false;
+    mockOs = 'ios';
     openURL.mockRejectedValue(new Error('no dialler'));
     const { result } = setup(84);
     expect(() => result.current.handleCallUs()).not.toThrow();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import '../../../i18n';
+import i18n from '../../../i18n';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
 import type { CarOffer } from '../../../foundation/store/carDetails';
 import { offerStore } from '../../testing/offerStore';
@@ -82,6 +82,21 @@ describe('ImportantInfoScreen as an accordion', () => {
     expect(store.getState().notifications.message).toBe(
       isFailure ? 'Something went wrong, please try again' : '',
     );
+  });
+});
+
+describe('the terms headings in Turkish', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('capitalise the fixed title by Turkish rules and the server captions by the default ones', async () => {
+    await i18n.changeLanguage('tr');
+    fetchMock.mockResolvedValue(
+      answer([{ caption: 'Kiralama içerir', description: 'x', type: 2, codetype: null }]),
+    );
+    openScreen({ carId: 'car-1' });
+    await settle();
+    expect(screen.getByRole('button', { name: 'ÖNEMLİ BİLGİLER' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'KIRALAMA IÇERIR' })).toBeTruthy();
   });
 });
 

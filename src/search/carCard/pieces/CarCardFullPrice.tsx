@@ -31,13 +31,17 @@ export function CarCardFullPrice({
   const format = (amount?: number | null) =>
     currencyFormat(amount ?? undefined, symbol, false, true);
   const oldAmount = isPerDay ? customerPrice.oldPricePerDay : customerPrice.oldPrice;
+  const mainAmount = isPerDay ? customerPrice.perDay : customerPrice.totalUI;
+  // Only a discount has an old price, and it lies above the price. A saved favourite may hold
+  // the old price of another country's view (without taxes), which is no discount here.
+  const isDiscount = isAbove0(oldAmount) && (oldAmount ?? 0) > (mainAmount ?? 0);
 
   return (
     <View style={styles.container} testID="car-card-price">
       <Typography name="Body3" color="grey500" style={styles.right}>
         {t('carCard:price.per_day', { count: isPerDay ? 1 : (duration ?? 0) })}
       </Typography>
-      {withDiscount && isAbove0(oldAmount) ? (
+      {withDiscount && isDiscount ? (
         <Typography
           name="Button2"
           color="red600Master"
@@ -49,7 +53,7 @@ export function CarCardFullPrice({
         </Typography>
       ) : null}
       <Typography name="H6" style={styles.right} testID="car-card-price-main">
-        {format(isPerDay ? customerPrice.perDay : customerPrice.totalUI)}
+        {format(mainAmount)}
       </Typography>
       {isPerDay ? (
         <Typography name="Button2" style={styles.right} testID="car-card-price-total">

@@ -13,7 +13,7 @@ const DARK_PROMOTIONS: readonly string[] = [BLACK_FRIDAY, CYBER_MONDAY];
 const MAX_BADGES = 3;
 
 // Fixed English, never translated.
-const carsLeftText = (count: number) => `Just ${count} cars left`;
+const carsLeftText = (count: number) => `Just ${count} ${count === 1 ? 'car' : 'cars'} left`;
 
 export type CarCardLabelsProps = {
   carPromo?: readonly PromoBadgeData[] | null;

@@ -174,6 +174,16 @@ describe('the menu bar', () => {
     expect(screen.getByTestId('menu-filter-dot')).toBeTruthy();
   });
 
+  it('writes its labels in capitals by the rules of the interface language', async () => {
+    await startOnTabs();
+    await openWithReload(preparedResult(3));
+    await act(async () => {
+      await i18n.changeLanguage('tr');
+    });
+    expect(screen.getByTestId('menu-filter-label')).toHaveTextContent('FİLTRELE');
+    expect(screen.getByTestId('menu-favorites-label')).toHaveTextContent('FAVORİLER');
+  });
+
   it('checks no order when the server default has none', async () => {
     await startOnTabs();
     await openWithReload(preparedResult(3, { defaultSortForCars: 'SpecialDeals' }));

@@ -20,6 +20,7 @@ import {
   selectedSortSelector,
 } from '../../store/carListSelectors';
 import { SortModal } from './SortModal';
+import { upperCaseIn } from '../../../foundation/utils/helpers';
 
 // The favourites feature draws result pieces of its own, so the count is read from the composed
 // store here rather than imported from that feature.
@@ -35,7 +36,9 @@ type MenuEntryProps = {
 };
 
 function MenuEntry({ id, label, Icon, count = 0, isDot, onPress }: MenuEntryProps) {
-  const line = count > 0 ? `${label.toUpperCase()} (${count})` : label.toUpperCase();
+  const { i18n } = useTranslation();
+  const capitals = upperCaseIn(label, i18n.language);
+  const line = count > 0 ? `${capitals} (${count})` : capitals;
   return (
     <Pressable
       testID={`menu-${id}`}

@@ -27,6 +27,7 @@ describe('CarCardLabels', () => {
     ['no cars left', 0, ['A', 'B', 'C'], null],
     ['cars left below 0', -2, ['A', 'B', 'C'], null],
     ['4 cars left', 4, ['A', 'B'], 'Just 4 cars left'],
+    ['1 car left', 1, ['A', 'B'], 'Just 1 car left'],
   ])('with %s shows the first promotions and the cars-left badge', (_, carCount, shown, left) => {
     renderInStore(<CarCardLabels carPromo={FIVE} carCount={carCount} />);
     expect(screen.getAllByTestId('car-card-label')).toHaveLength(shown.length);
@@ -132,6 +133,9 @@ describe('CarCardFullPrice', () => {
 
   it.each([
     ['an old price of 0', { ...price, oldPrice: 0 }, true],
+    // A favourite saved by a resident of the United States, viewed from Germany.
+    ['an old price below the price', { ...price, oldPrice: 249.5 }, true],
+    ['an old price equal to the price', { ...price, oldPrice: 280 }, true],
     ['withDiscount false', price, false],
   ])('shows no struck-through line with %s', (_, customerPrice, withDiscount) => {
     renderInStore(
