@@ -5,7 +5,7 @@ const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
 
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: './scripts/jestResolver.js',
   // Several checkouts share this machine; JEST_MAX_WORKERS lifts the cap where one runs alone.
   maxWorkers: process.env.JEST_MAX_WORKERS ?? 4,
   setupFiles: ['./jest.setup.ts'],

@@ -1,34 +1,6 @@
-import { createRecorder, type RecordedCall } from './recordingStandIn';
+import { createAnalyticsStandIn, type AnalyticsAdapter } from './analyticsStandIn';
 
-export type EventParameters = Record<string, string | number>;
+export * from './analyticsStandIn';
 
-export type ConsentFlags = {
-  analytics_storage: boolean;
-  ad_storage: boolean;
-  ad_user_data: boolean;
-  ad_personalization: boolean;
-};
-
-// What the app uses of the analytics service.
-export interface AnalyticsAdapter {
-  setConsent(flags: ConsentFlags): Promise<void>;
-  logEvent(name: string, parameters: EventParameters): Promise<void>;
-}
-
-export type AnalyticsStandIn = AnalyticsAdapter & { calls: RecordedCall[] };
-
-export function createAnalyticsStandIn(): AnalyticsStandIn {
-  const recorder = createRecorder('analytics');
-  return {
-    calls: recorder.calls,
-    async setConsent(flags) {
-      recorder.record('setConsent', flags);
-    },
-    async logEvent(name, parameters) {
-      recorder.record('logEvent', name, parameters);
-    },
-  };
-}
-
-// The vendor's native package is not installed yet, so every platform uses the stand-in.
+// The web build and the tests use the stand-in; phones take analytics.native.ts.
 export const analyticsAdapter: AnalyticsAdapter = createAnalyticsStandIn();

@@ -1,35 +1,6 @@
-import type { EventParameters } from './analytics';
-import { createRecorder, type RecordedCall } from './recordingStandIn';
+import { createAttributionStandIn, type AttributionAdapter } from './attributionStandIn';
 
-export type AttributionStartOptions = {
-  devKey: string;
-  appId: string | undefined;
-  isDebug: boolean;
-  onInstallConversionDataListener: boolean;
-};
+export * from './attributionStandIn';
 
-// What the app uses of the install-attribution service.
-export interface AttributionAdapter {
-  start(options: AttributionStartOptions): Promise<unknown>;
-  logEvent(name: string, values: EventParameters): Promise<unknown>;
-}
-
-export type AttributionStandIn = AttributionAdapter & { calls: RecordedCall[] };
-
-export function createAttributionStandIn(): AttributionStandIn {
-  const recorder = createRecorder('attribution');
-  return {
-    calls: recorder.calls,
-    async start(options) {
-      recorder.record('start', options);
-      return 'OK';
-    },
-    async logEvent(name, values) {
-      recorder.record('logEvent', name, values);
-      return 'OK';
-    },
-  };
-}
-
-// The vendor's native package is not installed yet, so every platform uses the stand-in.
+// The web build and the tests use the stand-in; phones take attribution.native.ts.
 export const attributionAdapter: AttributionAdapter = createAttributionStandIn();

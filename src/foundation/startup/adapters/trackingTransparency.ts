@@ -1,28 +1,10 @@
-import { createRecorder, type RecordedCall } from '../../services/adapters/recordingStandIn';
+import {
+  createTrackingTransparencyStandIn,
+  type TrackingTransparencyAdapter,
+} from './trackingTransparencyStandIn';
 
-export type TrackingStatus =
-  'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
+export * from './trackingTransparencyStandIn';
 
-// What the app uses of the platform's tracking-transparency permission.
-export interface TrackingTransparencyAdapter {
-  requestTrackingPermission(): Promise<TrackingStatus>;
-}
-
-export type TrackingTransparencyStandIn = TrackingTransparencyAdapter & { calls: RecordedCall[] };
-
-export function createTrackingTransparencyStandIn(
-  answer: TrackingStatus = 'unavailable',
-): TrackingTransparencyStandIn {
-  const recorder = createRecorder('trackingTransparency');
-  return {
-    calls: recorder.calls,
-    async requestTrackingPermission() {
-      recorder.record('requestTrackingPermission');
-      return answer;
-    },
-  };
-}
-
-// The native permission package is not installed yet, so every platform uses the stand-in.
+// The web build and the tests use the stand-in; phones take trackingTransparency.native.ts.
 export const trackingTransparencyAdapter: TrackingTransparencyAdapter =
   createTrackingTransparencyStandIn();

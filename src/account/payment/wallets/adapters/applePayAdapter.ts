@@ -1,7 +1,5 @@
 import type { ApplePayAdapter } from './applePay';
+import { UNAVAILABLE_APPLE_PAY } from './walletStandIns';
 
-// The app has no Apple Pay module of its own yet: a device never counts as able to pay.
-export const applePayAdapter: ApplePayAdapter = {
-  canMakePayments: async () => false,
-  startApplePay: () => Promise.reject(new Error('Apple Pay is not available in this app')),
-};
+// Tests see a device that cannot pay; phones take applePayAdapter.native.ts.
+export const applePayAdapter: ApplePayAdapter = UNAVAILABLE_APPLE_PAY;

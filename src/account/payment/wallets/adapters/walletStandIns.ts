@@ -97,3 +97,9 @@ export function createApplePayStandIn(
     },
   };
 }
+
+/** Apple Pay where the app has no Apple Pay module (Android, Expo Go, a build without a merchant). */
+export const UNAVAILABLE_APPLE_PAY: ApplePayAdapter = {
+  canMakePayments: async () => false,
+  startApplePay: () => Promise.reject(new Error('Apple Pay is not available in this app')),
+};
