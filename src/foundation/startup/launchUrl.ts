@@ -1,44 +1,9 @@
 // A notification may only send the user to a secure public web page: no other scheme (app links,
 // "javascript:", "file:", "tel:"), no credentials before the host, no address on the device or
 // its network, and nothing hidden in the text, so that the page opened is the page shown.
-const MAX_URL_LENGTH = 2048;
+import { hasInvisibleCharacter } from '../utils/invisibleCharacters';
 
-// Characters that show as nothing or change how the rest shows: controls and blanks, soft
-// hyphen, zero-width and joiner characters, direction marks and overrides, fillers, variation
-// selectors and tags.
-const INVISIBLE_RANGES: readonly (readonly [number, number])[] = [
-  [0x0000, 0x0020],
-  [0x007f, 0x00a0],
-  [0x00ad, 0x00ad],
-  [0x034f, 0x034f],
-  [0x0600, 0x0605],
-  [0x061c, 0x061c],
-  [0x06dd, 0x06dd],
-  [0x070f, 0x070f],
-  [0x0890, 0x0891],
-  [0x08e2, 0x08e2],
-  [0x115f, 0x1160],
-  [0x1680, 0x1680],
-  [0x17b4, 0x17b5],
-  [0x180b, 0x180f],
-  [0x2000, 0x200f],
-  [0x2028, 0x202f],
-  [0x205f, 0x206f],
-  [0x2800, 0x2800],
-  [0x3000, 0x3000],
-  [0x3164, 0x3164],
-  [0xd800, 0xdfff],
-  [0xfe00, 0xfe0f],
-  [0xfeff, 0xfeff],
-  [0xffa0, 0xffa0],
-  [0xfff0, 0xfffb],
-  [0x110bd, 0x110bd],
-  [0x110cd, 0x110cd],
-  [0x13430, 0x1343f],
-  [0x1bca0, 0x1bca3],
-  [0x1d173, 0x1d17a],
-  [0xe0000, 0xe0fff],
-];
+const MAX_URL_LENGTH = 2048;
 
 // Names that only ever lead to the device itself or to its own network.
 const LOCAL_TOP_LEVEL_NAMES = new Set([
@@ -50,13 +15,43 @@ const LOCAL_TOP_LEVEL_NAMES = new Set([
   'arpa',
 ]);
 
-function hasInvisibleCharacter(text: string): boolean {
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
-    if (INVISIBLE_RANGES.some(([from, to]) => code >= from && code <= to)) return true;
-  }
-  return false;
+// Letters of the scripts that look alike, by range; a letter of any other script counts by its
+// block of 128 code points. Digits and hyphens belong to none.
+const SCRIPT_RANGES: readonly (readonly [number, number, string])[] = [
+  [0x0041, 0x005a, 'Latin'],
+  [0x0061, 0x007a, 'Latin'],
+  [0x00c0, 0x024f, 'Latin'],
+  [0x1e00, 0x1eff, 'Latin'],
+  [0xff21, 0xff3a, 'Latin'],
+  [0xff41, 0xff5a, 'Latin'],
+  [0x0370, 0x03ff, 'Greek'],
+  [0x1f00, 0x1fff, 'Greek'],
+  [0x0400, 0x052f, 'Cyrillic'],
+  [0x0530, 0x058f, 'Armenian'],
+];
+
+function scriptOf(code: number): string | null {
+  const found = SCRIPT_RANGES.find(([from, to]) => code >= from && code <= to);
+  if (found) return found[2];
+  return code < 0x80 ? null : `block ${code >> 7}`;
 }
+
+// A label that mixes scripts ("аpple" with a Cyrillic "а") reads as another name than the one
+// it is, and the browser shows it only in its encoded form.
+function mixesScripts(host: string): boolean {
+  return host.split('.').some((label) => {
+    const scripts = new Set<string>();
+    for (const char of label) {
+      const script = scriptOf(char.codePointAt(0) ?? 0);
+      if (script) scripts.add(script);
+    }
+    return scripts.size > 1;
+  });
+}
+
+// The host as the address writes it, before the parser encodes it.
+const writtenHost = (value: string) =>
+  value.slice('https://'.length).split(/[/?#]/)[0].replace(/^.*@/, '').replace(/:\d*$/, '');
 
 // The platform's parser writes every form of an IPv4 address as four decimal numbers and keeps
 // IPv6 addresses in brackets. It leaves other names as written: a name outside ASCII might open
@@ -75,7 +70,7 @@ export function launchUrlToOpen(value: unknown): string | null {
   if (typeof value !== 'string' || value.length > MAX_URL_LENGTH) return null;
   // A backslash counts as a slash to the parser, but not to the reader.
   if (hasInvisibleCharacter(value) || value.includes('\\')) return null;
-  if (!/^https:\/\//i.test(value)) return null;
+  if (!/^https:\/\//i.test(value) || mixesScripts(writtenHost(value))) return null;
   let url: URL;
   try {
     url = new URL(value);

@@ -169,6 +169,11 @@ describe('payment page addresses', () => {
     ['an address that does not decode', 'https://pay.example.com/%E0%A4%A', SITE, false],
     ['an empty address', '', SITE, false],
     ['a line break in the host', 'https://pay.example.com\n.evil/', SITE, false],
+    ['a zero-width space in the host', 'https://pay.exam\u200bple.com/p', SITE, false],
+    ['an encoded zero-width joiner in the host', 'https://pay%E2%80%8D.example.com/p', SITE, false],
+    ['a right-to-left override in the host', 'https://pay.\u202emoc.elpmaxe/p', SITE, false],
+    ['a soft hyphen in the host', 'https://pay.exa\u00adm', SITE, false],
+    ['a zero-width space in the query only', 'https://pay.example.com/p?n=a\u200bb', SITE, true],
     ['no address at all', undefined, SITE, false],
   ])('%s', (_case, url, site, expected) => {
     expect(isAllowedPaymentPage(url, site)).toBe(expected);

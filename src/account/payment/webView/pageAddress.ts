@@ -1,4 +1,5 @@
 import { URL_MY_BOOKINGS } from '../../../foundation/api/urls';
+import { hasInvisibleCharacter } from '../../../foundation/utils/invisibleCharacters';
 
 const ORIGIN = /^(https?:\/\/[^/?#\\\s]+)/i;
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -28,6 +29,8 @@ export function isAllowedPaymentPage(url: unknown, siteUrl: string | undefined):
   const address = decodePageAddress(url);
   if (address === null || /[\s\u0000-\u001f]/.test(address)) return false;
   const origin = originOf(address);
+  // A host with a character that shows as nothing is not the host the customer reads.
+  if (hasInvisibleCharacter(origin)) return false;
   if (origin.startsWith('https://')) return true;
   return origin !== '' && LOCAL_ORIGIN.test(origin) && origin === originOf(siteUrl ?? '');
 }

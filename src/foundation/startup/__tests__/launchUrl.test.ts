@@ -66,3 +66,30 @@ describe('launchUrlToOpen', () => {
     expect(launchUrlToOpen(value)).toBeNull();
   });
 });
+
+// A parser that encodes names outside ASCII, as browsers and Node do, would open a look-alike
+// host in its encoded form.
+describe('launchUrlToOpen with a parser that encodes international names', () => {
+  const platformUrl = global.URL;
+  beforeAll(() => {
+    global.URL = jest.requireActual<typeof import('url')>('url').URL as unknown as typeof URL;
+  });
+  afterAll(() => {
+    global.URL = platformUrl;
+  });
+
+  it.each([
+    ['a Cyrillic letter among Latin ones', 'https://\u0430pple.example/'],
+    ['a Greek letter among Latin ones', 'https://motav\u03b9nk.example/deals'],
+    ['Cyrillic and Greek in one label', 'https://\u0430\u03b2.example/'],
+  ])('opens nothing for %s', (_label, address) => {
+    expect(launchUrlToOpen(address)).toBeNull();
+  });
+
+  it.each([
+    ['https://münchen.example/', 'https://xn--mnchen-3ya.example/'],
+    ['https://пример.example/', 'https://xn--e1afmkfd.example/'],
+  ])('opens %s, of one script, as %s', (address, opened) => {
+    expect(launchUrlToOpen(address)).toBe(opened);
+  });
+});
