@@ -116,6 +116,67 @@ describe('gapiFetch reply', () => {
   });
 });
 
+describe('gapiFetch reply size', () => {
+  const MB = 1024 * 1024;
+  // A streamed body of `chunks` pieces; counts what was read and whether reading was cancelled.
+  function streamed(chunks: Uint8Array[], headers: Record<string, string> = {}) {
+    const seen = { reads: 0, cancelled: false, text: jest.fn() };
+    const response = {
+      status: 200,
+      ok: true,
+      headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+      text: seen.text,
+      body: {
+        getReader: () => ({
+          read: async () => {
+            seen.reads += 1;
+            const value = chunks.shift();
+            return value ? { done: false, value } : { done: true };
+          },
+          cancel: async () => {
+            seen.cancelled = true;
+          },
+        }),
+      },
+    };
+    return { response, seen };
+  }
+
+  it('refuses a declared length over 20 MB before reading the body', async () => {
+    const { response, seen } = streamed([], { 'content-length': String(200 * MB) });
+    fetchMock.mockResolvedValueOnce(response);
+    const { gapiFetch } = loadClient('android');
+    await expect(gapiFetch('{ qorn { x } }')).rejects.toThrow('larger than 20971520 bytes');
+    expect(seen.reads).toBe(0);
+    expect(seen.text).not.toHaveBeenCalled();
+  });
+
+  it('stops reading a streamed body at 20 MB', async () => {
+    const chunks = Array.from({ length: 200 }, () => new Uint8Array(MB).fill(32));
+    const { response, seen } = streamed(chunks);
+    fetchMock.mockResolvedValueOnce(response);
+    const { gapiFetch } = loadClient('android');
+    await expect(gapiFetch('{ qorn { x } }')).rejects.toThrow('larger than');
+    expect(seen.reads).toBe(21);
+    expect(seen.cancelled).toBe(true);
+  });
+
+  it('refuses a body read whole that is over the limit', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, ' '.repeat(20 * MB + 1)));
+    const { gapiFetch } = loadClient('android');
+    await expect(gapiFetch('{ qorn { x } }')).rejects.toThrow('larger than');
+  });
+
+  it('reads a streamed body under the limit, a character split between pieces', async () => {
+    const bytes = new TextEncoder().encode('{"data":{"name":"Düsseldorf"}}');
+    const split = bytes.indexOf(0xc3) + 1;
+    const { response } = streamed([bytes.slice(0, split), bytes.slice(split)]);
+    fetchMock.mockResolvedValueOnce(response);
+    const { gapiFetch } = loadClient('android');
+    await expect(gapiFetch('{ qorn { x } }')).resolves.toEqual({ data: { name: 'Düsseldorf' } });
+  });
+});
+
 describe('geoIpApi', () => {
   it('sends a plain GET to the geo-IP address', async () => {
     fetchMock.mockResolvedValueOnce(reply(200, '{"geo":{"country":"de","city":"Berlin"}}'));
