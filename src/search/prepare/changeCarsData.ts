@@ -259,14 +259,20 @@ function rentalDays(duration: unknown): number {
  * Completes a car-list result in place: each offer's supplier merged with the result's
  * supplier list, its pick-up place type, the alternative total where it applies, per-day,
  * old and discount prices and its position; then orders the offers by total, stably.
- * Offers that cannot be shown (no car name, supplier or customer total) are left out.
+ * Offers that cannot be shown (no car name, supplier or customer total) are left out; `cars`
+ * that is no list reads as null.
  */
 export function changeCarsData(
   result: CarListResult,
   countryOfResidenceId: number,
   pickupCountryCode?: string | null,
 ): CarListResult {
-  if (!isRecord(result) || !Array.isArray(result.cars)) return result;
+  if (!isRecord(result)) return result;
+  // Only a list is a list of offers: anything else reads as none.
+  if (!Array.isArray(result.cars)) {
+    if (result.cars !== undefined && result.cars !== null) result.cars = null;
+    return result;
+  }
   fixMembers(result as unknown as PlainRecord, CAR_LIST_RESULT_KINDS);
   const cars = keepShowableOffers(result.cars);
   const stations = result.stations;

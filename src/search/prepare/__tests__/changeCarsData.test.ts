@@ -384,6 +384,16 @@ describe('changeCarsData: suppliers, places, names, order', () => {
     const result = replyResult(cars, { duration: '7' });
     expect(changeCarsData(result, FRANCE, 'FR')).toEqual(replyResult(cars, { duration: '7' }));
   });
+
+  it.each([true, 1, 'cars', {}, { 0: replyOffer() }])(
+    'reads cars of %p as no offers, keeping the reply error',
+    (cars) => {
+      const result = replyResult(cars as never, { error: 'Unknown place' });
+      expect(changeCarsData(result, FRANCE, 'FR')).toEqual(
+        replyResult(null, { error: 'Unknown place' }),
+      );
+    },
+  );
 });
 
 describe('changeCarsData: offers that cannot be shown', () => {
