@@ -26,12 +26,13 @@ export function WorkingHours({ workingHours, testID = 'working-hours' }: Working
 
   return (
     <View style={styles.column} testID={testID}>
-      {days.map((day) => {
+      {/* Keyed by position: a broken reply may name one day twice. */}
+      {days.map((day, index) => {
         // A day number outside the week names no day.
         const weekday = WEEKDAYS[day.dayNumber - 1];
         if (!weekday) return null;
         return (
-          <Typography key={day.dayNumber} name="Button1" testID={`${testID}-day-${day.dayNumber}`}>
+          <Typography key={index} name="Button1" testID={`${testID}-day-${day.dayNumber}`}>
             {`${t(`common:${weekday}`)}: `}
             <Typography name="Button1" color="grey500">
               {formatWorkingDay(day, isAmPm)}

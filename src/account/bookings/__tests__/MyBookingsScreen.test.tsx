@@ -245,6 +245,33 @@ describe('the booking page', () => {
   });
 });
 
+describe('a booking reply with repeated list entries', () => {
+  // Every list of the reply twice over, as a broken server might send it.
+  const doubled = (value: unknown): unknown =>
+    Array.isArray(value)
+      ? [...value, ...value].map(doubled)
+      : value !== null && typeof value === 'object'
+        ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, doubled(v)]))
+        : value;
+
+  it.each(['B10000001', 'B10000018', 'B10000021'])(
+    'draws booking %s without two children of one key',
+    async (number) => {
+      fetchMock.mockImplementation(async (query) => {
+        const reply = await executeGapi(query, sandbox);
+        return operationOf(query) === 'bookingInfo' ? doubled(reply) : reply;
+      });
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openBooking(number);
+      expect(screen.getByTestId('my-bookings-screen')).toBeTruthy();
+      const keyWarnings = consoleError.mock.calls.filter((call) =>
+        call.some((part) => /same key/.test(String(part))),
+      );
+      expect(keyWarnings).toEqual([]);
+    },
+  );
+});
+
 describe('the status badge', () => {
   const booking = (status: number): BookingInfo => ({
     number: 'B10000001',
