@@ -122,7 +122,8 @@ export type ReadFavorites = {
 export function readFavoritesRecord(parsed: unknown): ReadFavorites | undefined {
   if (parsed === null) return { record: {}, isPartial: false };
   if (!isRecord(parsed)) return undefined;
-  const record: FavoritesRecord = {};
+  // Collected as pairs: a stored key such as "__proto__" stays a key of its own.
+  const kept: [string, FavoriteGroup][] = [];
   let isPartial = false;
   for (const [groupId, group] of Object.entries(parsed)) {
     if (!isRecord(group) || !holds(group, GROUP_KINDS)) {
@@ -134,8 +135,9 @@ export function readFavoritesRecord(parsed: unknown): ReadFavorites | undefined 
     if (list.length < stored.length) isPartial = true;
     // A group whose every offer was left out goes with them.
     if (list.length > 0 || stored.length === 0) {
-      record[groupId] = { ...(group as unknown as FavoriteGroup), list };
+      kept.push([groupId, { ...(group as unknown as FavoriteGroup), list }]);
     }
   }
+  const record: FavoritesRecord = Object.fromEntries(kept);
   return { record, isPartial };
 }
