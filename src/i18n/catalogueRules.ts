@@ -171,7 +171,7 @@ export const CATALOGUE_RULES = {
   en: { tree: 'english', untranslated: ['countryOfResidence'], keepEnglish: [] },
   de: {
     tree: 'full',
-    untranslated: ['countryOfResidence', 'currencies'],
+    untranslated: [],
     keepEnglish: [
       'callUs:working_days.hours',
       'carDetails:location_block.pickup_instruction',
@@ -216,7 +216,7 @@ export const CATALOGUE_RULES = {
   },
   ee: {
     tree: 'full',
-    untranslated: ['callUs', 'currencies'],
+    untranslated: ['callUs'],
     keepEnglish: [
       'carList:expired.request_id_session.button',
       'carList:filter.title',
@@ -251,7 +251,7 @@ export const CATALOGUE_RULES = {
   },
   es: {
     tree: 'full',
-    untranslated: ['currencies'],
+    untranslated: [],
     keepEnglish: [
       'callUs:working_days.hours',
       'carCard:price.total',
@@ -281,7 +281,7 @@ export const CATALOGUE_RULES = {
   },
   fi: {
     tree: 'full',
-    untranslated: ['currencies'],
+    untranslated: [],
     keepEnglish: [
       'callUs:working_days.hours',
       'callUs:weekend_days.week_days',
@@ -318,7 +318,7 @@ export const CATALOGUE_RULES = {
   },
   fr: {
     tree: 'full',
-    untranslated: ['currencies'],
+    untranslated: [],
     keepEnglish: [
       'callUs:working_days.hours',
       'carCard:price.total',
@@ -354,7 +354,7 @@ export const CATALOGUE_RULES = {
   },
   it: {
     tree: 'full',
-    untranslated: ['currencies'],
+    untranslated: [],
     keepEnglish: [
       'callUs:working_days.hours',
       'carList:filters.carType.VAN.title',

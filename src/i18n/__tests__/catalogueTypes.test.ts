@@ -19,7 +19,7 @@ const deCards: NamespaceFor<'de', 'carCard'> = enCatalogue.carCard;
 const deMissing: NamespaceFor<'de', 'loading'> = { title: 'Laden...', description: 'Bitte warten' };
 
 // An untranslated namespace may hold any part of its tree, or nothing.
-const deCurrencies: NamespaceFor<'de', 'currencies'> = { Euro: 'Euro' };
+const koCurrencies: NamespaceFor<'ko', 'currencies'> = { Euro: 'Euro' };
 const koCallUs: NamespaceFor<'ko', 'callUs'> = {};
 
 // @ts-expect-error the second group has no loginForm namespace
@@ -29,7 +29,7 @@ const koLogin: NamespaceFor<'ko', 'loginForm'> = enCatalogue.loginForm;
 type DePayment = CatalogueFor<'de'>['payment'];
 
 it('keeps the type examples in use', () => {
-  const examples: unknown[] = [koCards, deCards, deMissing, deCurrencies, koCallUs, koLogin];
+  const examples: unknown[] = [koCards, deCards, deMissing, koCurrencies, koCallUs, koLogin];
   const payment: DePayment | undefined = undefined;
   expect(examples).toHaveLength(6);
   expect(payment).toBeUndefined();

@@ -73,7 +73,10 @@ type Tree = Record<string, unknown>;
 const GERMAN_KEYS = Object.entries(deCatalogue as unknown as Record<string, Tree>).flatMap(
   ([ns, tree]) => {
     const english = (enCatalogue as unknown as Record<string, Tree>)[ns];
-    const path = textPaths(tree).find((key) => readPath(tree, key) !== readPath(english, key));
+    // English shows a key it has no text for (a country's name) as the key itself.
+    const path = textPaths(tree).find(
+      (key) => readPath(tree, key) !== (readPath(english, key) ?? key),
+    );
     return path ? [`${ns}:${path}`] : [];
   },
 );

@@ -2,6 +2,7 @@ import { createInstance, i18n as I18n } from 'i18next';
 
 import dayjs from '../../foundation/format/dayjs';
 import { COUNTRY_OF_RESIDENCE } from '../../foundation/settings/countries';
+import { CURRENCIES } from '../../foundation/settings/currencies';
 import { checkExtraDaysInfo } from '../../search';
 import { BOOKING_TEXT_KEYS_IN_ENGLISH } from '../catalogueRules';
 import { CATALOGUES } from '../catalogues';
@@ -26,6 +27,9 @@ export type CountPair = [ns: string, key: string, singular: string, plural: stri
 
 /** `[country name, shown name]`. */
 export type CountryCase = [name: string, shown: string];
+
+/** `[currency name, shown name]`. */
+export type CurrencyCase = [name: string, shown: string];
 
 /** The namespaces that hold names rather than texts of the app. */
 export const NAME_NAMESPACES = ['countryOfResidence', 'currencies'];
@@ -219,6 +223,24 @@ export function catalogueKit(id: string, catalogue: object) {
      * The dotted name and a few others as shown, no two countries under one name, and, where
      * given, how many names differ from the English one and how many stay English.
      */
+    /** Every currency has a name of the language's own, no two alike; `cases` show as given. */
+    describeCurrencyNames(cases: CurrencyCase[]) {
+      describe('currency names', () => {
+        it.each(cases)('show %s as "%s"', (name, shown) => {
+          // A name outside the table would pass by showing the key itself.
+          expect(CURRENCIES.some((currency) => currency.name === name)).toBe(true);
+          expect(t('currencies', name)).toBe(shown);
+        });
+
+        it('give every currency a name of its own, none from the English catalogue', () => {
+          const own = (catalogue as { currencies?: Record<string, unknown> }).currencies ?? {};
+          const names = CURRENCIES.map((currency) => own[currency.name]);
+          expect(CURRENCIES.filter((_, i) => typeof names[i] !== 'string')).toEqual([]);
+          expect(new Set(names).size).toBe(CURRENCIES.length);
+        });
+      });
+    },
+
     describeCountryNames({
       dotted,
       cases = [],

@@ -139,8 +139,9 @@ describe('preferences lists', () => {
 
   it.each([
     ['es', 'Alemania', 'Islas Vírgenes de los Estados Unidos'],
-    // German translates no country: the English names show.
-    ['de', 'Germany', 'Virgin Islands (U.S.)'],
+    ['de', 'Deutschland', 'Amerikanische Jungferninseln'],
+    // English has no country texts: the names, which are the keys, show.
+    ['en', 'Germany', 'Virgin Islands (U.S.)'],
   ])(
     'names the countries in %s, also one whose name holds dots',
     async (language, germany, virgin) => {

@@ -64,16 +64,25 @@ describe('the German catalogue', () => {
 
   kit.itShowsThePaymentInEnglish();
 
-  kit.itShowsInEnglish([
-    ['currencies', 'Russian Rubles'],
-    ['currencies', 'Swiss Francs'],
+  kit.describeCurrencyNames([
+    ['Russian Rubles', 'Russischer Rubel'],
+    ['Swiss Francs', 'Schweizer Franken'],
+    ['Burkina Faso', 'CFA-Franc (BCEAO)'],
+    // Without the years CLDR gives the superseded bolívar.
+    ['Venezuelan bolivar', 'Venezolanischer Bolívar'],
   ]);
 
   kit.describeCountryNames({
-    dotted: 'Virgin Islands (U.S.)',
+    dotted: 'Amerikanische Jungferninseln',
     cases: [
-      ['Germany', 'Germany'],
-      ['Switzerland', 'Switzerland'],
+      ['Germany', 'Deutschland'],
+      ['Austria', 'Österreich'],
+      ['Switzerland', 'Schweiz'],
+      // The form the English name follows: the variant, the short name.
+      ['Ivory Coast', 'Elfenbeinküste'],
+      ['Hong Kong', 'Hongkong'],
+      // No longer in CLDR.
+      ['Netherlands Antilles', 'Niederländische Antillen'],
     ],
   });
 

@@ -1,7 +1,7 @@
 import { COUNTRY_OF_RESIDENCE } from '../../../foundation/settings/countries';
 import { CATALOGUE_RULES } from '../../catalogueRules';
 import { CATALOGUES } from '../../catalogues';
-import { catalogueKit, inLanguage } from '../../testing/catalogueTestKit';
+import { catalogueKit, inLanguage, NAME_NAMESPACES } from '../../testing/catalogueTestKit';
 import { eeCatalogue } from '..';
 
 const COUNTRIES = 'countryOfResidence:';
@@ -17,7 +17,7 @@ describe('the Estonian catalogue', () => {
   });
 
   kit.itKeepsEnglishOnlyAt({
-    leftOut: ['countryOfResidence'],
+    leftOut: NAME_NAMESPACES,
     expected: CATALOGUE_RULES.ee.keepEnglish.filter((entry) => !entry.startsWith(COUNTRIES)),
     count: 35,
   });
@@ -58,8 +58,14 @@ describe('the Estonian catalogue', () => {
   kit.itShowsInEnglish([
     ['callUs', 'modalTitle'],
     ['callUs', 'weekend_days.hours'],
-    ['currencies', 'Russian Rubles'],
-    ['currencies', 'Burkina Faso'],
+  ]);
+
+  kit.describeCurrencyNames([
+    ['Russian Rubles', 'Venemaa rubla'],
+    ['Burkina Faso', 'Lääne-Aafrika CFA frank'],
+    // A capital, as a list row starts.
+    ['Euro', 'Euro'],
+    ['Taiwan New Dollars', 'Uus Taiwani dollar'],
   ]);
 
   kit.describeCountryNames({

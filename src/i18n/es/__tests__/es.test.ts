@@ -44,9 +44,10 @@ describe('the Spanish catalogue', () => {
 
   kit.itShowsThePaymentInEnglish();
 
-  kit.itShowsInEnglish([
-    ['currencies', 'Russian Rubles'],
-    ['currencies', 'Swiss Francs'],
+  kit.describeCurrencyNames([
+    ['Russian Rubles', 'Rublo ruso'],
+    ['Swiss Francs', 'Franco suizo'],
+    ['Burkina Faso', 'Franco CFA de África Occidental'],
   ]);
 
   kit.describeCountryNames({

@@ -45,9 +45,10 @@ describe('the Finnish catalogue', () => {
 
   kit.itShowsThePaymentInEnglish();
 
-  kit.itShowsInEnglish([
-    ['currencies', 'Russian Rubles'],
-    ['currencies', 'Burkina Faso'],
+  kit.describeCurrencyNames([
+    ['Russian Rubles', 'Venäjän rupla'],
+    ['Burkina Faso', 'CFA-frangi BCEAO'],
+    ['Euro', 'Euro'],
   ]);
 
   kit.describeCountryNames({

@@ -57,9 +57,10 @@ describe('the French catalogue', () => {
 
   kit.itShowsThePaymentInEnglish();
 
-  kit.itShowsInEnglish([
-    ['currencies', 'Russian Rubles'],
-    ['currencies', 'Swiss Francs'],
+  kit.describeCurrencyNames([
+    ['Russian Rubles', 'Rouble russe'],
+    ['Swiss Francs', 'Franc suisse'],
+    ['Burkina Faso', 'Franc CFA (BCEAO)'],
   ]);
 
   kit.describeCountryNames({

@@ -60,9 +60,10 @@ describe('the Italian catalogue', () => {
 
   kit.itShowsThePaymentInEnglish();
 
-  kit.itShowsInEnglish([
-    ['currencies', 'Russian Rubles'],
-    ['currencies', 'Swiss Francs'],
+  kit.describeCurrencyNames([
+    ['Russian Rubles', 'Rublo russo'],
+    ['Swiss Francs', 'Franco svizzero'],
+    ['Burkina Faso', 'Franco CFA BCEAO'],
   ]);
 
   kit.describeCountryNames({
