@@ -1,16 +1,8 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
 
-import { BrandLogo } from '../../assets/img/onboarding/BrandLogo';
-import { SplashBackground } from '../../assets/img/onboarding/SplashBackground';
-import { SplashCars } from '../../assets/img/onboarding/SplashCars';
-import { colors } from '../../ui/theme/colors';
-import { offsets } from '../../ui/theme/offsets';
-import { Typography } from '../../ui/typography/Typography';
+import { SplashPicture } from './SplashPicture';
 import { useOnboardingCheck } from './useOnboardingCheck';
 import { useSplashAnimation } from './useSplashAnimation';
-
-const CARS_ASPECT_RATIO = 330 / 100;
 
 export function SplashScreen() {
   const { logo, backgroundOpacity, backgroundPosition, car } = useSplashAnimation();
@@ -30,45 +22,6 @@ export function SplashScreen() {
   };
 
   return (
-    <View style={styles.container} testID="splash">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Animated.View style={[styles.background, backgroundStyle]} testID="splash-background">
-          <View style={styles.backgroundPicture}>
-            <SplashBackground />
-          </View>
-        </Animated.View>
-      </View>
-      <Animated.View style={[styles.logo, logoStyle]} pointerEvents="none" testID="splash-logo">
-        <BrandLogo width="100%" height="100%" />
-      </Animated.View>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Animated.View style={[styles.carBlock, carStyle]} testID="splash-cars">
-          <View style={styles.cars}>
-            <SplashCars />
-          </View>
-          <View style={styles.tagline}>
-            <Typography name="body1WBold" isCenter>
-              Unschlagbare Preise
-            </Typography>
-            <Typography isCenter>Rent-A-Car Experten</Typography>
-          </View>
-        </Animated.View>
-      </View>
-    </View>
+    <SplashPicture backgroundStyle={backgroundStyle} logoStyle={logoStyle} carStyle={carStyle} />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.blue900Master, overflow: 'hidden' },
-  background: { flex: 1, justifyContent: 'flex-end' },
-  backgroundPicture: { width: '100%', height: '60%' },
-  logo: { position: 'absolute', left: '15%', right: '15%', alignItems: 'center' },
-  carBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cars: {
-    top: '12%',
-    alignSelf: 'stretch',
-    marginRight: offsets.offset10,
-    aspectRatio: CARS_ASPECT_RATIO,
-  },
-  tagline: { position: 'absolute', left: 0, right: 0, bottom: '10%', alignItems: 'center' },
-});

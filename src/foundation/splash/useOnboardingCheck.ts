@@ -5,6 +5,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { onboardingLocalStorage } from '../storage/OnboardingLocalStorage';
 import { useAppDispatch } from '../store/hooks';
 import { SAVED_LANGUAGE_WAIT_MS, applySavedSettings } from './applySavedSettings';
+import { firstFrameDrawnAt } from './firstFrame';
 
 export const ONBOARDING_CHECK_DELAY_MS = 1000;
 
@@ -38,12 +39,15 @@ export function useOnboardingCheck(): void {
         waitTimer = setTimeout(resolve, SAVED_LANGUAGE_WAIT_MS);
       }),
     ]);
+    // From the splash's first frame, which a browser draws before this screen mounts.
+    const shownAt = firstFrameDrawnAt() ?? Date.now();
+    const delay = Math.max(0, shownAt + ONBOARDING_CHECK_DELAY_MS - Date.now());
     const timer = setTimeout(async () => {
       const isDue = await isOnboardingDue();
       await settingsReady;
       clearTimeout(waitTimer);
       if (!isGone) navigateRef.current(isDue ? ONBOARDING_EXPERIENCE_SCREEN_ROUTE : TABS_ROUTE);
-    }, ONBOARDING_CHECK_DELAY_MS);
+    }, delay);
     // The splash lives as long as the app; this only matters when the whole tree goes away.
     return () => {
       isGone = true;

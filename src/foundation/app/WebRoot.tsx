@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+import { markFirstFrameDrawn } from '../splash/firstFrame';
+import { SplashPicture } from '../splash/SplashPicture';
+import { AppRoot } from './AppRoot';
+
+// The page draws the splash's first frame before anything else runs: imports are evaluated where
+// first used, so the store, the texts and the navigation start only once `AppRoot` is drawn, in
+// the task after that frame. The splash screen then takes over from the same picture.
+export function WebRoot() {
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      markFirstFrameDrawn();
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return isDrawn ? <AppRoot /> : <SplashPicture />;
+}
