@@ -2,22 +2,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-// Month and day names of the interface languages that have a catalogue; English is built in.
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/et';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/lt';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/zh';
 
 import { LANGUAGES_DEFAULT } from '../settings/defaults';
 
@@ -25,7 +9,9 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 
-// Interface language id to the date library's locale name; Estonian is "ee" in the app.
+// Interface language id to the date library's locale name; Estonian is "ee" in the app. Each
+// locale comes with its language's catalogue (src/i18n), so until that is in, dates are English
+// like the texts.
 const DATE_LOCALES: Record<string, string> = {
   de: 'de',
   ee: 'et',

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../store/hooks';
 import { isAmPmSelector, languageIdSelector } from '../settings/globalStore';
@@ -22,6 +23,10 @@ export function useDateFormat(format: string = SEARCH_INFO_DATE_FORMAT): {
 } {
   const isAmPm = useAppSelector(isAmPmSelector);
   const languageId = useAppSelector(languageIdSelector);
+  // A language's month names come with its texts, which can arrive after the setting changed:
+  // dates are redrawn when the texts switch.
+  const { i18n } = useTranslation();
+  const textsLanguage = i18n.language;
 
   const formatDate = useCallback(
     (value: DateInput, split?: boolean) => {
@@ -35,7 +40,9 @@ export function useDateFormat(format: string = SEARCH_INFO_DATE_FORMAT): {
         .format(isAmPm ? CALENDAR_DEFAULT_FORMAT_TIME_AM_PM : CALENDAR_DEFAULT_FORMAT_TIME);
       return split ? { date, time } : `${date} ${time}`;
     },
-    [format, isAmPm, languageId],
+    // The names the date library holds change with the texts' language, which it does not see.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [format, isAmPm, languageId, textsLanguage],
   ) as FormatDate;
 
   return useMemo(() => ({ formatDate }), [formatDate]);

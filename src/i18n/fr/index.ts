@@ -1,3 +1,6 @@
+// The date library's month and day names come with the texts.
+import 'dayjs/locale/fr';
+
 import type { CatalogueFor } from '../catalogueTypes';
 import { callUs } from './callUs';
 import { carCard } from './carCard';

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import i18n from '../../../i18n';
+import { loadAllCatalogues } from '../../../i18n/testing/loadCatalogues';
 import { COUNTRY_OF_RESIDENCE } from '../../settings/countries';
 import { CURRENCIES_DEFAULT } from '../../settings/currencies';
 import { applyCorLangCurr } from '../../settings/globalStore';
@@ -11,9 +13,10 @@ import { BOOKING_DATE_FORMAT } from '../dateFormats';
 import dayjs from '../dayjs';
 import { useDateFormat } from '../useDateFormat';
 
-beforeAll(() => {
+beforeAll(async () => {
   if (new Date(2025, 0, 1).getTimezoneOffset() !== 0)
     throw new Error('Run the date tests with TZ=UTC');
+  await loadAllCatalogues();
 });
 
 function setup(languageId: string, isAmPm: boolean, format?: string) {
@@ -76,6 +79,16 @@ describe('useDateFormat', () => {
     expect(result.current.formatDate(dayjs.tz('2025-03-03 23:15', 'America/New_York'))).toBe(
       'Mar 3 23:15',
     );
+  });
+
+  // The month names come with the language's catalogue, which can land after the setting.
+  it('is made anew when the texts switch language', async () => {
+    const { result } = setup('de', false);
+    const first = result.current.formatDate;
+    await act(() => i18n.changeLanguage('de'));
+    expect(result.current.formatDate).not.toBe(first);
+    expect(result.current.formatDate(MARCH_3_1405)).toBe('März 3 14:05');
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('keeps formatDate while the settings stay, and follows a change of clock and language', () => {

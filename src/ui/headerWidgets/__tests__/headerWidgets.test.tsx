@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '../../../i18n';
+import { loadAllCatalogues } from '../../../i18n/testing/loadCatalogues';
 import { COUNTRY_OF_RESIDENCE } from '../../../foundation/settings/countries';
 import {
   applyCorLangCurr,
@@ -30,6 +31,9 @@ function settings(store: AppStore, changes: Partial<typeof initialStateGlobalSto
     store.dispatch(applyCorLangCurr({ ...store.getState().globalStore, ...changes }));
   });
 }
+
+// Every language's month names, which come with its catalogue.
+beforeAll(() => loadAllCatalogues());
 
 describe('HeaderLocationView', () => {
   it.each<[string, HeaderLocationData['dropoffLocation'], string | null]>([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../../i18n';
+import { loadAllCatalogues } from '../../../../i18n/testing/loadCatalogues';
 import { applySettings, renderInStore } from '../../../testing/storeHarness';
 import { Badge } from '../Badge';
 import { CarCardFreeCancellation } from '../CarCardFreeCancellation';
@@ -14,6 +15,9 @@ import { CarName } from '../CarName';
 const NBSP = '\u00A0';
 const promo = (localizedName: string, code = 'X') => ({ code, localizedName });
 const FIVE = ['A', 'B', 'C', 'D', 'E'].map((name) => promo(name));
+// Every language's month names, which come with its catalogue.
+beforeAll(() => loadAllCatalogues());
+
 describe('Badge', () => {
   it('draws its label on the named background', () => {
     renderInStore(<Badge label="Paid" color="green50" testID="badge" />);
