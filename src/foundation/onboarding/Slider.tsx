@@ -1,6 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
+  PanResponder,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -24,11 +26,30 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const offsetOf = (event: ScrollEvent) => event.nativeEvent.contentOffset?.x ?? 0;
 
+// A browser reports no drags of a scroll view, and a mouse does not scroll one: there the row
+// does not scroll by itself, and a sideways drag of finger or mouse pages it.
+const IS_WEB = Platform.OS === 'web';
+const DRAG_START = 8;
+
 // One swipe moves one slide at most, whatever its length; there is no automatic advance.
 export function Slider({ slides }: SliderProps) {
   const scrollRef = useRef<ScrollView>(null);
   const dragStart = useRef(0);
   const [index, setIndex] = useState(0);
+
+  const page = useCallback(
+    (step: number) =>
+      // Past either end the row stays where the drag left it.
+      setIndex((current) => {
+        const target = current + step;
+        return target < 0 || target > slides.length - 1 ? current : target;
+      }),
+    [slides.length],
+  );
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: index * SLIDE_WIDTH, animated: true });
+  }, [index]);
 
   const onScrollBeginDrag = (event: ScrollEvent) => {
     dragStart.current = offsetOf(event);
@@ -36,13 +57,18 @@ export function Slider({ slides }: SliderProps) {
 
   const onScrollEndDrag = (event: ScrollEvent) => {
     const offset = offsetOf(event);
-    const step = offset > dragStart.current ? 1 : offset < dragStart.current ? -1 : 0;
-    const target = index + step;
-    // Past either end the row stays where the drag left it.
-    if (target < 0 || target > slides.length - 1) return;
-    scrollRef.current?.scrollTo({ x: target * SLIDE_WIDTH, animated: true });
-    setIndex(target);
+    page(offset > dragStart.current ? 1 : offset < dragStart.current ? -1 : 0);
   };
+
+  const webDrag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > DRAG_START && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => page(gesture.dx < 0 ? 1 : -1),
+      }),
+    [page],
+  );
 
   return (
     <View>
@@ -51,8 +77,10 @@ export function Slider({ slides }: SliderProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.row}
+        scrollEnabled={!IS_WEB}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
+        {...(IS_WEB ? webDrag.panHandlers : {})}
         testID="onboarding-slider"
       >
         {slides.map(({ title, image: Picture }, slideIndex) => (
