@@ -14,8 +14,7 @@ import { modalsReducer } from '../store/modals';
 import { notificationsReducer } from '../store/notifications';
 import { userReducer } from '../store/user';
 
-// Foundation's own slices and the ones each feature exports from its index.
-
+// Foundation's slices and the features', under the names the store's types read.
 export const commercialReducer = combineReducers({
   common: commonReducer,
   carPayment: carPaymentReducer,
