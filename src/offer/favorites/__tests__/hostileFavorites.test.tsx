@@ -131,7 +131,7 @@ describe('hostile stored favourites', () => {
           const view = render(
             <Provider store={store}>
               <NavigationContainer>
-                <Group groupId={groupId} {...group} />
+                <Group groupId={groupId} {...group} isOpen onToggle={() => undefined} />
               </NavigationContainer>
             </Provider>,
           );

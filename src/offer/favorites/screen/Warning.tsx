@@ -35,6 +35,8 @@ export function Warning() {
 
 const styles = StyleSheet.create({
   box: {
+    // Apart from the first group below it.
+    marginBottom: offsets.offset4,
     gap: offsets.offset2,
     padding: offsets.offset3,
     borderWidth: 1,

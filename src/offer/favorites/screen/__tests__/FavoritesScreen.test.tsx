@@ -262,6 +262,27 @@ describe('saved offers', () => {
   });
 });
 
+describe('a long list', () => {
+  it('draws 5,000 saved offers as they come into view, and closes their group whole', async () => {
+    const list = Array.from({ length: 5000 }, (_, i) => savedCar(`c${i}`));
+    await openScreen({ big: group({ list }), small: group({ pickupLocation: PARIS }) });
+    const drawn = screen.getAllByTestId('favorites-car').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.getByTestId('favorites-group-big')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('favorites-group-big')).getByTestId('favorites-group-toggle'),
+      );
+    });
+    expect(
+      screen.getAllByTestId('favorites-group-heading').map((node) => node.props.children),
+    ).toEqual(['Berlin Airport', 'Paris CDG']);
+    expect(screen.getAllByTestId('favorites-car')).toHaveLength(1);
+  });
+});
+
 describe('stored favourites that cannot be read', () => {
   const { supplier: _dropped, ...withoutSupplier } = savedCar('x');
   it.each([
