@@ -50,6 +50,11 @@ describe('the Estonian catalogue', () => {
     // The card and its sheet use the filter's term.
     ['carCard', 'online_check_in_title', 'ONLINE CHECK-IN SAADAVAL'],
     ['carCard', 'online_check_in_modal_title', 'Teave online check-in’i kohta'],
+    [
+      'carCard',
+      'online_check_in_modal_description',
+      'Säästa aega ja väldi järjekordi rendiletis. Online check-in’i üksikasjad leiad renditingimuste jaotisest „Sinu autorent sisaldab“.',
+    ],
     ['carList', 'filters.carType.Fullsize.title', 'Suur'],
   ]);
 

@@ -37,6 +37,11 @@ describe('the Finnish catalogue', () => {
     // The filter's term, short enough for the card's badge.
     ['carCard', 'online_check_in_title', 'ONLINE CHECK-IN SAATAVILLA'],
     ['carCard', 'online_check_in_modal_title', 'Tietoa online check-inistä'],
+    [
+      'carCard',
+      'online_check_in_modal_description',
+      'Säästä aikaa ja vältä jonot vuokraustiskillä. Online check-inin tiedot löydät vuokrausehtojen kohdasta ”Autonvuokraukseesi sisältyy”.',
+    ],
     // A pick-up and a people carrier, not a lorry and a goods van.
     ['carList', 'filters.carType.Truck.title', 'Avolava-auto'],
     ['carList', 'filters.carType.VAN.title', 'Tila-auto'],

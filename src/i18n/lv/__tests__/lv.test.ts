@@ -88,7 +88,9 @@ describe('the Latvian catalogue', () => {
       'Rezervējums ar numuru B12345678 un e-pastu a@b.lv netika atrasts.',
       { bookingNumber: 'B12345678', email: 'a@b.lv' },
     ],
+    // One word, in the title and in the texts around it.
     ['searchForm', 'promo_code_info_title', 'Promokods'],
+    ['searchForm', 'promo_code_placeholder', 'Lūdzu, ievadiet promokodu'],
     // The full name, as a card carries it.
     ['forms', 'labels.cardholder_name', 'Kartes īpašnieka vārds un uzvārds'],
     [
@@ -101,8 +103,27 @@ describe('the Latvian catalogue', () => {
   kit.describeCountryNames({
     dotted: 'ASV Virdžīnu salas',
     cases: [
+      // Latvian forms where the list kept English or French ones.
       ['Reunion', 'Reinjona'],
       ['Vietnam', 'Vjetnama'],
+      ['Anguilla', 'Angilja'],
+      ['Burkina Faso', 'Burkinafaso'],
+      ['Cambodia', 'Kambodža'],
+      ['El Salvador', 'Salvadora'],
+      ['Gambia', 'Gambija'],
+      ['Grenada', 'Grenāda'],
+      ['Guyana', 'Gajāna'],
+      ['Kyrgyzstan', 'Kirgizstāna'],
+      ['Liberia', 'Libērija'],
+      ['Malawi', 'Malāvija'],
+      ['Mauritania', 'Mauritānija'],
+      ['Mayotte', 'Majota'],
+      ['Rwanda', 'Ruanda'],
+      ['San Marino', 'Sanmarīno'],
+      ['Sudan', 'Sudāna'],
+      ['Tajikistan', 'Tadžikistāna'],
+      ['Turkmenistan', 'Turkmenistāna'],
+      ['Venezuela', 'Venecuēla'],
       ['Malta', 'Malta'],
       ['Latvia', 'Latvija'],
     ],

@@ -67,8 +67,18 @@ describe('the Swedish catalogue', () => {
     dotted: 'Amerikanska Jungfruöarna',
     cases: [
       ['Sweden', 'Sverige'],
+      // Swedish forms where the list kept English ones.
       ['Ivory Coast', 'Elfenbenskusten'],
       ['Cambodia', 'Kambodja'],
+      ['Faroe Islands', 'Färöarna'],
+      ['Hong Kong', 'Hongkong'],
+      ['Kyrgyzstan', 'Kirgizistan'],
+      ['Macau', 'Macao'],
+      ['Madagascar', 'Madagaskar'],
+      ['Mauritania', 'Mauretanien'],
+      ['Pitcairn', 'Pitcairnöarna'],
+      ['Saint Helena', 'Sankta Helena'],
+      ['Tajikistan', 'Tadzjikistan'],
       ['Kenya', 'Kenya'],
     ],
   });

@@ -86,8 +86,11 @@ describe('the Turkish catalogue', () => {
     dotted: 'ABD Virjin Adaları',
     cases: [
       ['Turkey', 'Türkiye'],
+      // Turkish forms where the list kept English ones.
       ['Cambodia', 'Kamboçya'],
       ['Holy See (Vatican City State)', 'Vatikan'],
+      ['Tajikistan', 'Tacikistan'],
+      ['Turkmenistan', 'Türkmenistan'],
       ['Kenya', 'Kenya'],
     ],
   });
