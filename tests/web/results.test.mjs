@@ -14,6 +14,20 @@ const MAX_NEARBY = 8;
 const isCarlist = (response) =>
   response.url().endsWith('/gapi') && (response.request().postData() ?? '').includes('carlist');
 
+// Chromium may drop a large reply's body from its buffer before the test reads it (seen on a
+// busy machine); the sandbox answers a query the same way every time, so ask it again.
+async function replyOf(page, response) {
+  try {
+    return await response.json();
+  } catch {
+    const again = await page.request.post(response.url(), {
+      data: response.request().postData(),
+      headers: { 'content-type': 'application/json' },
+    });
+    return again.json();
+  }
+}
+
 // The total under each shown card, in the order shown.
 async function shownTotals(page) {
   const texts = await page
@@ -49,7 +63,7 @@ async function searchFromSheet(page, phrase, name) {
   await sheet.getByTestId('search-form').waitFor();
   const answered = page.waitForResponse(isCarlist);
   await sheet.getByTestId('search-form-submit').click();
-  const reply = await (await answered).json();
+  const reply = await replyOf(page, await answered);
   await page.getByTestId('search-modal').waitFor({ state: 'detached' });
   await page.getByTestId('result-loader').waitFor({ state: 'detached' });
   return reply.data.qorn.carlist;
@@ -84,7 +98,7 @@ export default async function results({ browser, baseUrl, screenshotDir }) {
       return lit.length === 1;
     });
     await shot('1-loader');
-    const offers = (await (await answered).json()).data.qorn.carlist.cars.length;
+    const offers = (await replyOf(page, await answered)).data.qorn.carlist.cars.length;
     if (offers <= 2 * PAGE_SIZE) throw new Error(`Berlin has only ${offers} offers`);
 
     // The first page with the footer loader, then every further page until the footer goes.
@@ -193,7 +207,7 @@ export default async function results({ browser, baseUrl, screenshotDir }) {
     await target.getByTestId('nearby-location-show-cars').click();
     const nearbyResponse = await nearbyAnswer;
     const nearbyQuery = JSON.parse(nearbyResponse.request().postData()).query;
-    const nearbyOffers = (await nearbyResponse.json()).data.qorn.carlist.cars.length;
+    const nearbyOffers = (await replyOf(page, nearbyResponse)).data.qorn.carlist.cars.length;
     if (!nearbyQuery.includes('pickup_location_id: "9802"'))
       throw new Error(`nearby search went elsewhere: ${nearbyQuery.slice(0, 200)}`);
     await page.getByTestId('result-loader').waitFor({ state: 'detached' });
