@@ -29,7 +29,7 @@ export default async function more({ browser, baseUrl, screenshotDir }) {
     expectEqual(
       rows,
       [
-        'Preferences: EN, USD',
+        'Preferences: EN, USD (English, US Dollar)',
         'Help Center',
         'My bookings',
         'Privacy Policy',

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
 import { languageIdSelector } from '../../foundation/settings/globalStore';
@@ -6,7 +7,6 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { useNotification } from '../../foundation/store/useNotification';
 import { useIsShown } from '../../foundation/utils/useScreenLoad';
 import { updateExtrasApi } from '../bookings/api/updateExtrasApi';
-import { BOOKING_PAGE_TEXTS } from '../bookings/page/texts';
 import { getNewExtras } from './extrasModel';
 import type { ExtraInfo } from './types';
 
@@ -18,6 +18,7 @@ import type { ExtraInfo } from './types';
  */
 export function useManageExtras(extraInfo: ExtraInfo, setLoading: (loading: boolean) => void) {
   const languageId = useAppSelector(languageIdSelector);
+  const { t } = useTranslation();
   const { showNotify } = useNotification();
   const [sheetCode, setSheetCode] = useState('');
   const [isUpdating, setUpdating] = useState(false);
@@ -35,7 +36,7 @@ export function useManageExtras(extraInfo: ExtraInfo, setLoading: (loading: bool
       if (!isShown()) return;
       const isRefused = typeof result.error === 'string' && result.error !== '';
       if (isRefused || result.isFailed) {
-        showNotify(BOOKING_PAGE_TEXTS.loadFailed, NOTIFICATION_ERROR_TYPE);
+        showNotify(t('controls:load_failed'), NOTIFICATION_ERROR_TYPE);
       }
       if (isRefused) {
         isRunning.current = false;
@@ -45,7 +46,7 @@ export function useManageExtras(extraInfo: ExtraInfo, setLoading: (loading: bool
       }
       setLoading(true);
     },
-    [extraInfo, isShown, languageId, setLoading, showNotify],
+    [extraInfo, isShown, languageId, setLoading, showNotify, t],
   );
 
   return { sheetCode, openSheet: setSheetCode, closeSheet, updateExtra, isUpdating };

@@ -85,7 +85,8 @@ export function MoreScreen() {
       <MenuRow
         testID="more-preferences"
         isFirst
-        accessibilityLabel={`${t('preferences:preferences')}: ${languageCode}, ${currency.id}`}
+        // The codes as shown, then what they stand for in words.
+        accessibilityLabel={`${t('preferences:preferences')}: ${languageCode}, ${currency.id} (${language.native}, ${t(currency.name, { ns: 'currencies' })})`}
         onPress={menu.openPreferences}
       >
         <FlagImage code={cor.code} size="menu" testID="more-preferences-flag" />

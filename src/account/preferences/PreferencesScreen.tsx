@@ -17,23 +17,23 @@ export function PreferencesScreen() {
   const values = useValues();
   const [activeKey, setActiveKey] = useState<string>(SETTINGS_MODAL_TABS.cor);
   const { fields } = values;
+  const corName = t(fields.cor.name, { ns: 'countryOfResidence' });
+  const currencyName = t(fields.currency.name, { ns: 'currencies' });
 
   const panes: TabPaneItem[] = [
     {
       key: SETTINGS_MODAL_TABS.cor,
       id: SETTINGS_MODAL_TABS.cor,
+      label: `${t('preferences:cor')}, ${corName}`,
       tab: (isActive) => (
-        <TabView
-          label={t('preferences:cor')}
-          selectedLabel={t(fields.cor.name, { ns: 'countryOfResidence' })}
-          isActive={isActive}
-        />
+        <TabView label={t('preferences:cor')} selectedLabel={corName} isActive={isActive} />
       ),
       children: <CountryOfResidence />,
     },
     {
       key: SETTINGS_MODAL_TABS.language,
       id: SETTINGS_MODAL_TABS.language,
+      label: `${t('preferences:language')}, ${fields.language.native}`,
       tab: (isActive) => (
         <TabView
           label={t('preferences:language')}
@@ -46,10 +46,11 @@ export function PreferencesScreen() {
     {
       key: SETTINGS_MODAL_TABS.currency,
       id: SETTINGS_MODAL_TABS.currency,
+      label: `${t('preferences:currency')}, ${currencyName}`,
       tab: (isActive) => (
         <TabView
           label={t('preferences:currency')}
-          selectedLabel={t(fields.currency.name, { ns: 'currencies' })}
+          selectedLabel={currencyName}
           isActive={isActive}
         />
       ),

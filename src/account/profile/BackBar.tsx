@@ -1,19 +1,20 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ROTATE_ELEMENT_180 } from '../../foundation/constants/constants';
-import { CONTROL_LABELS } from '../../ui/a11y/controlLabels';
 import { ArrowIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
 
 export function BackBar({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <TouchableOpacity
         testID="profile-back"
         accessibilityRole="button"
-        accessibilityLabel={CONTROL_LABELS.back}
+        accessibilityLabel={t('controls:back')}
         onPress={onPress}
         style={styles.button}
       >

@@ -1,15 +1,10 @@
+import { useTranslation } from 'react-i18next';
+
 import { Button } from '../../ui/button/Button';
 import { StateMessage } from '../../ui/stateMessage';
 import type { AppRouteName } from '../app/routeParams';
 import { SEARCH_SCREEN_ROUTE } from './routes';
 import { useAppNavigation } from './useAppNavigation';
-
-// The catalogues hold no text for a failed screen, so these are fixed English texts.
-export const SCREEN_ERROR_TEXTS = {
-  message: 'Sorry, this screen could not be shown.',
-  back: 'Back',
-  retry: 'Try again',
-} as const;
 
 type ScreenErrorViewProps = { routeName: AppRouteName; retry: () => void };
 
@@ -19,12 +14,13 @@ type ScreenErrorViewProps = { routeName: AppRouteName; retry: () => void };
  */
 export function ScreenErrorView({ routeName, retry }: ScreenErrorViewProps) {
   const { navigation, navigate, goBack, canGoBack } = useAppNavigation();
+  const { t } = useTranslation();
   const isTab = navigation.getState()?.type === 'tab';
 
-  let label: string = SCREEN_ERROR_TEXTS.back;
+  let label = t('controls:back');
   let onPress = goBack;
   if (isTab ? routeName === SEARCH_SCREEN_ROUTE : !canGoBack()) {
-    label = SCREEN_ERROR_TEXTS.retry;
+    label = t('controls:try_again');
     onPress = retry;
   } else if (isTab) {
     onPress = () => navigate(SEARCH_SCREEN_ROUTE);
@@ -33,7 +29,7 @@ export function ScreenErrorView({ routeName, retry }: ScreenErrorViewProps) {
   return (
     <StateMessage
       testID="screen-error"
-      message={SCREEN_ERROR_TEXTS.message}
+      message={t('controls:screen_failed')}
       action={<Button label={label} onPress={onPress} testID="screen-error-action" />}
     />
   );

@@ -99,6 +99,11 @@ const EXPECTED_KEYS: Record<string, string[]> = {
       'January February March April May_full June July August September October November December',
   ),
   contactUs: ['international_phone_number'],
+  controls: group(
+    '',
+    'back close clear show_error more_information open remove_place lowest_total_price ' +
+      'highest_total_price screen_failed try_again load_failed refresh',
+  ),
   countryOfResidence: [],
   currencies: CURRENCIES.map((currency) => currency.name),
   driverDetails: ['title'],
@@ -219,6 +224,7 @@ const COUNTS: [string, number][] = [
   ['carList', 118],
   ['common', 58],
   ['contactUs', 1],
+  ['controls', 13],
   ['countryOfResidence', 0],
   ['currencies', 58],
   ['driverDetails', 1],
@@ -247,9 +253,9 @@ const textOf = (ns: string, path: string) =>
   allTexts.find((t) => t.ns === ns && t.path === path)?.text;
 
 describe('the English catalogue', () => {
-  it('has the twenty namespaces and 506 texts outside the country names', () => {
+  it('has the twenty-one namespaces and 519 texts outside the country names', () => {
     expect(Object.keys(catalogue).sort()).toEqual(COUNTS.map(([ns]) => ns).sort());
-    expect(allTexts).toHaveLength(506);
+    expect(allTexts).toHaveLength(519);
   });
 
   it.each(COUNTS)('%s holds exactly its %i keys', (ns, count) => {
@@ -335,6 +341,7 @@ describe('the English catalogue', () => {
         'carCard:price.per_day_plural',
         'carCard:free_cancellation.details.date',
         'carList:filter.cars_available',
+        'controls:remove_place',
         'forms:validations.booking_number_email_not_exist',
         'searchForm:rental_period',
         'searchForm:extraTime.title',

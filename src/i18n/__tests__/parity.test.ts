@@ -34,6 +34,7 @@ describe('reference trees', () => {
     callUs: 8,
     carDetails: 21,
     contactUs: 1,
+    controls: 13,
     countryOfResidence: 246,
     currencies: 58,
     driverDetails: 1,

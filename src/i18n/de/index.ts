@@ -8,6 +8,7 @@ import { carDetails } from './carDetails';
 import { carList } from './carList';
 import { common } from './common';
 import { contactUs } from './contactUs';
+import { controls } from './controls';
 import { countryOfResidence } from './countryOfResidence';
 import { currencies } from './currencies';
 import { driverDetails } from './driverDetails';
@@ -30,6 +31,7 @@ export const deCatalogue: CatalogueFor<'de'> = {
   carList,
   contactUs,
   common,
+  controls,
   countryOfResidence,
   currencies,
   driverDetails,

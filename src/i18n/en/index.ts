@@ -4,6 +4,7 @@ import { carDetails } from './carDetails';
 import { carList } from './carList';
 import { common } from './common';
 import { contactUs } from './contactUs';
+import { controls } from './controls';
 import { countryOfResidence } from './countryOfResidence';
 import { currencies } from './currencies';
 import { driverDetails } from './driverDetails';
@@ -27,6 +28,7 @@ export const enCatalogue = {
   carList,
   contactUs,
   common,
+  controls,
   countryOfResidence,
   currencies,
   driverDetails,

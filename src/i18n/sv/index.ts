@@ -8,6 +8,7 @@ import { carDetails } from './carDetails';
 import { carList } from './carList';
 import { common } from './common';
 import { contactUs } from './contactUs';
+import { controls } from './controls';
 import { countryOfResidence } from './countryOfResidence';
 import { currencies } from './currencies';
 import { driverDetails } from './driverDetails';
@@ -27,6 +28,7 @@ export const svCatalogue: CatalogueFor<'sv'> = {
   carDetails,
   carList,
   common,
+  controls,
   contactUs,
   countryOfResidence,
   currencies,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +7,6 @@ import { ROTATE_ELEMENT_180 } from '../../foundation/constants/constants';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { REDUX_SEARCH_FORM_ID, formValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
-import { CONTROL_LABELS } from '../../ui/a11y/controlLabels';
 import { CallUsView, HeaderLocationView, type HeaderLocationData } from '../../ui/headerWidgets';
 import { ArrowIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme/colors';
@@ -21,6 +21,7 @@ export type CarDetailsHeaderProps = {
 const searchFormSelector = formValuesSelector(REDUX_SEARCH_FORM_ID);
 
 export function CarDetailsHeader({ goBackWebViewRef }: CarDetailsHeaderProps) {
+  const { t } = useTranslation();
   const { goBack } = useAppNavigation();
   const form = (useAppSelector(searchFormSelector) ?? {}) as HeaderLocationData;
 
@@ -39,7 +40,7 @@ export function CarDetailsHeader({ goBackWebViewRef }: CarDetailsHeaderProps) {
         <Pressable
           testID="car-details-header-back"
           accessibilityRole="button"
-          accessibilityLabel={CONTROL_LABELS.back}
+          accessibilityLabel={t('controls:back')}
           hitSlop={offsets.offset2}
           onPress={handleBack}
         >

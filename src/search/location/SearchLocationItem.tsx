@@ -96,7 +96,7 @@ export function SearchLocationItem({
         <Pressable
           testID={`search-location-remove-${itemIndex}`}
           accessibilityRole="button"
-          accessibilityLabel={`${t('common:Remove')} ${name}`}
+          accessibilityLabel={t('controls:remove_place', { name })}
           hitSlop={offsets.offset2}
           onPress={remove}
           style={styles.remove}

@@ -89,7 +89,7 @@ export function DateModal({
                 <Pressable
                   testID={`${testID}-close`}
                   accessibilityRole="button"
-                  accessibilityLabel={t('common:Cancel')}
+                  accessibilityLabel={t('controls:close')}
                   onPress={onClose}
                   hitSlop={offsets.offset2}
                   style={styles.side}

@@ -1,10 +1,10 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ROTATE_ELEMENT_180 } from '../../foundation/constants/constants';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
-import { CONTROL_LABELS } from '../a11y/controlLabels';
 import { ArrowIcon } from '../icons';
 import { colors } from '../theme/colors';
 import { offsets, platformOffsets } from '../theme/offsets';
@@ -23,6 +23,7 @@ export function DefaultHeader({
   isBack = true,
   customGoBack,
 }: DefaultHeaderProps) {
+  const { t } = useTranslation();
   const { goBack } = useAppNavigation();
 
   return (
@@ -33,7 +34,7 @@ export function DefaultHeader({
           <View style={styles.back}>
             <ArrowIcon
               testID="header-back"
-              label={CONTROL_LABELS.back}
+              label={t('controls:back')}
               color="whiteMaster"
               size="large"
               rotate={ROTATE_ELEMENT_180}

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
-import { CONTROL_LABELS } from '../a11y/controlLabels';
 import { useNotification } from '../../foundation/store/useNotification';
 import { CircleInfoIcon, CloseIcon } from '../icons';
 import { SwipeModal } from '../swipeModal/SwipeModal';
@@ -56,6 +56,7 @@ export function Input({
   accessibilityLabel = label ?? placeholder,
   testID = 'input',
 }: InputProps) {
+  const { t } = useTranslation();
   const [isFocused, setFocused] = useState(isFocusBlock);
   const [isInfoVisible, setInfoVisible] = useState(false);
   const styles = useStyles(isFocused);
@@ -73,7 +74,7 @@ export function Input({
     rightMarker = (
       <CircleInfoIcon
         testID={`${testID}-error`}
-        label={CONTROL_LABELS.error}
+        label={t('controls:show_error')}
         color="red600Master"
         size="medium"
         onPress={showError}
@@ -84,7 +85,7 @@ export function Input({
       <TouchableOpacity
         testID={`${testID}-right-img`}
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder ?? CONTROL_LABELS.open}
+        accessibilityLabel={label ?? placeholder ?? t('controls:open')}
         onPress={onPressRightImg}
       >
         <Image source={rightImg} style={styles.image} />
@@ -94,7 +95,7 @@ export function Input({
     rightMarker = (
       <CircleInfoIcon
         testID={`${testID}-info`}
-        label={CONTROL_LABELS.info}
+        label={t('controls:more_information')}
         color="blue900Master"
         size="medium"
         onPress={toggleInfo}
@@ -134,7 +135,7 @@ export function Input({
           <View style={styles.holder}>
             <CloseIcon
               testID={`${testID}-clear`}
-              label={CONTROL_LABELS.clear}
+              label={t('controls:clear')}
               size="medium"
               onPress={clear}
             />

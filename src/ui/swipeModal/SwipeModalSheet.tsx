@@ -9,7 +9,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IS_IOS_PLATFORM } from '../../foundation/constants/platform';
-import { CONTROL_LABELS } from '../a11y/controlLabels';
 import { Button } from '../button/Button';
 import { CloseIcon } from '../icons';
 import { colors } from '../theme/colors';
@@ -103,7 +102,7 @@ export function SwipeModalSheet({
                   {isCloseButtons ? (
                     <CloseIcon
                       testID={`${testID}-close`}
-                      label={CONTROL_LABELS.close}
+                      label={t('controls:close')}
                       onPress={close}
                     />
                   ) : null}

@@ -92,6 +92,7 @@ export function Tabs({ activeKey, panes, children, onChange, variant = 'primary'
         <ScrollView
           ref={scrollRef}
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           style={variantStyles.tabs}
           contentContainerStyle={variantStyles.tabsScroll}
@@ -99,7 +100,9 @@ export function Tabs({ activeKey, panes, children, onChange, variant = 'primary'
           {heads}
         </ScrollView>
       ) : (
-        <View style={variantStyles.tabs}>{heads}</View>
+        <View style={variantStyles.tabs} accessibilityRole="tablist">
+          {heads}
+        </View>
       )}
       <ScrollView>
         <View style={variantStyles.content}>{activePane?.children ?? null}</View>

@@ -1,6 +1,6 @@
 import React, { useCallback, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { CONTROL_LABELS } from '../../../ui/a11y/controlLabels';
 import { CircleQuestionIcon } from '../../../ui/icons';
 import type { ShownExtraCode } from '../extraTexts';
 
@@ -11,13 +11,14 @@ export type ExtraInfoIconProps = {
 
 /** The question mark beside an extra's title, which opens its information sheet. */
 export function ExtraInfoIcon({ extraCode, Sheet }: ExtraInfoIconProps) {
+  const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
   const close = useCallback(() => setIsOpen(false), []);
   return (
     <>
       <CircleQuestionIcon
         color="blue700"
-        label={CONTROL_LABELS.info}
+        label={t('controls:more_information')}
         onPress={() => setIsOpen(true)}
         testID={`extras-info-${extraCode}`}
       />

@@ -1,9 +1,9 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../../ui/button/Button';
 import { WarningIcon } from '../../../ui/icons';
 import { StateMessage } from '../../../ui/stateMessage';
-import { BOOKING_PAGE_TEXTS } from './texts';
 
 type LoadFailedProps = {
   onRetry: () => void;
@@ -13,6 +13,7 @@ type LoadFailedProps = {
 
 /** When no booking could be loaded: in place of the page, or over the booking last shown. */
 export function LoadFailed({ onRetry, isOverBooking = false }: LoadFailedProps) {
+  const { t } = useTranslation();
   return (
     <StateMessage
       variant={isOverBooking ? 'line' : 'screen'}
@@ -24,12 +25,12 @@ export function LoadFailed({ onRetry, isOverBooking = false }: LoadFailedProps) 
           <WarningIcon color="yellow700" size="large" />
         )
       }
-      message={BOOKING_PAGE_TEXTS.loadFailed}
+      message={t('controls:load_failed')}
       action={
         <Button
           testID={isOverBooking ? 'my-bookings-reload-retry' : 'my-bookings-retry'}
           variant={isOverBooking ? 'textBlock' : 'tertiary'}
-          label={BOOKING_PAGE_TEXTS.retry}
+          label={t('controls:try_again')}
           onPress={onRetry}
         />
       }

@@ -101,6 +101,8 @@ describe('More menu', () => {
     await openMore(store);
     const entry = () => screen.getByTestId('more-preferences');
     expect(entry()).toHaveTextContent('ENUSD', { exact: false });
+    // Read out as shown, then in words.
+    expect(entry()).toHaveProp('accessibilityLabel', 'Preferences: EN, USD (English, US Dollar)');
     await act(async () => {
       await store.dispatch(setCorLangCurr({ cor: 68, language: 'ee', currency: 'EUR' }));
     });

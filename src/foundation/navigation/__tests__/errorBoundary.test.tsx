@@ -11,7 +11,6 @@ import {
   startPastSplash,
 } from '../../tabs/testing/shellHarness';
 import { CONTACT_US_ROUTE } from '../routes';
-import { SCREEN_ERROR_TEXTS } from '../ScreenErrorView';
 
 // The More tab's screen fails while it draws, as long as `mockIsBroken` says so.
 let mockIsBroken = true;
@@ -63,13 +62,13 @@ describe('a screen that fails while it draws', () => {
     await startPastSplash(store);
 
     await press('tab-MoreScreen');
-    expect(screen.getByText(SCREEN_ERROR_TEXTS.message)).toBeOnTheScreen();
+    expect(screen.getByText('Sorry, this screen could not be shown.')).toBeOnTheScreen();
     expect(consoleError).toHaveBeenCalledWith('---SCREEN_ERROR---', 'the menu is broken');
 
     // The tab bar still works, and the store and the saved data are as they were.
     await press('tab-ProfileWebViewScreen');
     expect(focusedTab()).toBe('ProfileWebViewScreen');
-    expect(screen.queryByText(SCREEN_ERROR_TEXTS.message)).toBeNull();
+    expect(screen.queryByText('Sorry, this screen could not be shown.')).toBeNull();
     await press('tab-SearchScreen');
     expect(screen.getByTestId('search-screen')).toBeOnTheScreen();
     // The search form starts again from the stored values, the promo code among them.
@@ -80,7 +79,7 @@ describe('a screen that fails while it draws', () => {
   it('takes the user from a failed tab to the Search tab', async () => {
     await startPastSplash(createAppStore());
     await press('tab-MoreScreen');
-    expect(screen.getByTestId('screen-error-action')).toHaveTextContent(SCREEN_ERROR_TEXTS.back);
+    expect(screen.getByTestId('screen-error-action')).toHaveTextContent('Back');
     await press('screen-error-action');
     expect(focusedTab()).toBe('SearchScreen');
   });

@@ -33,7 +33,7 @@ describe('the German catalogue', () => {
 
   kit.itIsRegistered(['common', 'contact_us', 'Kontakt']);
 
-  kit.itHoldsTexts({ leftOut: NAME_NAMESPACES, namespaces: 17, texts: 433 });
+  kit.itHoldsTexts({ leftOut: NAME_NAMESPACES, namespaces: 18, texts: 446 });
 
   kit.itKeepsEnglishOnlyAt({
     leftOut: NAME_NAMESPACES,

@@ -32,7 +32,7 @@ describe('the French catalogue', () => {
 
   kit.itIsRegistered(['common', 'contact_us', 'Nous contacter']);
 
-  kit.itHoldsTexts({ leftOut: NAME_NAMESPACES, namespaces: 17, texts: 433 });
+  kit.itHoldsTexts({ leftOut: NAME_NAMESPACES, namespaces: 18, texts: 446 });
 
   kit.itKeepsEnglishOnlyAt({
     leftOut: NAME_NAMESPACES,

@@ -100,7 +100,7 @@ export function SearchModal() {
               <Pressable
                 testID="search-modal-close"
                 accessibilityRole="button"
-                accessibilityLabel={t('common:Cancel')}
+                accessibilityLabel={t('controls:close')}
                 hitSlop={offsets.offset2}
                 onPress={close}
               >

@@ -1,5 +1,6 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
@@ -17,10 +18,12 @@ import { isPriceRange } from '../model/lookups';
 import { CustomMarker } from './CustomMarker';
 import { priceRangeLabel, priceSteps } from './priceSteps';
 
-// The catalogues hold no names for the thumbs: fixed English, like the app's other control names.
-const THUMB_LABELS = { low: 'Lowest total price', high: 'Highest total price' } as const;
+const THUMB_LABEL_KEYS = {
+  low: 'controls:lowest_total_price',
+  high: 'controls:highest_total_price',
+} as const;
 
-type ThumbEnd = keyof typeof THUMB_LABELS;
+type ThumbEnd = keyof typeof THUMB_LABEL_KEYS;
 type Adjust = (end: ThumbEnd, direction: 1 | -1) => void;
 
 // A screen reader's step on a thumb; the slider draws the thumbs, so they reach it this way.
@@ -32,10 +35,11 @@ function thumbsFor(currency: string) {
   const thumb = (end: ThumbEnd) =>
     function Thumb({ currentValue }: MarkerProps) {
       const adjust = useContext(AdjustContext);
+      const { t } = useTranslation();
       return (
         <CustomMarker
           testID={`filters-price-thumb-${end}`}
-          label={THUMB_LABELS[end]}
+          label={t(THUMB_LABEL_KEYS[end])}
           valueText={priceRangeLabel(currency, [currentValue, currentValue])}
           onAdjust={adjust ? (direction) => adjust(end, direction) : undefined}
         />
