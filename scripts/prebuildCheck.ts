@@ -88,6 +88,13 @@ const plistString = (text: string, key: string) => {
 const plistArrayHolds = (text: string, key: string, value: string) =>
   new RegExp(`<key>${key}</key>\\s*<array>[^]*?<string>${value}</string>[^]*?</array>`).test(text);
 
+// Needs no setting: the tracking plugin is in every build.
+const TRACKING_USAGE_TEXT: Check = {
+  what: 'the tracking usage text',
+  file: 'ios/Motavink/Info.plist',
+  holds: (text) => plistString(text, 'NSUserTrackingUsageDescription') === USER_TRACKING_USAGE_TEXT,
+};
+
 const CHECKS: Check[] = [
   {
     what: "the app's Apple Pay module among the linked iOS modules",
@@ -117,12 +124,7 @@ const CHECKS: Check[] = [
     file: 'android/app/build.gradle',
     holds: (text) => text.includes('com.google.gms.google-services'),
   },
-  {
-    what: 'the tracking usage text',
-    file: 'ios/Motavink/Info.plist',
-    holds: (text) =>
-      plistString(text, 'NSUserTrackingUsageDescription') === USER_TRACKING_USAGE_TEXT,
-  },
+  TRACKING_USAGE_TEXT,
   {
     what: 'remote notifications in the background modes (push)',
     file: 'ios/Motavink/Info.plist',
@@ -153,6 +155,16 @@ const CHECKS: Check[] = [
     file: 'ios/Podfile.properties.json',
     holds: (text) => JSON.parse(text)['ios.useFrameworks'] === 'static',
   },
+  {
+    what: "Firebase's pods without Swift packages, for static linkage",
+    file: 'ios/Podfile',
+    holds: (text) => text.includes('$RNFirebaseDisableSPM = true'),
+  },
+  {
+    what: 'Firebase started with the app',
+    file: 'ios/Motavink/AppDelegate.swift',
+    holds: (text) => text.includes('FirebaseApp.configure()'),
+  },
 ];
 
 function copyProject(): string {
@@ -169,50 +181,94 @@ function copyProject(): string {
   return copy;
 }
 
-function main() {
+// Settings of the shell that runs the check stay out of it.
+function withoutSettings(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const names = Object.keys(SETTINGS).flatMap((name) => [name, `EXPO_PUBLIC_${name}`]);
+  const kept = { ...env };
+  for (const name of names) delete kept[name];
+  return kept;
+}
+
+function prebuild(settings: Record<string, string>): string {
   const copy = copyProject();
-  try {
-    execFileSync(
-      'npx',
-      ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all', '--template', TEMPLATE],
-      {
-        cwd: copy,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, ...SETTINGS, CI: '1', EXPO_NO_GIT_STATUS: '1' },
-      },
-    );
-    // The app's own Apple Pay module is linked by Expo's autolinking when the pods are installed.
-    const linked = execFileSync(
-      'npx',
-      ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json'],
-      {
-        cwd: copy,
-        encoding: 'utf8',
-      },
-    );
-    writeFileSync(path.join(copy, 'ios', 'autolinking.json'), linked);
-    const failures = CHECKS.filter(({ file, holds }) => {
-      const full = path.join(copy, file);
-      try {
-        return !(existsSync(full) && holds(readFileSync(full, 'utf8')));
-      } catch {
-        return true;
-      }
-    });
-    for (const { what, file } of CHECKS) {
-      const mark = failures.some((failure) => failure.what === what && failure.file === file);
-      console.log(`${mark ? '✗' : '✓'} ${file}: ${what}`);
+  execFileSync(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all', '--template', TEMPLATE],
+    {
+      cwd: copy,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...withoutSettings(process.env), ...settings, CI: '1', EXPO_NO_GIT_STATUS: '1' },
+    },
+  );
+  // The app's own Apple Pay module is linked by Expo's autolinking when the pods are installed.
+  const linked = execFileSync(
+    'npx',
+    ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json'],
+    { cwd: copy, encoding: 'utf8' },
+  );
+  writeFileSync(path.join(copy, 'ios', 'autolinking.json'), linked);
+  return copy;
+}
+
+/** The failed checks, each printed with its mark. */
+function failedChecks(label: string, copy: string, checks: Check[]): Check[] {
+  const failures = checks.filter(({ file, holds }) => {
+    const full = path.join(copy, file);
+    try {
+      return !(existsSync(full) && holds(readFileSync(full, 'utf8')));
+    } catch {
+      return true;
     }
-    if (failures.length > 0) {
-      console.error(`${failures.length} of ${CHECKS.length} prebuild checks failed (in ${copy})`);
-      process.exitCode = 1;
-      return;
+  });
+  for (const check of checks) {
+    console.log(`${failures.includes(check) ? '✗' : '✓'} ${label}: ${check.file}: ${check.what}`);
+  }
+  return failures;
+}
+
+// A build given none of the settings still prebuilds, without the plugins and capabilities
+// that need them.
+const WITHOUT_SETTINGS: Check[] = [
+  {
+    what: 'no push or Apple Pay capability',
+    file: 'ios/Motavink/Motavink.entitlements',
+    holds: (text) => !text.includes('aps-environment') && !text.includes('in-app-payments'),
+  },
+  {
+    what: 'no Firebase start',
+    file: 'ios/Motavink/AppDelegate.swift',
+    holds: (text) => !text.includes('FirebaseApp.configure()'),
+  },
+  TRACKING_USAGE_TEXT,
+];
+
+function main() {
+  const runs: [string, Record<string, string>, Check[]][] = [
+    ['every setting', SETTINGS, CHECKS],
+    ['no setting', {}, WITHOUT_SETTINGS],
+  ];
+  let failed = 0;
+  for (const [label, settings, checks] of runs) {
+    let copy: string | undefined;
+    try {
+      copy = prebuild(settings);
+      const failures = failedChecks(label, copy, checks);
+      failed += failures.length;
+      if (failures.length > 0) console.error(`${label}: the prebuilt copy stays in ${copy}`);
+      else if (!process.env.KEEP_PREBUILD) rmSync(copy, { recursive: true, force: true });
+    } catch (error) {
+      failed += 1;
+      console.error(
+        `${label}: prebuild failed (in ${copy}):`,
+        error instanceof Error ? error.message : error,
+      );
     }
-    console.log(`prebuild: ${CHECKS.length} checks passed`);
-    rmSync(copy, { recursive: true, force: true });
-  } catch (error) {
-    console.error(`prebuild failed (in ${copy}):`, error instanceof Error ? error.message : error);
+  }
+  if (failed > 0) {
+    console.error(`prebuild: ${failed} checks failed`);
     process.exitCode = 1;
+  } else {
+    console.log('prebuild: every check passed');
   }
 }
 
