@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
 
 import type { AppRouteName } from '../app/routeParams';
+import { ContentWidth } from './ContentWidth';
 import { GuardedScreen } from './GuardedScreen';
 
-/** A navigator's `screenLayout`: every screen it shows sits inside its own error boundary. */
+/**
+ * A navigator's `screenLayout`: every screen it shows sits inside its own error boundary, and in
+ * a browser within a readable width.
+ */
 export function guardedScreenLayout({
   route,
   children,
@@ -11,5 +15,9 @@ export function guardedScreenLayout({
   route: { name: string };
   children: ReactElement;
 }): ReactElement {
-  return <GuardedScreen routeName={route.name as AppRouteName}>{children}</GuardedScreen>;
+  return (
+    <GuardedScreen routeName={route.name as AppRouteName}>
+      <ContentWidth routeName={route.name}>{children}</ContentWidth>
+    </GuardedScreen>
+  );
 }
