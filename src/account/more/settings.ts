@@ -1,8 +1,9 @@
 import { IS_IOS_PLATFORM } from '../../foundation/constants/platform';
 import { readBuildSetting } from '../../foundation/services/EnvironmentVariablesService';
 
-// Used when the build does not set its own.
-const DEFAULT_RESERVATION_EMAIL = 'reservations@motavink.example';
+// Used when the build does not set its own. The catalogues' cancellation texts name this
+// address, and a test holds them equal.
+export const DEFAULT_RESERVATION_EMAIL = 'reservations@motavink.com';
 const DEFAULT_STORE_LISTING_URLS = {
   android: 'https://play.google.com/store/apps/details?id=com.motavink.app',
   ios: 'https://apps.apple.com/app/motavink/id0000000000',

@@ -7,7 +7,8 @@ import { SUPPORT_PHONES } from '../../../foundation/settings/supportPhones';
 import { createAppStore } from '../../../foundation/app/store';
 import { renderInStack } from '../../testing/renderInStack';
 import { ContactUsScreen } from '../ContactUsScreen';
-import { RESERVATION_EMAIL } from '../settings';
+import { CATALOGUES } from '../../../i18n/catalogues';
+import { DEFAULT_RESERVATION_EMAIL, RESERVATION_EMAIL } from '../settings';
 
 let openURL: jest.SpyInstance;
 
@@ -66,5 +67,14 @@ describe('contact screen', () => {
     await press('contact-us-phone');
     await press('contact-us-email');
     expect(screen.getByTestId('contact-us-screen')).toBeTruthy();
+  });
+});
+
+describe('the reservations address', () => {
+  // The cancellation texts name the address; a deployment's own address must be the one they name.
+  it.each(Object.entries(CATALOGUES))('is the one the %s texts name', (_language, catalogue) => {
+    const named = JSON.stringify(catalogue).match(/[\w.+-]+@[\w-]+(\.[\w-]+)+/g) ?? [];
+    expect(named.length).toBeGreaterThan(0);
+    expect(new Set(named)).toEqual(new Set([DEFAULT_RESERVATION_EMAIL]));
   });
 });

@@ -9,6 +9,7 @@ import { CURRENCIES_DEFAULT } from '../currencies';
 import { applyCorLangCurr } from '../globalStore';
 import { LANGUAGES_DEFAULT } from '../languages';
 import { getPhoneNumberByCorId, isAmPm, SUPPORT_CONTACTS } from '../supportContacts';
+import { readSupportPhones, SUPPORT_PHONES } from '../supportPhones';
 import { useCallUs } from '../useCallUs';
 
 let mockOs = 'ios';
@@ -156,5 +157,26 @@ describe('useCallUs', () => {
     expect(() => result.current.handleCallUs()).not.toThrow();
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledWith(`telprompt:${SUPPORT_CONTACTS[0].phone}`);
+  });
+});
+
+describe('readSupportPhones', () => {
+  it("takes today's numbers without a setting", () => {
+    expect(readSupportPhones(undefined)).toEqual(SUPPORT_PHONES);
+    expect(SUPPORT_PHONES.usa).toBe('+1 (212) 555 0100');
+  });
+
+  it('replaces the numbers a setting names, and only those', () => {
+    const phones = readSupportPhones('{"usa": " +1 (212) 555 0199 ", "italy": "+39 06 1"}');
+    expect(phones).toEqual({ ...SUPPORT_PHONES, usa: '+1 (212) 555 0199', italy: '+39 06 1' });
+  });
+
+  it.each([
+    ['a text that is not JSON', '+1 (212) 555 0199'],
+    ['a list', '["+1 (212) 555 0199"]'],
+    ['null', 'null'],
+    ['unknown lines, empty and non-text numbers', '{"mars": "1", "usa": 5, "italy": "  "}'],
+  ])('keeps every number for %s', (_case, setting) => {
+    expect(readSupportPhones(setting)).toEqual(SUPPORT_PHONES);
   });
 });
