@@ -6,7 +6,8 @@ import { AppRoot } from './AppRoot';
 
 // The page draws the splash's first frame before anything else runs: imports are evaluated where
 // first used, so the store, the texts and the navigation start only once `AppRoot` is drawn, in
-// the task after that frame. The splash screen then takes over from the same picture.
+// the task after that frame. The splash screen then takes over from the same picture, its
+// animation and wait counted from that frame.
 export function WebRoot() {
   const [isDrawn, setDrawn] = useState(false);
   useEffect(() => {

@@ -6,6 +6,9 @@ import '../../../i18n';
 import { createAppStore } from '../../app/store';
 import { markFirstFrameDrawn } from '../firstFrame';
 import { SplashScreen } from '../SplashScreen';
+import { createSplashValues, startSplashAnimation } from '../splashAnimation';
+
+const readValue = (value: unknown) => (value as { __getValue: () => number }).__getValue();
 
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
@@ -35,3 +38,21 @@ it("moves on 1 s after the splash's first frame, however late the screen mounted
   expect(mockNavigate).toHaveBeenCalledWith('TabsScreen');
   jest.useRealTimers();
 });
+
+it.each([
+  [0, 1, 1],
+  [450, 0.5, 0.5],
+  // Past the first phase: the second starts from the first one's end.
+  [1200, 0, 0],
+])(
+  'started %p ms after the first frame, the animation carries on from there',
+  (elapsed, logo, car) => {
+    jest.useFakeTimers();
+    const values = createSplashValues();
+    startSplashAnimation(values, elapsed);
+    expect(readValue(values.logo)).toBeCloseTo(logo);
+    expect(readValue(values.car)).toBeCloseTo(car);
+    values.logo.stopAnimation();
+    jest.useRealTimers();
+  },
+);
