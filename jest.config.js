@@ -8,6 +8,8 @@ module.exports = {
   resolver: './scripts/jestResolver.js',
   // Several checkouts share this machine; JEST_MAX_WORKERS lifts the cap where one runs alone.
   maxWorkers: process.env.JEST_MAX_WORKERS ?? 4,
+  // Tests that drive the real navigators through the splash take seconds when the machine is busy.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.ts'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/tests/web/'],
