@@ -1,5 +1,5 @@
 import type { OpeningHoursDay } from '../../offer';
-import type { CarModel } from '../../search';
+import type { CarModel } from '../../foundation/domain';
 
 // The booking records as the server sends them. Every member may be missing or null: the
 // empty record stands for a booking that could not be loaded, and a member of the wrong kind

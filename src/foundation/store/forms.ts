@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { SearchFormValues } from '../domain';
 import { createFieldsAction } from './createFieldsAction';
 import type { RootState } from './store';
 
@@ -89,5 +90,11 @@ export const formsReducer = createReducer(initialStateForms, (builder) => {
 });
 
 export const formValuesSelector = (id: string) => (state: RootState) => state.forms[id]?.values;
+/**
+ * The search form's values. Its writers give it `SearchFormValues` members, but not all at once:
+ * until the form is first filled, some are missing.
+ */
+export const searchFormValuesSelector = (state: RootState) =>
+  state.forms[REDUX_SEARCH_FORM_ID]?.values as Partial<SearchFormValues> | undefined;
 export const formErrorsSelector = (id: string) => (state: RootState) => state.forms[id]?.errors;
 export const formWarningsSelector = (id: string) => (state: RootState) => state.forms[id]?.warnings;

@@ -3,18 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { carItemStationsSelector } from '../../foundation/store/carDetails';
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
-import type { SearchFormValues } from '../../search';
 import { colors, offsets } from '../../ui/theme';
 import { Typography } from '../../ui/typography/Typography';
 import { LocationStop } from './LocationStop';
 import { dropoffPlaceName, pickupPlaceName, stationDetails } from './placeNames';
 
-const searchFormSelector = formValuesSelector(REDUX_SEARCH_FORM_ID);
-
 function useTrip() {
-  const form = (useAppSelector(searchFormSelector) ?? {}) as Partial<SearchFormValues>;
+  const form = useAppSelector(searchFormValuesSelector) ?? {};
   const stations = useAppSelector(carItemStationsSelector);
   const list = Array.isArray(stations) ? stations : [];
   // A round trip lists its one desk once: the car goes back there.

@@ -1,5 +1,5 @@
 import { MIN_ADDRESS } from '../../foundation/constants/constants';
-import type { Location } from '../../search';
+import type { Location } from '../../foundation/domain';
 import type { LocationInfoParams } from '../locationInfo/routeParams';
 import type { OpeningHoursDay } from '../locationInfo/types';
 

@@ -1,5 +1,5 @@
 import type { CarOffer } from '../../foundation/store/carDetails';
-import type { Nullable } from '../../search';
+import type { Nullable } from '../../foundation/domain';
 import type { OpeningHoursDay } from '../locationInfo/types';
 import type { QornExtraKey } from './constants';
 

@@ -12,13 +12,12 @@ import {
 } from '../../foundation/store/carDetails';
 import { requestIdSelector, setRequestId } from '../../foundation/store/common';
 import {
-  formValuesSelector,
   REDUX_SEARCH_FORM_ID,
+  searchFormValuesSelector,
   setFormValues,
 } from '../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { useScreenLoad } from '../../foundation/utils/useScreenLoad';
-import type { Location } from '../../search';
 import { emptySelectedExtras, updateSelectedExtras } from './extrasModel';
 import { prepareDetails } from './prepareDetails';
 import { shortCarDetailsApi, shortSupplierExtrasApi } from './shortCarDetailsApi';
@@ -37,8 +36,7 @@ export function useInitCarDetails(): CarDetailsLoading {
   const languageId = useAppSelector(languageIdSelector);
   const carItem = useAppSelector(carItemSelector);
   const storedRequestId = useAppSelector(requestIdSelector);
-  const pickup = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID))?.pickupLocation as
-    Location | undefined;
+  const pickup = useAppSelector(searchFormValuesSelector)?.pickupLocation;
   const [state, setState] = useState<CarDetailsLoading>(() => ({
     loadingCar: Boolean(params?.carId),
     loading: true,

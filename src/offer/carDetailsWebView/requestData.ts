@@ -5,7 +5,7 @@ import { DEFAULT_DRIVER_AGE } from '../../foundation/constants/constants';
 import { CURRENT_PLATFORM } from '../../foundation/constants/platform';
 import dayjs, { type DateInput } from '../../foundation/format/dayjs';
 import { objectToLink } from '../../foundation/utils/helpers';
-import type { Location } from '../../search';
+import type { Location } from '../../foundation/domain';
 
 type PlaceIds = Pick<Location, 'pickupLocationId' | 'MergedLocationId'> | null | undefined;
 

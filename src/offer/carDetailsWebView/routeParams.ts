@@ -1,4 +1,4 @@
-import type { Location } from '../../search';
+import type { Location } from '../../foundation/domain';
 
 /** From a saved favourite; the result list passes none and the offer is read from the store. */
 export type CarDetailsWebViewParams = {

@@ -17,7 +17,7 @@ import {
   setFormValues,
 } from '../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import type { Location } from '../../search';
+import type { Location } from '../../foundation/domain';
 import { buildQueryText } from './requestData';
 
 type FormValues = {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalStorageService } from '../../foundation/storage/LocalStorageService';
 import { ErrorService } from '../../foundation/services';
-import type { Location } from '../../search';
+import type { Location } from '../../foundation/domain';
 import type { FavoriteCar, FavoriteGroup, FavoritesRecord } from './types';
 import { readFavoritesRecord, type ReadFavorites } from './readFavorites';
 

@@ -8,7 +8,7 @@ import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store
 import { showNotification } from '../../foundation/store/notifications';
 import type { AppThunk } from '../../foundation/store/store';
 import i18n from '../../i18n';
-import type { CarModel, Location } from '../../search';
+import type { CarModel, Location } from '../../foundation/domain';
 import { favoritesLocalStorage, type FavoritesChange } from './FavoritesLocalStorage';
 import {
   setFavoriteList,

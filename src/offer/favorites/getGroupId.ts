@@ -1,6 +1,6 @@
 import { REQUEST_BACKEEND_FORMAT } from '../../foundation/format/dateFormats';
 import { toDayjs, type DateInput } from '../../foundation/format/dayjs';
-import type { Location } from '../../search';
+import type { Location } from '../../foundation/domain';
 
 export interface GroupKeyValues {
   pickupLocation?: Location | null;

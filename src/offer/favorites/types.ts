@@ -1,4 +1,4 @@
-import type { CarModel, Location, PromoDetail, PromoOption } from '../../search';
+import type { CarModel, Location, PromoDetail, PromoOption } from '../../foundation/domain';
 import type { PriceAmounts } from '../currencies/convertPrice';
 
 // What a saved offer keeps of its supplier.

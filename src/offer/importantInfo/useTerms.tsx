@@ -5,12 +5,12 @@ import type { IMPORTANT_INFO_SCREEN_ROUTE } from '../../foundation/navigation/ro
 import { useAppRoute } from '../../foundation/navigation/useAppRoute';
 import { corIdSelector, languageIdSelector } from '../../foundation/settings/globalStore';
 import { requestIdSelector } from '../../foundation/store/common';
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { FAILURE_MESSAGE, NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { showNotification } from '../../foundation/store/notifications';
 import { useScreenLoad } from '../../foundation/utils/useScreenLoad';
-import { termsAndConditionsApi, type Location } from '../../search';
+import { termsAndConditionsApi } from '../../search';
 import type { AccordionItemData } from '../../ui/accordion';
 import { Typography } from '../../ui/typography/Typography';
 import { TermsConditionContent } from './TermsConditionContent';
@@ -46,8 +46,7 @@ export function useTerms(): Terms {
   const languageId = useAppSelector(languageIdSelector);
   const corId = useAppSelector(corIdSelector);
   const requestId = useAppSelector(requestIdSelector);
-  const pickup = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID))?.pickupLocation as
-    Location | undefined;
+  const pickup = useAppSelector(searchFormValuesSelector)?.pickupLocation;
   const [answer, setAnswer] = useState<{ fuelItem: string; entries: TermsEntry[] } | null>(null);
   const dispatch = useAppDispatch();
 

@@ -8,7 +8,7 @@ import {
 } from '../../foundation/store/carDetails';
 import { applySettings, type Settings } from '../../foundation/settings/testing/applySettings';
 import { seedSearch } from '../../foundation/store/testing/seedSearch';
-import type { Location } from '../../search';
+import type { Location } from '../../foundation/domain';
 
 export const BERLIN_AIRPORT: Location = {
   MergedLocationId: 2001,

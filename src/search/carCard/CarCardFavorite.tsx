@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { toggleStateProps } from '../../ui/a11y/stateProps';
 import { HeartIcon } from '../../ui/icons';
@@ -20,7 +20,7 @@ export function CarCardFavorite() {
   const dispatch = useAppDispatch();
   const { carData } = useCarCardContext();
   const binding = useFavoriteHeartBinding();
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
+  const values = useAppSelector(searchFormValuesSelector);
   const groupId = binding ? binding.getGroupId(values ?? {}) : '';
   const carId = carData?.car.id;
   const isFavorite = useAppSelector(

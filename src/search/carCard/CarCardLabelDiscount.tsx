@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, offsets } from '../../ui/theme';
 import { Typography } from '../../ui/typography/Typography';
-import type { PromoOption } from '../types/carList';
+import type { PromoOption } from '../../foundation/domain';
 
 export type CarCardLabelDiscountProps = {
   carPromo: readonly PromoOption[];

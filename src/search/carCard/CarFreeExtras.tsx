@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, offsets } from '../../ui/theme';
 import { Typography } from '../../ui/typography/Typography';
-import type { FreeExtra } from '../types/carList';
+import type { FreeExtra } from '../../foundation/domain';
 
 // Fixed English, never translated.
 const FREE_TAG = 'FREE';

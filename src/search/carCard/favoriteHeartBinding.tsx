@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useAppSelector } from '../../foundation/store/hooks';
 import type { AppThunk, RootState } from '../../foundation/store/store';
 import type { FavoriteCar, GroupKeyValues } from '../../offer';
-import type { CarModel } from '../types/carList';
+import type { CarModel } from '../../foundation/domain';
 
 // What the search needs of the favourites: the heart's marks and actions and the number of saved
 // offers. The favourites screen draws the card's pieces, so the favourites reach the search

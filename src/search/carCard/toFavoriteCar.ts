@@ -1,5 +1,5 @@
 import type { FavoriteCar } from '../../offer';
-import type { CarOffer } from '../types/carList';
+import type { CarOffer } from '../../foundation/domain';
 
 // What the heart saves of an offer: the supplier as the offer holds it and the base amounts of
 // its `price` record. An offer without that record is saved without amounts.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { PromoOption } from '../types/carList';
+import type { PromoOption } from '../../foundation/domain';
 
 export const CAR_INFO_PROMO = 'Car Info';
 export const CAR_PRICE_PROMO = 'Car Price';

@@ -9,7 +9,7 @@ import {
   languageIdSelector,
 } from '../../foundation/settings/globalStore';
 import { loadingSelector } from '../../foundation/store/common';
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { isNotEmptyValueObject } from '../../foundation/utils/helpers';
 import { ResultLoaderModal } from '../loader/ResultLoaderModal';
@@ -32,7 +32,7 @@ export function CarListScreen() {
   const corId = useAppSelector(corIdSelector);
   const languageId = useAppSelector(languageIdSelector);
   const currencyId = useAppSelector(currencyIdSelector);
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
+  const values = useAppSelector(searchFormValuesSelector);
   const { handleSubmitForm } = useSubmitSearchForm();
   const { isFailed, searchesEnded } = useLastSearchOutcome();
 

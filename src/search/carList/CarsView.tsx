@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { offsets } from '../../ui/theme';
 import { CarCard } from '../carCard/CarCard';
 import { CarCardContext } from '../carCard/CarCardContext';
-import type { CarOffer } from '../types/carList';
+import type { CarOffer } from '../../foundation/domain';
 import { ANALYTICS_EVENTS } from './analyticsEvents';
 import { Card } from './Card';
 import { carsSelector } from '../store/carListSelectors';

@@ -1,5 +1,5 @@
 import type { EventParameters } from '../../foundation/services/adapters/analytics';
-import type { Location } from '../location/types';
+import type { Location } from '../../foundation/domain';
 
 export const ANALYTICS_EVENTS = {
   CAR_RESULTS: 'car-results',

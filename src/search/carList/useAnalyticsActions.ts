@@ -7,10 +7,9 @@ import {
   currencyIdSelector,
   languageIdSelector,
 } from '../../foundation/settings/globalStore';
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { geoCitySelector, geoCountrySelector } from '../../foundation/store/user';
-import type { SearchFormValues } from '../searchForm/types';
 import {
   ANALYTICS_EVENTS,
   CAR_RESULTS_EVENT_NAME,
@@ -27,8 +26,7 @@ export type EventActionArgs = {
 
 // Sends a search's result events with the values of the caller's latest drawing.
 export function useAnalyticsActions() {
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
-    Partial<SearchFormValues> | undefined;
+  const values = useAppSelector(searchFormValuesSelector);
   const context: ResultsEventContext = {
     btag: getBtag(),
     language: useAppSelector(languageIdSelector),

@@ -1,6 +1,7 @@
 import type { LocationType } from '../../foundation/constants/constants';
 import { LocalStorageService } from '../../foundation/storage/LocalStorageService';
-import { readLocations, type Location } from './types';
+import { readLocations } from './types';
+import type { Location } from '../../foundation/domain';
 
 const HISTORY_KEY_PREFIX = 'HISTORY_';
 

@@ -11,7 +11,7 @@ import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
 import { BoldLocation } from './BoldLocation';
 import { HistorySearchLocationsStorage } from './HistorySearchLocationsStorage';
-import type { Location } from './types';
+import type { Location } from '../../foundation/domain';
 
 export type SearchLocationItemProps = {
   data: Location;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { LocationType } from '../../foundation/constants/constants';
 import { colors } from '../../ui/theme/colors';
 import { SearchLocationItem } from './SearchLocationItem';
-import type { Location } from './types';
+import type { Location } from '../../foundation/domain';
 
 export type SearchLocationListProps = {
   data: Location[];

@@ -19,7 +19,7 @@ import { offsets } from '../../ui/theme/offsets';
 import { findLocationsApi } from './searchLocationsApi';
 import { SearchLocationList } from './SearchLocationList';
 import { sortData } from './sortData';
-import type { Location } from './types';
+import type { Location } from '../../foundation/domain';
 import { useLocalStorage } from './useLocalStorage';
 
 export type SearchLocationParams = {

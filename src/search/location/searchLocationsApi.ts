@@ -2,7 +2,8 @@ import { gapiFetch } from '../../foundation/api/gapiFetch';
 import { prepareQuery } from '../../foundation/api/prepareQuery';
 import { queryRoot } from '../../foundation/api/queryRoot';
 import { readOperation } from '../../foundation/api/readOperation';
-import { LOCATION_FIELDS, readLocations, type Location } from './types';
+import { LOCATION_FIELDS, readLocations } from './types';
+import type { Location } from '../../foundation/domain';
 
 const SEARCH_SIZE = 100;
 

@@ -1,4 +1,4 @@
-import type { Location } from './types';
+import type { Location } from '../../foundation/domain';
 
 const MAX_ROWS_WITH_CODE = 3;
 const MAX_ROWS = 6;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { LocationType } from '../../foundation/constants/constants';
 import { HistorySearchLocationsStorage } from './HistorySearchLocationsStorage';
-import type { Location } from './types';
+import type { Location } from '../../foundation/domain';
 
 /** The place search's list and its access to the recent places of one type. */
 export function useLocalStorage(type: LocationType) {

@@ -17,7 +17,7 @@ import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
 import { typographyFontStyles } from '../../ui/theme/typography';
 import { Typography } from '../../ui/typography/Typography';
-import type { SearchDates } from '../searchForm/types';
+import type { SearchDates } from '../../foundation/domain';
 import { pressDay, type CalendarSelection } from './calendarSelection';
 import { rangeMarkedDates } from './rangeMarkedDates';
 

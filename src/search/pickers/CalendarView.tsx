@@ -17,7 +17,7 @@ import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
 import { useNotification } from '../../foundation/store/useNotification';
-import type { SearchDates } from '../searchForm/types';
+import type { SearchDates } from '../../foundation/domain';
 import type { CalendarComponentProps } from './CalendarComponent';
 import { DateModal } from './DateModal';
 import type { TimeComponentProps } from './TimeComponent';

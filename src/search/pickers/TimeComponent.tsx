@@ -9,7 +9,7 @@ import { isAmPmSelector } from '../../foundation/settings/globalStore';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { Button } from '../../ui/button/Button';
 import { offsets } from '../../ui/theme/offsets';
-import type { SearchDates } from '../searchForm/types';
+import type { SearchDates } from '../../foundation/domain';
 import { DatesHeader } from './DatesHeader';
 import { TimeWheel } from './TimeWheel';
 import type { WheelState } from './timeWheelTypes';

@@ -1,14 +1,14 @@
 import { priceConfig } from '../../foundation/settings/priceConfig';
 import { DEFAULT_WHERE_PICK_UP, suppliersID } from '../constants/carList';
+import type { CarListResult } from '../types/carList';
 import type {
   BasePrice,
-  CarListResult,
   CarOffer,
   CustomerPrice,
   Station,
   Supplier,
   SupplierListEntry,
-} from '../types/carList';
+} from '../../foundation/domain';
 import { withoutCommasRegex } from '../../foundation/utils/patterns';
 import { isParamInCondition } from './isParamInCondition';
 import { fixCarModel, fixOfferMembers, fixOfferSupplier, fixPrice } from './offerMembers';

@@ -22,7 +22,7 @@ import { CircleInfoIcon, MapPinIcon } from '../../ui/icons';
 import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
 import type { SearchLocationParams } from '../location/SearchLocationScreen';
-import type { Location } from '../location/types';
+import type { Location } from '../../foundation/domain';
 import { useRules } from './useRules';
 
 export type LocationInputProps = { type: LocationType };

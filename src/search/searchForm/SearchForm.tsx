@@ -6,9 +6,9 @@ import { Animated, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { DROPOFF_TYPE, PICKUP_TYPE } from '../../foundation/constants/constants';
 import { loadingSelector } from '../../foundation/store/common';
 import {
-  formValuesSelector,
   REDUX_SEARCH_FORM_ID,
   SEARCH_FORM_FIELDS,
+  searchFormValuesSelector,
 } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { Button } from '../../ui/button/Button';
@@ -24,7 +24,7 @@ import { buildInitialValues } from './initialValues';
 import { LocationInput } from './LocationInput';
 import { PromoView } from './PromoView';
 import { PurposeView } from './PurposeView';
-import type { SearchDates } from './types';
+import type { SearchDates } from '../../foundation/domain';
 import { useDates } from './useDates';
 import { useDropoffActions } from './useDropoffActions';
 import { useRules } from './useRules';
@@ -45,7 +45,7 @@ export function SearchForm({
   // The form may also show outside a screen of its own (the search sheet over the results).
   const route = useContext(NavigationRouteContext);
   const coupon = (route?.params as { coupon?: unknown } | undefined)?.coupon;
-  const stored = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
+  const stored = useAppSelector(searchFormValuesSelector);
   // Every mount starts again from what is stored.
   const [initValues] = useState(() => buildInitialValues(stored, coupon));
   const isLoading = useAppSelector(loadingSelector);

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { toDayjs } from '../../foundation/format/dayjs';
-import type { SearchDatesInput } from './types';
+import type { SearchDatesInput } from '../../foundation/domain';
 
 const MINUTES_IN_HOUR = 60;
 // Drop-off times of day this many minutes after the pick-up's cost a whole extra day.

@@ -8,8 +8,7 @@ import {
 import dayjs, { toDayjs } from '../../foundation/format/dayjs';
 import type { CustomRuleResult } from '../../ui/form';
 import { isEmptyObject } from '../../foundation/utils/helpers';
-import type { Location } from '../location/types';
-import type { SearchDatesInput } from './types';
+import type { Location, SearchDatesInput } from '../../foundation/domain';
 
 // A place without a time zone: the pick-up must lie this far after the device's own clock.
 const MIN_MINUTES_AHEAD_WITHOUT_ZONE = 115;

@@ -1,7 +1,7 @@
 import { toDayjs } from '../../foundation/format/dayjs';
-import { readLocation, type Location } from '../location/types';
+import { readLocation } from '../location/types';
+import type { Location, SearchFormValues } from '../../foundation/domain';
 import { defaultDropoffDate, defaultPickupDate } from './defaultDates';
-import type { SearchFormValues } from './types';
 
 type StoredValues = Partial<Record<keyof SearchFormValues, unknown>> | null | undefined;
 

@@ -1,7 +1,7 @@
 import { toDayjs } from '../../foundation/format/dayjs';
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
-import type { SearchDatesInput } from './types';
+import type { SearchDatesInput } from '../../foundation/domain';
 
 /** Rental days of a pair: every started day counts; a drop-off before the pick-up gives 0 or less. */
 export function getRentalDuration(dates: SearchDatesInput | null | undefined): number {
@@ -11,6 +11,6 @@ export function getRentalDuration(dates: SearchDatesInput | null | undefined): n
 }
 
 export function useDates(): { duration: number } {
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
-  return { duration: getRentalDuration(values?.dates as SearchDatesInput | undefined) };
+  const values = useAppSelector(searchFormValuesSelector);
+  return { duration: getRentalDuration(values?.dates) };
 }

@@ -8,9 +8,9 @@ import {
 } from '../../foundation/constants/constants';
 import {
   formErrorsSelector,
-  formValuesSelector,
   formWarningsSelector,
   REDUX_SEARCH_FORM_ID,
+  searchFormValuesSelector,
   setFormErrors,
   setFormValues,
 } from '../../foundation/store/forms';
@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { showNotification } from '../../foundation/store/notifications';
 import { getFirstObjectValue } from '../../ui/form';
 import { storedOffersSelector } from '../carList/useLastSearchOutcome';
-import type { Location } from '../location/types';
+import type { Location } from '../../foundation/domain';
 import { isSeparateDropoff } from './initialValues';
 
 const HIDDEN_OFFSET = -48;
@@ -28,7 +28,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The drop-off row of one mounted form: shown or not, and its fade and bounce. */
 export function useDropoffActions() {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
+  const stored = useAppSelector(searchFormValuesSelector);
   const errors = useAppSelector(formErrorsSelector(REDUX_SEARCH_FORM_ID));
   const warnings = useAppSelector(formWarningsSelector(REDUX_SEARCH_FORM_ID));
   // Decided from the values stored when the form mounts.

@@ -2,10 +2,10 @@ import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { RULE_TYPES, type FormRule } from '../../ui/form';
-import type { Location } from '../location/types';
+import type { Location } from '../../foundation/domain';
 import { isNotEmptyValueObject } from '../../foundation/utils/helpers';
 import { age21to99Regex } from '../../foundation/utils/patterns';
 import { datesRule } from './datesRule';
@@ -45,7 +45,7 @@ export function createSearchFormRules(
 /** The search form's rules; the dates rule follows the stored pick-up place. */
 export function useRules(): SearchFormRules {
   const { t } = useTranslation();
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID));
-  const pickupLocation = values?.pickupLocation as Location | undefined;
+  const values = useAppSelector(searchFormValuesSelector);
+  const pickupLocation = values?.pickupLocation;
   return useMemo(() => createSearchFormRules(t, pickupLocation), [t, pickupLocation]);
 }

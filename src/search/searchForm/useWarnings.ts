@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { checkExtraDaysInfo } from './checkExtraDaysInfo';
-import type { SearchDatesInput } from './types';
+import type { SearchDatesInput } from '../../foundation/domain';
 
 export interface SearchFormWarnings {
   dates: (value: SearchDatesInput) => string;

@@ -4,7 +4,7 @@ import type { RootState } from '../../foundation/store/store';
 import { SORT_TYPES } from '../constants/carList';
 import { getFilteredCarList } from '../filters/model/predicates';
 import { sortCars } from '../filters/model/sortCars';
-import type { CarOffer } from '../types/carList';
+import type { CarOffer } from '../../foundation/domain';
 import type { FilterItemGroups } from '../types/filters';
 
 const carListOf = (state: RootState) => state.commercial.carList;

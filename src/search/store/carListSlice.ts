@@ -6,7 +6,7 @@ import {
   type FilterKey,
   type OptionFilterKey,
 } from '../constants/filters';
-import type { CarOffer, Station, SupplierListEntry } from '../types/carList';
+import type { CarOffer, Station, SupplierListEntry } from '../../foundation/domain';
 import type {
   CarListState,
   FilterItemGroups,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { FormValues } from '../../ui/form';
-import type { SearchFormValues } from '../searchForm/types';
+import type { SearchFormValues } from '../../foundation/domain';
 import type { SearchRequest } from './types';
 import { useLoadCarlist } from './useLoadCarlist';
 

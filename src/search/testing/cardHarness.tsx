@@ -15,8 +15,7 @@ import { seedSearch } from '../../foundation/store/testing/seedSearch';
 import { favoriteHeartBinding } from '../../offer';
 import { FavoriteHeartProvider } from '../carCard/favoriteHeartBinding';
 import { CarCardContext } from '../carCard/CarCardContext';
-import type { Location } from '../location/types';
-import type { CarOffer } from '../types/carList';
+import type { Location, CarOffer } from '../../foundation/domain';
 import { applySettings, type Settings } from './storeHarness';
 
 export const BERLIN: Location = {

@@ -1,5 +1,6 @@
 // Small car-list replies for tests: only the members a rule reads need to be given.
-import type { CarListResult, CarOffer } from '../types/carList';
+import type { CarListResult } from '../types/carList';
+import type { CarOffer } from '../../foundation/domain';
 
 type Loose = Record<string, unknown>;
 

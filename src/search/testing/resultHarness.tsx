@@ -5,9 +5,8 @@ import dayjs from 'dayjs';
 import { createAppStore, type AppStore } from '../../foundation/app/store';
 import { initForm, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
 import { navigationRef, startPastSplash } from '../../foundation/tabs/testing/shellHarness';
-import type { Location } from '../location/types';
+import type { Location, SearchFormValues } from '../../foundation/domain';
 import { changeCarsData } from '../prepare/changeCarsData';
-import type { SearchFormValues } from '../searchForm/types';
 import type { CarListResult } from '../types/carList';
 import { replyOffer, replyResult } from './offerFixtures';
 

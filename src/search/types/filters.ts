@@ -5,7 +5,7 @@ import type {
   KEY_OF_SELECTED_SUPPLIERS_FILTER,
   OptionFilterKey,
 } from '../constants/filters';
-import type { CarOffer, Station, SupplierListEntry } from './carList';
+import type { CarOffer, Station, SupplierListEntry } from '../../foundation/domain';
 
 /** One option of a filter. */
 export interface FilterItem {

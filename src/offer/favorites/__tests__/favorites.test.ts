@@ -5,7 +5,7 @@ import { setCarListCommon } from '../../../foundation/store/common';
 import { initForm, REDUX_SEARCH_FORM_ID } from '../../../foundation/store/forms';
 import { notificationSelector } from '../../../foundation/store/notifications';
 import { createAppStore } from '../../../foundation/app/store';
-import type { CarModel, Location } from '../../../search';
+import type { CarModel, Location } from '../../../foundation/domain';
 import {
   addFavorite,
   countFavorites,

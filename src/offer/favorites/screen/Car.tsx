@@ -19,9 +19,8 @@ import {
   CarName,
   useCarPromo,
   prepareSupplier,
-  type Location,
-  type Supplier,
 } from '../../../search';
+import type { Location, Supplier } from '../../../foundation/domain';
 import { convertPrice } from '../../currencies/convertPrice';
 import { currencyRatesSelector } from '../../currencies/currenciesSlice';
 import { removeFavorite } from '../favoritesActions';

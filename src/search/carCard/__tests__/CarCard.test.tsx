@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import '../../../i18n';
 import { FAVORITES_KEY, favoriteHeartBinding } from '../../../offer';
 import { BERLIN, preparedOffer, renderCards, startSearch } from '../../testing/cardHarness';
-import type { CarOffer, PromoOption } from '../../types/carList';
+import type { CarOffer, PromoOption } from '../../../foundation/domain';
 import { CarCard, type CarCardProps } from '../CarCard';
 import { FavoriteHeartProvider, useFavoriteCarsQuantity } from '../favoriteHeartBinding';
 import { toFavoriteCar } from '../toFavoriteCar';

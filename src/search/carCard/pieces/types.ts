@@ -4,7 +4,7 @@ import type {
   PromoDetail,
   PromoOption,
   Supplier,
-} from '../../types/carList';
+} from '../../../foundation/domain';
 
 // Each piece takes only the members it reads: the favourites and the booking details hand over
 // such partial records.

@@ -8,7 +8,7 @@ import { ErrorService } from '../../../foundation/services/ErrorService';
 import { setFormValues, REDUX_SEARCH_FORM_ID } from '../../../foundation/store/forms';
 import { carListApi } from '../../api/carListApi';
 import { searchLocationsApi } from '../../location/searchLocationsApi';
-import type { Location } from '../../location/types';
+import type { Location } from '../../../foundation/domain';
 import { changeCarListFilter } from '../../store/carListSlice';
 import {
   BERLIN,

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DROPOFF_TYPE, PICKUP_TYPE } from '../../../foundation/constants/constants';
 import {
-  formValuesSelector,
   REDUX_SEARCH_FORM_ID,
   SEARCH_FORM_FIELDS,
+  searchFormValuesSelector,
 } from '../../../foundation/store/forms';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { Button } from '../../../ui/button/Button';
@@ -14,7 +14,7 @@ import { Form, FormItem } from '../../../ui/form';
 import { ArrowTailIcon } from '../../../ui/icons';
 import { colors, offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
-import type { SearchDates, SearchFormValues } from '../../searchForm/types';
+import type { SearchDates } from '../../../foundation/domain';
 import { useDates } from '../../searchForm/useDates';
 import { useRules } from '../../searchForm/useRules';
 import { useWarnings } from '../../searchForm/useWarnings';
@@ -26,8 +26,7 @@ export type CalendarExpiredViewProps = { showModal: boolean };
 // New dates for a search whose pick-up time has passed; everything else stays as searched.
 export function CalendarExpiredView({ showModal }: CalendarExpiredViewProps) {
   const { t } = useTranslation('searchForm');
-  const stored = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
-    Partial<SearchFormValues> | undefined;
+  const stored = useAppSelector(searchFormValuesSelector);
   const [initValues] = useState(() => ({
     pickupLocation: stored?.pickupLocation ?? {},
     dropoffLocation: stored?.dropoffLocation ?? {},

@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { toDayjs } from '../../../foundation/format/dayjs';
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../../foundation/store/forms';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { Button } from '../../../ui/button/Button';
 import { SwipeModal } from '../../../ui/swipeModal/SwipeModal';
 import { offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
-import type { SearchFormValues } from '../../searchForm/types';
 import { useSubmitSearchForm } from '../../submit/useSubmitSearchForm';
 import { CalendarExpiredView } from './CalendarExpiredView';
 import { SEARCH_EXPIRY_TIMEOUT, useTimerModal } from './useTimerModal';
@@ -21,8 +20,7 @@ export type ExpiredModalProps = { timeout?: number };
 export function ExpiredModal({ timeout = SEARCH_EXPIRY_TIMEOUT }: ExpiredModalProps) {
   const { t } = useTranslation();
   const { showModal, setShowModal } = useTimerModal(timeout);
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
-    Partial<SearchFormValues> | undefined;
+  const values = useAppSelector(searchFormValuesSelector);
   const { handleSubmitForm } = useSubmitSearchForm();
 
   const pickup = values?.dates?.from;

@@ -15,9 +15,9 @@ import { useAppNavigation } from '../../../foundation/navigation/useAppNavigatio
 import { corSelector } from '../../../foundation/settings/globalStore';
 import { loadingSelector } from '../../../foundation/store/common';
 import {
-  formValuesSelector,
   initForm,
   REDUX_SEARCH_FORM_ID,
+  searchFormValuesSelector,
 } from '../../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { openModal, REDUX_SEARCH_MODAL_ID } from '../../../foundation/store/modals';
@@ -37,8 +37,7 @@ export function CarListHeader() {
   const { navigate } = useAppNavigation();
   const route = useRoute();
   const fromScreen = (route.params as { fromScreen?: string } | undefined)?.fromScreen;
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
-    FormSnapshot | undefined;
+  const values = useAppSelector(searchFormValuesSelector);
   const loading = useAppSelector(loadingSelector);
   const carsLength = useAppSelector(carsLengthSelector);
   const cor = useAppSelector(corSelector);

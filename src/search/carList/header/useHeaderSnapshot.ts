@@ -2,13 +2,13 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { loadingSelector } from '../../../foundation/store/common';
 import {
-  formValuesSelector,
   initForm,
   REDUX_SEARCH_FORM_ID,
+  searchFormValuesSelector,
 } from '../../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { closeModal, REDUX_SEARCH_MODAL_ID } from '../../../foundation/store/modals';
-import type { SearchFormValues } from '../../searchForm/types';
+import type { SearchFormValues } from '../../../foundation/domain';
 import { useLastSearchOutcome } from '../useLastSearchOutcome';
 
 export type FormSnapshot = Partial<SearchFormValues>;
@@ -22,8 +22,7 @@ export type FormSnapshot = Partial<SearchFormValues>;
  */
 export function useHeaderSnapshot(): FormSnapshot {
   const dispatch = useAppDispatch();
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
-    FormSnapshot | undefined;
+  const values = useAppSelector(searchFormValuesSelector);
   const loading = useAppSelector(loadingSelector);
   const { searchesEnded, isFailed } = useLastSearchOutcome();
   const [snapshot, setSnapshot] = useState<FormSnapshot>(() => ({ ...values }));

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  formValuesSelector,
   REDUX_SEARCH_FORM_ID,
+  searchFormValuesSelector,
   setFormValues,
 } from '../../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
@@ -12,8 +12,7 @@ import { Button } from '../../../ui/button/Button';
 import { AirplaneIcon, MapPinIcon } from '../../../ui/icons';
 import { offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
-import type { Location } from '../../location/types';
-import type { SearchFormValues } from '../../searchForm/types';
+import type { Location } from '../../../foundation/domain';
 import { useLoadCarlist } from '../../submit/useLoadCarlist';
 import { Card } from '../Card';
 import { useNearbyLocation } from './useNearbyLocation';
@@ -23,8 +22,7 @@ export function NearbyLocation() {
   const { t } = useTranslation('carList');
   const dispatch = useAppDispatch();
   const nearby = useNearbyLocation();
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
-    Partial<SearchFormValues> | undefined;
+  const values = useAppSelector(searchFormValuesSelector);
   const { loadCarList } = useLoadCarlist();
 
   if (nearby.length === 0) return null;

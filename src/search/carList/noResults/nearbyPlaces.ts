@@ -1,4 +1,4 @@
-import type { Location } from '../../location/types';
+import type { Location } from '../../../foundation/domain';
 
 export const MAX_NEARBY_PLACES = 8;
 

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 
 import { languageIdSelector } from '../../../foundation/settings/globalStore';
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../../foundation/store/forms';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { useScreenLoad } from '../../../foundation/utils/useScreenLoad';
 import { searchLocationsApi } from '../../location/searchLocationsApi';
-import type { Location } from '../../location/types';
-import type { SearchFormValues } from '../../searchForm/types';
+import type { Location } from '../../../foundation/domain';
 import { nearbySearchPhrase, pickNearbyPlaces } from './nearbyPlaces';
 
 // Worked out once per showing, for the pick-up and language of that moment.
 export function useNearbyLocation(): Location[] {
-  const values = useAppSelector(formValuesSelector(REDUX_SEARCH_FORM_ID)) as
-    Partial<SearchFormValues> | undefined;
+  const values = useAppSelector(searchFormValuesSelector);
   const language = useAppSelector(languageIdSelector);
   const [nearby, setNearby] = useState<Location[]>([]);
 

@@ -9,7 +9,7 @@ import {
   TWO_DOORS_LIST,
 } from '../../constants/filters';
 import { lowerText } from '../../prepare/values';
-import type { Station, Supplier, SupplierListEntry } from '../../types/carList';
+import type { Station, Supplier, SupplierListEntry } from '../../../foundation/domain';
 import type { PriceRangeItem, SupplierFilterItem } from '../../types/filters';
 
 // Lookups that the list's filters, the option derivation and the car card share.

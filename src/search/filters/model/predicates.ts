@@ -28,7 +28,7 @@ import {
   SPECIAL_OFFERS_FILTER,
 } from '../../constants/filters';
 import { listHas, lowerText, readNumericText } from '../../prepare/values';
-import type { CarOffer, Station, SupplierListEntry } from '../../types/carList';
+import type { CarOffer, Station, SupplierListEntry } from '../../../foundation/domain';
 import type {
   DepositFilterItem,
   FilterItemGroups,

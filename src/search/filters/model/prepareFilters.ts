@@ -29,7 +29,12 @@ import {
   type OptionFilterKey,
 } from '../../constants/filters';
 import { isFiniteNumber, listHas, lowerText, readNumericText } from '../../prepare/values';
-import type { CarOffer, CustomerPrice, Station, SupplierListEntry } from '../../types/carList';
+import type {
+  CarOffer,
+  CustomerPrice,
+  Station,
+  SupplierListEntry,
+} from '../../../foundation/domain';
 import type {
   DepositFilterItem,
   FilterItem,

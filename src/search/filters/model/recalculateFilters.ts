@@ -30,7 +30,7 @@ import {
   TWO_DOORS_LIST,
 } from '../../constants/filters';
 import { listHas, lowerText, readNumericText, roundToHundredth } from '../../prepare/values';
-import type { CarOffer } from '../../types/carList';
+import type { CarOffer } from '../../../foundation/domain';
 import type {
   DepositFilterItem,
   FilterItem,

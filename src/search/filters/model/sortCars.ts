@@ -1,5 +1,5 @@
 import { SORT_TYPES } from '../../constants/carList';
-import type { CarOffer, Supplier } from '../../types/carList';
+import type { CarOffer, Supplier } from '../../../foundation/domain';
 
 const MAX_RATING = 10;
 const SECRET_DEAL_RATING_BOOST = 0.5;

@@ -15,7 +15,7 @@ import { fakeAsyncStorage } from '../../../foundation/storage/testing/fakeAsyncS
 import { createAppStore } from '../../../foundation/app/store';
 import { SearchLocationScreen, SEARCH_DEBOUNCE_MS } from '../SearchLocationScreen';
 import { findLocationsApi } from '../searchLocationsApi';
-import type { Location } from '../types';
+import type { Location } from '../../../foundation/domain';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,

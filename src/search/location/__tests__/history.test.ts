@@ -1,6 +1,6 @@
 import { fakeAsyncStorage } from '../../../foundation/storage/testing/fakeAsyncStorage';
 import { HistorySearchLocationsStorage } from '../HistorySearchLocationsStorage';
-import type { Location } from '../types';
+import type { Location } from '../../../foundation/domain';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,

@@ -5,7 +5,7 @@ import { fakeAsyncStorage } from '../../../foundation/storage/testing/fakeAsyncS
 import { HistorySearchLocationsStorage } from '../HistorySearchLocationsStorage';
 import { searchLocationsApi } from '../searchLocationsApi';
 import { sortData } from '../sortData';
-import type { Location } from '../types';
+import type { Location } from '../../../foundation/domain';
 
 jest.mock('../../../foundation/api/gapiFetch', () => ({ gapiFetch: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () => ({

@@ -1,5 +1,5 @@
 import { sortData } from '../sortData';
-import type { Location } from '../types';
+import type { Location } from '../../../foundation/domain';
 
 let nextId = 1;
 function place(fields: Partial<Location>): Location {

@@ -1,7 +1,8 @@
 import { changeCarsData } from '../changeCarsData';
 import { isParamInCondition } from '../isParamInCondition';
 import { replyOffer, replyResult, type OfferSeed } from '../../testing/offerFixtures';
-import type { CarListResult, CarOffer } from '../../types/carList';
+import type { CarListResult } from '../../types/carList';
+import type { CarOffer } from '../../../foundation/domain';
 
 const FRANCE = 73;
 const USA = 234;

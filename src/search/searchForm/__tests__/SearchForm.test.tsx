@@ -10,7 +10,7 @@ import { setLoading } from '../../../foundation/store/common';
 import { initForm, setFormValues } from '../../../foundation/store/forms';
 import { openModal, REDUX_SEARCH_MODAL_ID } from '../../../foundation/store/modals';
 import { carListApi } from '../../api/carListApi';
-import type { Location } from '../../location/types';
+import type { Location } from '../../../foundation/domain';
 import { buildInitialValues } from '../initialValues';
 import { SearchForm } from '../SearchForm';
 

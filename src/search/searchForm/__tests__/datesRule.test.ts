@@ -3,7 +3,7 @@ import { getFixedT } from 'i18next';
 
 import dayjs from '../../../foundation/format/dayjs';
 import { findErrors } from '../../../ui/form';
-import type { Location } from '../../location/types';
+import type { Location } from '../../../foundation/domain';
 import { checkSearchDates } from '../datesRule';
 import { createSearchFormRules } from '../useRules';
 

@@ -9,7 +9,7 @@ import '../../../../i18n';
 import { createAppStore } from '../../../../foundation/app/store';
 import { CURRENCIES } from '../../../../foundation/settings/currencies';
 import { applyCurrency } from '../../../../foundation/settings/globalStore';
-import type { CarModel, Location } from '../../../../search';
+import type { CarModel, Location } from '../../../../foundation/domain';
 import { currencyRatesApi } from '../../../currencies/currencyRatesApi';
 import { setCurrenciesRates } from '../../../currencies/currenciesSlice';
 import { FAVORITES_KEY } from '../../FavoritesLocalStorage';

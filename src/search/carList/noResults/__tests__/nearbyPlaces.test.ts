@@ -1,4 +1,4 @@
-import type { Location } from '../../../location/types';
+import type { Location } from '../../../../foundation/domain';
 import { nearbySearchPhrase, pickNearbyPlaces } from '../nearbyPlaces';
 
 const pickup: Location = {

@@ -8,7 +8,8 @@ import {
   PRICE_KINDS,
 } from '../../../prepare/replyKinds';
 import type { MemberKinds } from '../../../prepare/values';
-import type { CarListResult, CarOffer } from '../../../types/carList';
+import type { CarListResult } from '../../../types/carList';
+import type { CarOffer } from '../../../../foundation/domain';
 import type { FilterItemGroups, SelectedFilters } from '../../../types/filters';
 import { getFilteredCarList } from '../predicates';
 import { prepareFilters } from '../prepareFilters';

@@ -1,5 +1,5 @@
 import { replyOffer, type OfferSeed } from '../../../testing/offerFixtures';
-import type { CarOffer, Station, SupplierListEntry } from '../../../types/carList';
+import type { CarOffer, Station, SupplierListEntry } from '../../../../foundation/domain';
 import type { DepositFilterItem, FilterOptionGroup } from '../../../types/filters';
 import { prepareFilters } from '../prepareFilters';
 

@@ -1,5 +1,5 @@
 import { replyOffer, type OfferSeed } from '../../../testing/offerFixtures';
-import type { CarOffer, SupplierListEntry } from '../../../types/carList';
+import type { CarOffer, SupplierListEntry } from '../../../../foundation/domain';
 import type { FilterItemGroups, FilterOptionGroup, SelectedFilters } from '../../../types/filters';
 import { prepareFilters } from '../prepareFilters';
 import { RecalculateFilters } from '../recalculateFilters';

@@ -1,5 +1,5 @@
 import { replyOffer } from '../../../testing/offerFixtures';
-import type { CarOffer, Supplier } from '../../../types/carList';
+import type { CarOffer, Supplier } from '../../../../foundation/domain';
 import { prepareSupplier, sortCars } from '../sortCars';
 
 // [name, total, perDay, rating, popularity, secret deal], in stored order.

@@ -19,7 +19,7 @@ import {
   setCarList,
 } from '../../../store/carListSlice';
 import { replyOffer, type OfferSeed } from '../../../testing/offerFixtures';
-import type { Station, SupplierListEntry } from '../../../types/carList';
+import type { Station, SupplierListEntry } from '../../../../foundation/domain';
 import type { OptionFilterKey } from '../../../constants/filters';
 import { prepareFilters } from '../../model/prepareFilters';
 import { FiltersScreen } from '../FiltersScreen';

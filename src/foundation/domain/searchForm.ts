@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import type { DateInput } from '../../foundation/format/dayjs';
-import type { Location } from '../location/types';
+import type { DateInput } from '../format/dayjs';
+import type { Location } from './location';
 
 /** Pick-up and drop-off, device-zone date-times whose wall-clock readings are the times at the places. */
 export interface SearchDates {
