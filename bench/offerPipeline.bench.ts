@@ -1,25 +1,29 @@
 /* The offer pipeline on the sandbox's 3,000-offer reply (Orlando), measured against JSON.parse
    of the same reply body in the same run. */
 import { buildSync } from 'esbuild';
-import { rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { BookingStore } from '../sandbox/data/bookings';
-import { BENCHMARK_PLACE_ID } from '../sandbox/data/places';
 import { executeGapi } from '../sandbox/gapi';
 import type { RootState } from '../src/foundation/store/store';
 import { carListQuery } from '../src/search/api/carListQuery';
-import type { CarListParams, CarListResult } from '../src/search/types/carList';
+import { BENCHMARK_SEARCH } from '../src/search/testing/benchmarkSearch';
+import type { CarListResult } from '../src/search/types/carList';
 
 type Subject = typeof import('./offerPipelineSubject');
+
+const BUNDLE = path.join(tmpdir(), `motavink-offer-pipeline-${process.pid}.cjs`);
+const BODY = path.join(tmpdir(), `motavink-offer-pipeline-${process.pid}.json`);
 
 // The measured code as one bundle: the loader that runs the benchmark wraps every import
 // of every module in a getter, which the app's bundle does not.
 function loadSubject(): Subject {
-  const outfile = path.join(tmpdir(), `motavink-offer-pipeline-${process.pid}.cjs`);
+  const outfile = BUNDLE;
   buildSync({
     entryPoints: [path.join(__dirname, 'offerPipelineSubject.ts')],
     bundle: true,
@@ -29,29 +33,47 @@ function loadSubject(): Subject {
     logLevel: 'error',
     define: { 'process.env.NODE_ENV': '"production"' },
   });
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(outfile) as Subject;
-  } finally {
-    rmSync(outfile, { force: true });
-  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(outfile) as Subject;
 }
 
-const COUNTRY_OF_RESIDENCE = 73;
-const RUNS = 21;
-const TOGGLES = 101;
+// A search's only call of the pipeline is its first, in code that has not run before: each cold
+// run is a fresh process that parses the reply twice (the second parse is the reference) and
+// then prepares the first parse.
+const COLD_RUN = `
+  const { readFileSync } = require('node:fs');
+  const { changeCarsData, prepareFilters } = require(process.argv[1]);
+  const body = readFileSync(process.argv[2], 'utf8');
+  const first = JSON.parse(body);
+  const start = performance.now();
+  JSON.parse(body);
+  const parsed = performance.now();
+  const result = changeCarsData(first.data.qorn.carlist, Number(process.argv[3]), 'US');
+  prepareFilters({ cars: result.cars, stations: result.stations, suppliers: result.suppliers });
+  const prepared = performance.now();
+  process.stdout.write(JSON.stringify({ parse: parsed - start, cold: prepared - parsed }));
+`;
 
-const params: CarListParams = {
-  pickup_location_id: String(BENCHMARK_PLACE_ID),
-  dropoff_location_id: String(BENCHMARK_PLACE_ID),
-  pickup_time: '203006011000',
-  dropoff_time: '203006081000',
-  driver_age: '35',
-  countryOfResidence: COUNTRY_OF_RESIDENCE,
-  customerCurrency: 'EUR',
-  corFromUrl: 0,
-  isSignedInCustomer: false,
-};
+function coldRuns(body: string): { parse: number; cold: number }[] {
+  writeFileSync(BODY, body);
+  const runs = [];
+  for (let i = 0; i < COLD_RUNS; i += 1) {
+    const output = execFileSync(
+      process.execPath,
+      ['-e', COLD_RUN, BUNDLE, BODY, String(COUNTRY_OF_RESIDENCE)],
+      {
+        env: { ...process.env, NODE_ENV: 'production' },
+      },
+    );
+    runs.push(JSON.parse(output.toString()) as { parse: number; cold: number });
+  }
+  return runs;
+}
+
+const COUNTRY_OF_RESIDENCE = BENCHMARK_SEARCH.countryOfResidence;
+const RUNS = 21;
+const COLD_RUNS = 7;
+const TOGGLES = 101;
 
 function median(values: number[]): number {
   const sorted = values.slice().sort((a, b) => a - b);
@@ -99,7 +121,7 @@ export default async function offerPipelineBench(): Promise<void> {
     setCarList,
     setCarListFilterItems,
   } = subject;
-  const reply = await executeGapi(carListQuery('en', params), {
+  const reply = await executeGapi(carListQuery('en', BENCHMARK_SEARCH), {
     origin: 'http://sandbox.test',
     store: new BookingStore(),
   });
@@ -126,6 +148,9 @@ export default async function offerPipelineBench(): Promise<void> {
   }
   const parse = median(parseTimes);
   const preparation = median(prepareTimes);
+  const cold = coldRuns(body);
+  const coldRatios = cold.map((run) => run.cold / run.parse);
+  const coldRatio = median(coldRatios);
 
   // One filter toggle: the reducer, the count recalculation with its update, the visible list.
   const { result, items } = prepare(subject, body);
@@ -184,13 +209,21 @@ export default async function offerPipelineBench(): Promise<void> {
 
   const lines: Line[] = [
     {
-      name: 'changeCarsData + prepareFilters',
+      name: 'changeCarsData + prepareFilters, warm',
       value: `${preparation.toFixed(2)} ms = ${(preparation / parse).toFixed(2)}× parse`,
       goal: '≤ 1.0× parse',
       ok: preparation <= parse,
     },
     {
-      name: 'one filter toggle',
+      name: 'changeCarsData + prepareFilters, first call',
+      value:
+        `${median(cold.map((run) => run.cold)).toFixed(2)} ms = ${coldRatio.toFixed(2)}× parse ` +
+        `(${Math.min(...coldRatios).toFixed(2)}–${Math.max(...coldRatios).toFixed(2)}× over ${cold.length} fresh processes)`,
+      goal: '≤ 1.0× parse',
+      ok: coldRatio <= 1,
+    },
+    {
+      name: 'one filter toggle, store and counts (its render: the filter tap of npm run bench:web)',
       value: `${toggleMs.toFixed(2)} ms = ${(toggleMs / parse).toFixed(3)}× parse`,
       goal: '≤ 0.1× parse and < 2 ms',
       ok: toggleMs <= parse * 0.1 && toggleMs < 2,
@@ -209,4 +242,6 @@ export default async function offerPipelineBench(): Promise<void> {
     console.log(`  ${line.ok ? 'ok  ' : 'MISS'} ${line.name}: ${line.value} (goal ${line.goal})`);
   }
   if (lines.some((line) => !line.ok)) process.exitCode = 1;
+  rmSync(BUNDLE, { force: true });
+  rmSync(BODY, { force: true });
 }

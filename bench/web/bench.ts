@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { exportWeb } from './exportWeb';
 import { APP_EXPORT_DIR } from './modules';
+import { resultsJourney } from './resultsJourney';
 import { benchStartup } from './startup';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -15,6 +16,8 @@ async function main() {
   console.log('exporting the app and the reference apps for the web…');
   exportWeb(root, APP_EXPORT_DIR);
   await benchStartup(APP_EXPORT_DIR, RUNS, process.env.BENCH_BASELINE);
+  const baseline = process.env.BENCH_BASELINE ? [process.env.BENCH_BASELINE] : [];
+  if (!(await resultsJourney([APP_EXPORT_DIR, ...baseline]))) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -27,16 +27,21 @@ async function findCard(page, partTestId) {
       await card.scrollIntoViewIfNeeded();
       return card;
     }
-    const shown = await cards.count();
+    // The list draws a few screens around the scroll: cards further on replace the last one.
+    await page.evaluate(() => {
+      window.__lastCard = [...document.querySelectorAll('[data-testid="car-list-item"]')].pop();
+    });
     await cards.last().scrollIntoViewIfNeeded();
     try {
       await page.waitForFunction(
-        (count) => document.querySelectorAll('[data-testid="car-list-item"]').length > count,
-        shown,
+        () =>
+          [...document.querySelectorAll('[data-testid="car-list-item"]')].pop() !==
+          window.__lastCard,
+        undefined,
         { timeout: 5000 },
       );
     } catch {
-      throw new Error(`no card with ${partTestId} among the ${shown} results`);
+      throw new Error(`no card with ${partTestId} up to the end of the results`);
     }
   }
 }

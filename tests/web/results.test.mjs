@@ -69,6 +69,10 @@ async function searchFromSheet(page, phrase, name) {
   return reply.data.qorn.carlist;
 }
 
+// The height of everything the list holds, drawn or not: it grows with each page.
+const listHeight = (page) =>
+  page.evaluate(() => document.querySelector('[data-testid="car-list"]').scrollHeight);
+
 export default async function results({ browser, baseUrl, screenshotDir }) {
   await sandbox(baseUrl, 'reset');
   const { context, page, shot, assertNoPageErrors } = await phonePage(
@@ -104,31 +108,54 @@ export default async function results({ browser, baseUrl, screenshotDir }) {
     // The first page with the footer loader, then every further page until the footer goes.
     await loader.waitFor({ state: 'detached', timeout: 20000 });
     await visible(page, 'car-list-screen').waitFor();
-    await cards.nth(PAGE_SIZE - 1).waitFor();
-    expectEqual(await cards.count(), PAGE_SIZE, 'cards of the first page');
+    await cards.first().waitFor();
+    // The list draws what fits and a little ahead, never more than the first page holds.
+    const drawnFirst = await cards.count();
+    if (!(drawnFirst > 0 && drawnFirst <= PAGE_SIZE))
+      throw new Error(`${drawnFirst} cards drawn of the first page`);
+    const firstHeight = await listHeight(page);
     await visible(page, 'car-list-footer-loader').waitFor();
     const [lowest] = await shownTotals(page);
     await shot('2-list');
-    // The list draws its cells in batches as it scrolls and drops those far above, so it is
+    // The list draws its cells in batches as it scrolls and drops those far away, so it is
     // scrolled to its end until the footer goes, and the order is checked on the cards drawn.
     const footer = page.getByTestId('car-list-footer-loader');
     const counts = [];
     while ((await footer.count()) > 0) {
-      await cards.last().scrollIntoViewIfNeeded();
-      const count = await cards.count();
-      counts.push(count);
+      const height = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="car-list"]');
+        list.scrollTop = list.scrollHeight;
+        return list.scrollHeight;
+      });
+      counts.push(await cards.count());
       if (counts.length > 100) throw new Error(`the footer stays: ${counts}`);
       await page
         .waitForFunction(
-          (before) => document.querySelectorAll('[data-testid="car-list-item"]').length > before,
-          count,
+          (before) => document.querySelector('[data-testid="car-list"]').scrollHeight > before,
+          height,
           { timeout: 2000 },
         )
         .catch(() => undefined);
     }
-    if (!counts.some((count) => count > PAGE_SIZE))
+    if (!((await listHeight(page)) > firstHeight))
       throw new Error(`no further page came while the footer showed: ${counts}`);
-    await cards.last().scrollIntoViewIfNeeded();
+    // Down to the end of what the list holds: the last card drawn is then its last offer.
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="car-list"]');
+        list.scrollTop = list.scrollHeight;
+        const last = [...list.querySelectorAll('[data-testid="car-list-item"]')].pop();
+        const below = list.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom;
+        // Only the list's own padding under the last card, no room kept for cards not drawn,
+        // and so for a second: the list settles the room it keeps as it draws.
+        const isEnd =
+          list.scrollTop + list.clientHeight >= list.scrollHeight - 1 && below >= 0 && below <= 40;
+        window.__endPolls = isEnd ? (window.__endPolls ?? 0) + 1 : 0;
+        return window.__endPolls >= 5;
+      },
+      undefined,
+      { polling: 200 },
+    );
     const lowFirst = await shownTotals(page);
     expectEqual(
       isOrdered(lowFirst, (a, b) => a - b),
@@ -213,10 +240,9 @@ export default async function results({ browser, baseUrl, screenshotDir }) {
     await page.getByTestId('result-loader').waitFor({ state: 'detached' });
     await cards.first().waitFor();
     await page.getByTestId('no-results').waitFor({ state: 'detached' });
-    await cards
-      .nth(Math.min(PAGE_SIZE, nearbyOffers) - 1)
-      .getByTestId('car-card-price')
-      .waitFor();
+    await cards.first().getByTestId('car-card-price').waitFor();
+    if (!((await cards.count()) <= Math.min(PAGE_SIZE, nearbyOffers)))
+      throw new Error(`${await cards.count()} cards of ${nearbyOffers} nearby offers`);
     await visible(page, 'menu-sort').waitFor();
     // The whole screen changed at once and is painted in parts: the picture waits until two
     // captures in a row agree.
@@ -225,8 +251,9 @@ export default async function results({ browser, baseUrl, screenshotDir }) {
     // The 3,000-offer place: its first page, no page error.
     const many = await searchFromSheet(page, 'orlando', 'Orlando');
     expectEqual(many.cars.length, 3000, 'offers at Orlando');
-    await cards.nth(PAGE_SIZE - 1).waitFor();
-    expectEqual(await cards.count(), PAGE_SIZE, 'cards of the first Orlando page');
+    await cards.first().waitFor();
+    if (!((await cards.count()) <= PAGE_SIZE))
+      throw new Error(`${await cards.count()} cards drawn of the first Orlando page`);
     await visible(page, 'car-list-footer-loader').waitFor();
     await shot('7-many-offers');
     assertNoPageErrors();

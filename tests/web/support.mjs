@@ -81,16 +81,20 @@ export async function choosePlace(page, scope, phrase, name) {
   await visible(page, 'search-location-screen').waitFor({ state: 'hidden' });
 }
 
-/** Searches Berlin Brandenburg Airport from the Search tab; returns the result list's cards. */
-export async function searchBerlin(page, baseUrl) {
+/** Searches a place (`phrase` typed, `name` chosen) from the Search tab; returns the cards. */
+export async function searchPlace(page, baseUrl, phrase, name) {
   await page.goto(baseUrl);
   await visible(page, 'search-form').waitFor({ timeout: 20000 });
-  await choosePlace(page, page, 'ber', 'Berlin Brandenburg Airport');
+  await choosePlace(page, page, phrase, name);
   await visible(page, 'search-form-submit').click();
   const cards = page.locator('[data-testid="car-list-item"]');
-  await cards.first().waitFor({ timeout: 20000 });
+  await cards.first().waitFor({ timeout: 30000 });
   return cards;
 }
+
+/** Searches Berlin Brandenburg Airport from the Search tab; returns the result list's cards. */
+export const searchBerlin = (page, baseUrl) =>
+  searchPlace(page, baseUrl, 'ber', 'Berlin Brandenburg Airport');
 
 /** Logs in to a booking from the More tab and waits for the booking's page. */
 export async function logInToBooking(page, { number, email }) {

@@ -8,6 +8,7 @@ import { lazyComponent } from '../../ui/lazy';
 import { CarDetailsSkeleton } from '../../ui/skeletons';
 import { colors } from '../../ui/theme';
 import { DROPOFF_TYPE } from '../constants/constants';
+import { freezeOptions } from '../navigation/frozenRoutes';
 import { guardedScreenLayout } from '../navigation/guardedScreenLayout';
 import { SplashScreen } from '../splash/SplashScreen';
 import {
@@ -103,10 +104,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 const noHeader: StackNavigationOptions = { headerShown: false };
 const emptyHeader = () => null;
 
-const screenOptions: StackNavigationOptions = {
+const screenOptions = ({ route }: { route: { name: string } }): StackNavigationOptions => ({
   gestureEnabled: false,
   cardStyle: { backgroundColor: colors.whiteMaster },
-};
+  ...freezeOptions({ route }),
+});
 
 function titled(t: TFunction, key: ParseKeys, isNotification = false): StackNavigationOptions {
   return { header: defaultHeader({ title: t(key), isNotification }) };

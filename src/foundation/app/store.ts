@@ -3,16 +3,21 @@ import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/t
 import { REDUX_SEARCH_FORM_ID } from '../store/forms';
 import { rootReducer } from './rootReducer';
 
+const OFFERS_PATH = 'commercial.carList.cars';
+
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
     // Development builds check that no state is changed in place and that records stay plain
-    // data; the one named exception is the search form's dates, which are date objects.
+    // data; the one named exception is the search form's dates, which are date objects. The
+    // offers of a search are left out of both walks: thousands of them, replaced whole.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        immutableCheck: { ignoredPaths: [OFFERS_PATH] },
         serializableCheck: {
-          ignoredPaths: [`forms.${REDUX_SEARCH_FORM_ID}.values.dates`],
+          ignoredPaths: [`forms.${REDUX_SEARCH_FORM_ID}.values.dates`, OFFERS_PATH],
           ignoredActionPaths: [
+            'payload.cars',
             'meta.arg',
             'meta.baseQueryMeta',
             'initValues.dates',

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IS_IOS_PLATFORM } from '../constants/platform';
+import { freezeOptions } from '../navigation/frozenRoutes';
 import { guardedScreenLayout } from '../navigation/guardedScreenLayout';
 import {
   FAVORITES_SCREEN_ROUTE,
@@ -54,11 +55,12 @@ export function BottomTabs({ menuItems }: BottomTabsProps) {
     <Tab.Navigator
       backBehavior="history"
       screenLayout={guardedScreenLayout}
-      screenOptions={{
+      screenOptions={({ route }) => ({
         tabBarStyle: styles.tabBar,
         tabBarLabelPosition: 'below-icon',
         sceneStyle: styles.scene,
-      }}
+        ...freezeOptions({ route }),
+      })}
     >
       {menuItems.map((item) => (
         <Tab.Screen

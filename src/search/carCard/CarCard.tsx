@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { durationSelector } from '../../foundation/store/common';
 import { useAppSelector } from '../../foundation/store/hooks';
@@ -15,6 +15,7 @@ import { CarCardOnlineCheckIn } from './CarCardOnlineCheckIn';
 import { CarCardStation } from './CarCardStation';
 import { CarFreeExtras } from './CarFreeExtras';
 import { useCarCardContext } from './CarCardContext';
+import type { CarOffer } from '../types/carList';
 import { CarCardFreeCancellation } from './pieces/CarCardFreeCancellation';
 import { CarCardFullPrice } from './pieces/CarCardFullPrice';
 import { CarCardImage } from './pieces/CarCardImage';
@@ -24,12 +25,30 @@ import { CarCardSupplier } from './pieces/CarCardSupplier';
 import { CarName } from './pieces/CarName';
 import { useCarPromo } from './useCarPromo';
 
+// Lets taps through to the card's open button below, where nothing of its own takes them.
+function PassThrough({
+  isOn,
+  style,
+  children,
+}: {
+  isOn: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return isOn ? <View style={[style, styles.through]}>{children}</View> : children;
+}
+
 export type CarCardProps = {
   withLabel?: boolean;
   withFavorite?: boolean;
   withImportantInfo?: boolean;
   withPrice?: boolean;
   withExtras?: boolean;
+  /**
+   * Makes the card a button that opens the offer, lying under the card's content beside the
+   * card's own buttons (heart, documents, online check-in), not around them.
+   */
+  onOpen?: (offer: CarOffer) => void;
 };
 
 // One offer, from the card's context. The result list passes no flags; the native car-details
@@ -40,6 +59,7 @@ export function CarCard({
   withImportantInfo = true,
   withPrice = true,
   withExtras = true,
+  onOpen,
 }: CarCardProps) {
   const { t } = useTranslation();
   const { carData } = useCarCardContext();
@@ -56,25 +76,21 @@ export function CarCard({
   const hasHeader = withFavorite || withImportantInfo;
   const labels = <CarCardLabels carPromo={carInfoPromo} carCount={carData.carCount} />;
   const labelsInHeader = withLabel && !withFavorite;
-
-  return (
-    <View style={styles.card} testID="car-card">
-      {hasHeader ? (
-        <View style={styles.header} testID="car-card-header">
-          <View style={styles.headerStart}>
-            {withFavorite ? <CarCardFavorite /> : labelsInHeader ? labels : null}
-          </View>
-          {withImportantInfo ? <CarCardImportantInfo /> : null}
-        </View>
+  const isOpenable = onOpen !== undefined;
+  const body = (
+    <>
+      {withLabel && (withFavorite || !withImportantInfo) ? (
+        <PassThrough isOn={isOpenable}>{labels}</PassThrough>
       ) : null}
-      {withLabel && (withFavorite || !withImportantInfo) ? labels : null}
-      <View style={styles.mainRow}>
-        <View style={styles.mainStart}>
-          <CarName name={car.name} group={car.group} />
-          <CarCardOptions car={car} />
+      <View style={[styles.mainRow, isOpenable && styles.around]}>
+        <View style={[styles.mainStart, isOpenable && styles.around]}>
+          <PassThrough isOn={isOpenable} style={styles.column}>
+            <CarName name={car.name} group={car.group} />
+            <CarCardOptions car={car} />
+          </PassThrough>
           {carData.isOnlineCheckinAvailable ? <CarCardOnlineCheckIn /> : null}
         </View>
-        <View style={styles.mainEnd}>
+        <View style={[styles.mainEnd, isOpenable && styles.through]}>
           <CarCardImage
             car={car}
             carPromoDetailed={carData.carPromoDetailed}
@@ -86,7 +102,7 @@ export function CarCard({
         </View>
       </View>
       {carData.freeCancellationDate ? (
-        <View style={styles.ruled}>
+        <View style={[styles.ruled, isOpenable && styles.through]}>
           <CarCardFreeCancellation
             title={t('carCard:free_cancellation.details.title')}
             withDate
@@ -96,7 +112,7 @@ export function CarCard({
       ) : null}
       {withPrice ? (
         <>
-          <View style={styles.priceRow}>
+          <View style={[styles.priceRow, isOpenable && styles.through]}>
             <View style={styles.priceStart}>
               <View>
                 <CarCardLocation />
@@ -113,7 +129,10 @@ export function CarCard({
             </View>
           </View>
           {isBundle ? (
-            <View style={styles.secretDeal} testID="car-card-secret-deal">
+            <View
+              style={[styles.secretDeal, isOpenable && styles.through]}
+              testID="car-card-secret-deal"
+            >
               <Typography name="Subtitle1">{t('carCard:labels.secret_deal')}</Typography>
               <CarCardSupplier supplier={supplier} />
             </View>
@@ -121,8 +140,33 @@ export function CarCard({
         </>
       ) : null}
       {withExtras && freeExtras && freeExtras.length > 0 ? (
-        <CarFreeExtras freeExtras={freeExtras} />
+        <PassThrough isOn={isOpenable}>
+          <CarFreeExtras freeExtras={freeExtras} />
+        </PassThrough>
       ) : null}
+    </>
+  );
+
+  return (
+    <View style={[styles.card, isOpenable && styles.around]} testID="car-card">
+      {onOpen ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onOpen(carData)}
+          accessibilityRole="button"
+          accessibilityLabel={car.name ?? ''}
+          testID="car-card-open"
+        />
+      ) : null}
+      {hasHeader ? (
+        <View style={[styles.header, isOpenable && styles.around]} testID="car-card-header">
+          <View style={[styles.headerStart, isOpenable && styles.around]}>
+            {withFavorite ? <CarCardFavorite /> : labelsInHeader ? labels : null}
+          </View>
+          {withImportantInfo ? <CarCardImportantInfo /> : null}
+        </View>
+      ) : null}
+      {body}
     </View>
   );
 }
@@ -134,6 +178,7 @@ const styles = StyleSheet.create({
   mainRow: { flexDirection: 'row', gap: offsets.offset2 },
   mainStart: { width: '60%', gap: offsets.offset2, flexShrink: 1 },
   mainEnd: { width: '40%' },
+  column: { gap: offsets.offset2 },
   ruled: {
     paddingVertical: offsets.offset2,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -144,4 +189,7 @@ const styles = StyleSheet.create({
   priceStart: { flex: 1, justifyContent: 'space-between', gap: offsets.offset2 },
   priceEnd: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', gap: offsets.offset1 },
   secretDeal: { gap: offsets.offset2 },
+  // Over the open button: a part that takes no taps, and one whose own buttons alone take them.
+  through: { pointerEvents: 'none' },
+  around: { pointerEvents: 'box-none' },
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { InfinityLoader } from '../../assets/img/loader/InfinityLoader';
@@ -19,8 +19,14 @@ import { useAnalyticsActions } from './useAnalyticsActions';
 
 export const CARS_PER_PAGE = 20;
 export const INIT_PAGE = 1;
-// The next page loads when the end comes within this share of the visible height.
-const END_REACHED_THRESHOLD = 0.1;
+// The next page loads when the end comes within this many visible heights, well before the
+// scroll gets there.
+const END_REACHED_THRESHOLD = 3;
+// What fits the screen first (a card is more than half a phone's height), then small batches, so
+// no frame waits for a whole page of cards; cells further than two screens away are let go.
+const FIRST_CARDS = 2;
+const CARDS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
 
 type CarItem = Parameters<typeof setCarDetails>[0]['carItem'];
 
@@ -59,20 +65,7 @@ export function CarsView() {
   );
 
   const renderItem = useCallback<ListRenderItem<CarOffer>>(
-    ({ item }) => (
-      <Pressable
-        testID="car-list-item"
-        accessibilityRole="button"
-        accessibilityLabel={item.car.name ?? ''}
-        onPress={() => openOffer(item)}
-      >
-        <Card>
-          <CarCardContext.Provider value={{ carData: item }}>
-            <CarCard />
-          </CarCardContext.Provider>
-        </Card>
-      </Pressable>
-    ),
+    ({ item }) => <CarListItem offer={item} onOpen={openOffer} />,
     [openOffer],
   );
 
@@ -87,7 +80,9 @@ export function CarsView() {
       testID="car-list"
       data={shown}
       keyExtractor={keyOf}
-      initialNumToRender={CARS_PER_PAGE}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
@@ -103,6 +98,20 @@ export function CarsView() {
     />
   );
 }
+
+type CarListItemProps = { offer: CarOffer; onOpen: (offer: CarOffer) => void };
+
+// Drawn again only when its offer changes, not when the list around it does.
+const CarListItem = memo(function CarListItem({ offer, onOpen }: CarListItemProps) {
+  const card = useMemo(() => ({ carData: offer }), [offer]);
+  return (
+    <Card testID="car-list-item">
+      <CarCardContext.Provider value={card}>
+        <CarCard onOpen={onOpen} />
+      </CarCardContext.Provider>
+    </Card>
+  );
+});
 
 function Separator() {
   return <View style={styles.separator} />;

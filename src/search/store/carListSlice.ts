@@ -42,7 +42,11 @@ export interface SetCarListPayload {
 /** Option keys by filter key, for the section actions of the Filters screen. */
 export type SectionSelection = { [K in OptionFilterKey]?: string[] };
 
-export const setCarList = createAction<SetCarListPayload>(SET_CAR_LIST);
+// The offers are replaced whole and never changed in place: the list is frozen at its top only,
+// which spares the store's deep freeze of thousands of offers on every search.
+export const setCarList = createAction(SET_CAR_LIST, (payload: SetCarListPayload) => ({
+  payload: { ...payload, cars: Object.freeze([...payload.cars]) as CarOffer[] },
+}));
 export const setCarListSort = createAction<SelectedSort>(SET_CAR_LIST_SORT);
 export const setCarListFilterItems = createAction<FilterItemGroups>(SET_CAR_LIST_FILTER_ITEMS);
 export const changeCarListFilter = createAction<{ filterKey: OptionFilterKey; filterItem: string }>(

@@ -27,12 +27,21 @@ jest.mock('../../api/carListApi', () => ({ carListApi: jest.fn() }));
 jest.mock('../../location/searchLocationsApi', () => ({ searchLocationsApi: jest.fn() }));
 // The card has its own tests; here a light one keeps pages of 45 offers quick to draw.
 jest.mock('../../carCard/CarCard', () => {
-  const { Text } = jest.requireActual('react-native');
+  const { Pressable, Text } = jest.requireActual('react-native');
   const { useCarCardContext } = jest.requireActual('../../carCard/CarCardContext');
   return {
-    CarCard: function CarCard() {
+    CarCard: function CarCard({ onOpen }: { onOpen?: (offer: unknown) => void }) {
       const { carData } = useCarCardContext();
-      return <Text testID="car-card">{carData?.car.name}</Text>;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={carData?.car.name}
+          onPress={() => onOpen?.(carData)}
+          testID="car-card-open"
+        >
+          <Text testID="car-card">{carData?.car.name}</Text>
+        </Pressable>
+      );
     },
   };
 });
@@ -90,7 +99,8 @@ describe('the result list', () => {
     await flush(1000);
     expect(screen.queryByTestId('result-loader')).toBeNull();
     expect(carListParams()).toEqual({});
-    expect(cards()).toHaveLength(20);
+    expect(shownOffers()).toBe(20);
+    expect(cards().length).toBeGreaterThan(0);
     expect(screen.getByTestId('car-list-footer-loader')).toBeTruthy();
     await endReached();
     expect(shownOffers()).toBe(40);
@@ -108,7 +118,7 @@ describe('the result list', () => {
     const store = await startOnTabs();
     await openWithReload(preparedResult(3));
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('car-list-item')[1]);
+      fireEvent.press(screen.getAllByTestId('car-card-open')[1]);
     });
     expect(store.getState().commercial.carDetails.carItem.car.name).toBe('Car 2');
     expect(routeNames().at(-1)).toBe('CarDetailsWebViewScreen');
@@ -137,14 +147,16 @@ describe('searching again from the result screen', () => {
       customerCurrency: 'EUR',
       pickup_location_id: '2001',
     });
-    expect(cards()).toHaveLength(7);
+    expect(shownOffers()).toBe(7);
+    expect(cards().length).toBeGreaterThan(0);
   });
 
   it('a failed search keeps the offers on screen and takes the loader away', async () => {
     await startOnTabs();
     await openWithReload(preparedResult(4));
     await openWithReload({});
-    expect(cards()).toHaveLength(4);
+    expect(shownOffers()).toBe(4);
+    expect(cards().length).toBeGreaterThan(0);
     expect(screen.queryByTestId('result-loader')).toBeNull();
   });
 });
@@ -263,7 +275,8 @@ describe('the result header', () => {
     expect(screen.queryByTestId('car-list-header-flag')).toBeNull();
     expect(screen.getByTestId('call-us-icon')).toBeTruthy();
     await press('no-results-filter-clear');
-    expect(cards()).toHaveLength(3);
+    expect(shownOffers()).toBe(3);
+    expect(cards().length).toBeGreaterThan(0);
   });
 });
 

@@ -1,0 +1,12 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Freeze } from 'react-freeze';
+
+import type { FrozenWhenCoveredProps } from './FrozenWhenCovered';
+
+// In a browser the navigators keep covered screens drawn and re-render them on every change of
+// the store. A freezable screen waits instead while covered and catches up once, when it is shown
+// again. Screens change without a transition here, so nothing frozen is on view.
+export function FrozenWhenCovered({ isFreezable, children }: FrozenWhenCoveredProps) {
+  const isFocused = useIsFocused();
+  return <Freeze freeze={isFreezable && !isFocused}>{children}</Freeze>;
+}
