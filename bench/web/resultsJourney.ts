@@ -101,9 +101,11 @@ const minimalPage = (request: CarListRequest) => `<!doctype html>
 const SCROLL_TO_THIRD_PAGE = `
   (speed) => new Promise((resolve, reject) => {
     const list = document.querySelector('[data-testid="car-list"]');
+    // Two pages of cards as tall as those drawn, then half a screen into the third.
     const cards = [...list.querySelectorAll('[data-testid="car-list-item"]')];
-    const pageHeight = cards[19].getBoundingClientRect().bottom - cards[0].getBoundingClientRect().top;
-    const target = 2 * pageHeight + window.innerHeight / 2;
+    const pitch = (cards[cards.length - 1].getBoundingClientRect().top -
+      cards[0].getBoundingClientRect().top) / (cards.length - 1);
+    const target = 40 * pitch + window.innerHeight / 2;
     const startTop = list.scrollTop;
     const bench = window.__journey;
     const started = performance.now();

@@ -37,6 +37,9 @@ export function InfinityLoader({ testID }: Pick<PictureProps, 'testID'>) {
         duration: 1600,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // It runs for as long as it is shown: work waiting for interactions to end (a list
+        // drawing its further cells) must not wait for it.
+        isInteraction: false,
       }),
     );
     loop.start();
