@@ -1,7 +1,8 @@
 /* The result list of the sandbox's 3,000-offer place (Orlando): a heart turns on and off on the
-   card at once; the list under the Filters screen does not change while it is covered, and shows
-   the new result once "Apply" brings it back; a tap on a card away from its buttons opens the
-   offer. Paging to the last offer is checked on Berlin by results.test.mjs. */
+   card at once; the list draws further cards as it scrolls; the list under the Filters screen
+   does not change while it is covered, and shows the new result once "Apply" brings it back; a
+   tap on a card away from its buttons opens the offer. Paging to the last offer is checked on
+   Berlin by results.test.mjs. */
 import { expectEqual, sandbox, searchPlace, textOf, visible, withPhonePage } from './support.mjs';
 
 const TYPE = 'SUV';
@@ -26,6 +27,30 @@ export default async function resultsAtScale({ browser, baseUrl, screenshotDir }
     await card.getByRole('button', { name: 'Remove from favorites' }).click();
     await card.getByRole('button', { name: 'Add to favorites' }).waitFor({ timeout: 2000 });
     await visible(page, 'car-list-header').waitFor();
+
+    // Down fifteen screens, one at a time: the list goes on drawing cards while its footer
+    // loader runs, and at each stop cards are in view.
+    for (let screen = 1; screen <= 15; screen += 1) {
+      await page.waitForFunction(
+        (screens) => {
+          const list = document.querySelector('[data-testid="car-list"]');
+          list.scrollTop = screens * list.clientHeight;
+          const box = list.getBoundingClientRect();
+          const isCardInView = [...list.querySelectorAll('[data-testid="car-list-item"]')].some(
+            (node) => {
+              const card = node.getBoundingClientRect();
+              return card.bottom > box.top && card.top < box.bottom;
+            },
+          );
+          return list.scrollTop >= screens * list.clientHeight - 1 && isCardInView;
+        },
+        screen,
+        { polling: 100, timeout: 5000 },
+      );
+    }
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="car-list"]').scrollTop = 0;
+    });
 
     // Covered by the Filters screen, the list stays as it was while a type is ticked.
     await visible(page, 'menu-filter').click();
