@@ -20,8 +20,9 @@ const SCROLL_PX_PER_MS = 2;
 const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 390, height: 844 };
 
-// The cost of "Apply" back to the list before this work, in this bench (median of 7 runs).
-const GOAL_APPLY_MS = Number(process.env.BENCH_APPLY_GOAL_MS ?? 0);
+// The cost of "Apply" back to the list before the list was frozen while covered and drawn a
+// screen at a time: the median of 7 runs of this journey.
+const GOAL_APPLY_MS = 691;
 
 type AppRun = {
   firstCards: number;
@@ -29,6 +30,8 @@ type AppRun = {
   heap: number;
   parsedBytes: number;
   perCard: number;
+  cardsBefore: number;
+  cardsScrolled: number;
   droppedShare: number;
   worstTask: number;
   tap: number;
@@ -228,8 +231,10 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarLi
     await wait(1500);
     const heapScrolled = await heapAfterGc(cdp);
     const cardsScrolled = await mounted();
+    // The list keeps a few screens of cards mounted: the cards it holds after the scroll beyond
+    // those at first give the cost of one.
     const perCard =
-      cardsScrolled - cardsBefore >= 10
+      cardsScrolled - cardsBefore >= 4
         ? (heapScrolled - heap) / (cardsScrolled - cardsBefore)
         : NaN;
 
@@ -275,6 +280,8 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarLi
       heap,
       parsedBytes,
       perCard,
+      cardsBefore,
+      cardsScrolled,
       droppedShare: scroll.dropped / (scroll.frames + scroll.dropped),
       worstTask: scroll.worstTask,
       tap,
@@ -346,8 +353,8 @@ function report(runs: AppRun[], minimal: number[]): Line[] {
     {
       name: '"Apply" back to a drawn list',
       value: figure(pick('apply'), ms),
-      goal: GOAL_APPLY_MS ? `≤ ${GOAL_APPLY_MS} ms (its cost before)` : 'reported',
-      ok: !GOAL_APPLY_MS || median(pick('apply')) <= GOAL_APPLY_MS,
+      goal: `≤ ${GOAL_APPLY_MS} ms (its cost before)`,
+      ok: median(pick('apply')) <= GOAL_APPLY_MS,
     },
     {
       name: 'search to the first cards',
@@ -369,9 +376,11 @@ function report(runs: AppRun[], minimal: number[]): Line[] {
     },
     {
       name: 'heap per mounted card',
-      value: perCard.every(Number.isNaN) ? 'not measured' : figure(perCard, mb),
+      value: perCard.every(Number.isNaN)
+        ? 'not measured: the scroll mounted too few cards more'
+        : `${figure(perCard, mb)} (cards mounted before and after the scroll: ${figure(pick('cardsBefore'), String)} and ${figure(pick('cardsScrolled'), String)})`,
       goal: '≤ 0.15 MB',
-      ok: !(median(perCard) > 0.15 * 1048576),
+      ok: median(perCard) <= 0.15 * 1048576,
     },
   ];
 }
