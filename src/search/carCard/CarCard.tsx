@@ -15,7 +15,7 @@ import { CarCardOnlineCheckIn } from './CarCardOnlineCheckIn';
 import { CarCardStation } from './CarCardStation';
 import { CarFreeExtras } from './CarFreeExtras';
 import { useCarCardContext } from './CarCardContext';
-import type { CarOffer } from '../types/carList';
+import type { CarOffer } from '../../foundation/domain';
 import { CarCardFreeCancellation } from './pieces/CarCardFreeCancellation';
 import { CarCardFullPrice } from './pieces/CarCardFullPrice';
 import { CarCardImage } from './pieces/CarCardImage';

@@ -9,7 +9,8 @@ import { SORT_TYPES, type SortType } from '../../constants/carList';
 import { prepareFilters } from '../../filters/model/prepareFilters';
 import { changeCarsData } from '../../prepare/changeCarsData';
 import { BENCHMARK_SEARCH } from '../../testing/benchmarkSearch';
-import type { CarListResult, CarOffer } from '../../types/carList';
+import type { CarOffer } from '../../../foundation/domain';
+import type { CarListResult } from '../../types/carList';
 import {
   changeCarListFilter,
   changeCarListFilterByPriceRange,
