@@ -232,11 +232,12 @@ async function signedOutOnTheApp({ browser, baseUrl, screenshotDir }, record) {
       window.location.href = address;
     }, `${OTHER}/page`);
     await frame.locator('#move').waitFor();
+    const appAddress = page.url();
     // The sandbox refuses the page's move of the app's page as it is asked for.
     await frame.locator('#move').click();
     await frame.locator('body[data-result]').waitFor();
     const outcome = await frame.locator('body').getAttribute('data-result');
-    if (outcome !== 'SecurityError' || page.url() !== `${baseUrl}/`)
+    if (outcome !== 'SecurityError' || page.url() !== appAddress)
       throw new Error(`a page in the frame tried to replace the app: ${outcome}, ${page.url()}`);
     await visible(page, 'car-details-web-view-screen').waitFor();
     await shot('2-after-tap');

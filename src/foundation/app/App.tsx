@@ -9,6 +9,7 @@ import { useAnalytics } from '../startup/useAnalytics';
 import { useOneSignal } from '../startup/useOneSignal';
 import { useTracking } from '../startup/useTracking';
 import { useUserCentrics } from '../startup/useUserCentrics';
+import { appLinking } from './appLinking';
 import { GestureRoot } from './GestureRoot';
 import { initialMetrics } from './initialMetrics';
 import { RootStack } from './RootStack';
@@ -24,7 +25,7 @@ export function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <FavoriteHeartProvider binding={favoriteHeartBinding}>
-          <NavigationContainer>
+          <NavigationContainer linking={appLinking}>
             <RootStack />
           </NavigationContainer>
         </FavoriteHeartProvider>

@@ -27,6 +27,7 @@ import {
   SPLASH_SCREEN_ROUTE,
   TABS_ROUTE,
 } from '../navigation/routes';
+import { tabHostListeners } from './appLinking';
 import { FavoritesScreen } from './LazyFavoritesScreen';
 import { usePrepareFirstScreen, type FirstScreens } from './prepareFirstScreen';
 import type { RootStackParamList } from './routeParams';
@@ -185,7 +186,12 @@ export function RootStack() {
         options={noHeader}
       />
       <Stack.Screen name={ONBOARDING_HELP_SCREEN_ROUTE} component={HelpScreen} options={noHeader} />
-      <Stack.Screen name={TABS_ROUTE} component={AppTabs} options={noHeader} />
+      <Stack.Screen
+        name={TABS_ROUTE}
+        component={AppTabs}
+        options={noHeader}
+        listeners={tabHostListeners}
+      />
       <Stack.Screen
         name={SEARCH_LOCATION_SCREEN_ROUTE}
         component={SearchLocationScreen}
