@@ -275,7 +275,8 @@ const escapeAttribute = (text: string) =>
 /** One secure input, shown inside the card page as a frame of the vault. */
 export function vaultFieldPage(name: string, placeholder: string): string {
   const isNumber = name === 'cardNumber';
-  return `<!doctype html><html><head><meta charset="utf-8">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<title>${isNumber ? 'Card number' : 'CVC/CVV'}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <style>html,body{margin:0;height:100%;overflow:hidden;background:transparent}
 input{box-sizing:border-box;width:100%;height:100%;border:0;outline:0;padding:0;background:transparent;font-family:Inter,sans-serif;font-size:16px;color:#595959}

@@ -215,7 +215,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await page.getByTestId('search-location-remove-0').waitFor();
     expectEqual(
       await page.getByTestId('search-location-item-0').getAttribute('aria-label'),
-      'Berlin Brandenburg Airport, BER, Germany, Berlin',
+      'Berlin Brandenburg Airport (BER), Germany, Berlin',
       'recent place',
     );
     await shot('recent-places');

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { WordGap } from '../../ui/a11y/WordGap';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
@@ -28,6 +29,7 @@ export function ContactRow({ title, value, icon, onPress, isFirst, testID }: Con
         <Typography name="body1WMedium">{title}</Typography>
         {icon}
       </View>
+      <WordGap />
       <Typography name="body1WMedium" color="grey500" testID={`${testID}-value`}>
         {value}
       </Typography>

@@ -18,6 +18,7 @@ import {
   MailIcon,
   ShareIcon,
 } from '../../ui/icons';
+import { WordGap } from '../../ui/a11y/WordGap';
 import type { IconProps } from '../../ui/icons';
 import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
@@ -91,6 +92,7 @@ export function MoreScreen() {
       >
         <FlagImage code={cor.code} size="menu" testID="more-preferences-flag" />
         <Typography name="body1WMedium">{languageCode}</Typography>
+        <WordGap />
         <Typography name="body1WMedium">{currency.id}</Typography>
       </MenuRow>
       {entries.map(({ key, Icon, label, onPress }) => (

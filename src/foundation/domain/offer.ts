@@ -160,23 +160,23 @@ export interface CarModel {
 /** An extra included at no charge; only its name is shown, the rest is carried along. */
 export interface FreeExtra {
   id: unknown;
-  code?: unknown;
-  currency?: unknown;
-  customerMaxPrice?: unknown;
-  customerPrice?: unknown;
-  customerRate?: unknown;
-  extraImageType?: unknown;
-  isFreeByRefund?: unknown;
-  isIgnoredForWeb?: unknown;
-  isUnchecked?: unknown;
-  isWithoutPrice?: unknown;
-  localMaxPrice?: unknown;
-  localPrice?: unknown;
-  maxPrice?: unknown;
-  name?: Nullable<string>;
-  price?: unknown;
-  tax?: unknown;
-  usdPrice?: unknown;
+  code: unknown;
+  currency: unknown;
+  customerMaxPrice: unknown;
+  customerPrice: unknown;
+  customerRate: unknown;
+  extraImageType: unknown;
+  isFreeByRefund: unknown;
+  isIgnoredForWeb: unknown;
+  isUnchecked: unknown;
+  isWithoutPrice: unknown;
+  localMaxPrice: unknown;
+  localPrice: unknown;
+  maxPrice: unknown;
+  name: Nullable<string>;
+  price: unknown;
+  tax: unknown;
+  usdPrice: unknown;
 }
 
 export interface PromoDetail {
@@ -252,17 +252,3 @@ export interface CarOffer {
   /** True when the alternative total replaced a total. */
   isCMA: boolean;
 }
-
-/**
- * The offer the details and payment screens show: a search result's offer, or the short car
- * details completed as one, with the members those details add. What the app only carries
- * along is left untyped.
- */
-export type DetailsOffer = CarOffer & {
-  station?: unknown;
-  taxDataMode?: unknown;
-  stations?: unknown[];
-  extras?: unknown;
-  fees?: unknown;
-  taxes?: unknown;
-};

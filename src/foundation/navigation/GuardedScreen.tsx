@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppRouteName } from '../app/routeParams';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenErrorView } from './ScreenErrorView';
+import { ScreenFocusScope } from './ScreenFocusScope';
 
 type GuardedScreenProps = { routeName: AppRouteName; children: ReactNode };
 
@@ -24,14 +25,16 @@ export function GuardedScreen({ routeName, children }: GuardedScreenProps) {
   );
 
   return (
-    <ScreenErrorBoundary
-      key={attempt}
-      onFailure={() => {
-        hasFailed.current = true;
-      }}
-      renderFallback={(retry) => <ScreenErrorView routeName={routeName} retry={retry} />}
-    >
-      {children}
-    </ScreenErrorBoundary>
+    <ScreenFocusScope>
+      <ScreenErrorBoundary
+        key={attempt}
+        onFailure={() => {
+          hasFailed.current = true;
+        }}
+        renderFallback={(retry) => <ScreenErrorView routeName={routeName} retry={retry} />}
+      >
+        {children}
+      </ScreenErrorBoundary>
+    </ScreenFocusScope>
   );
 }

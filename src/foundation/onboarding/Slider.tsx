@@ -75,6 +75,8 @@ export function Slider({ slides }: SliderProps) {
       <ScrollView
         ref={scrollRef}
         horizontal
+        // A keyboard reaches the slides by focusing the row and scrolling it.
+        focusable
         showsHorizontalScrollIndicator={false}
         style={styles.row}
         scrollEnabled={!IS_WEB}

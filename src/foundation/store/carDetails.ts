@@ -1,6 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { CarModel, CustomerPrice, DetailsOffer, Supplier } from '../domain';
 import type { RootState } from './store';
 
 export const CarDetailsActionTypes = {
@@ -43,12 +42,14 @@ export const initialStateCarDetailsPrice = {
   filterDeposit: 0,
 };
 
-const emptyCar: CarModel = {
+export type OfferPrice = typeof initialStateCarDetailsPrice & Record<string, unknown>;
+
+const emptyCar = {
   additionalCompanyClass: '',
   airbag: false,
   airco: false,
   bigSuitcases: '',
-  carTypeForWeb: [],
+  carTypeForWeb: [] as unknown[],
   classCode: '',
   companyClass: '',
   doors: '',
@@ -80,7 +81,7 @@ const emptyStation = {
   wherePickUp: '',
 };
 
-const emptySupplier: Supplier = {
+const emptySupplier = {
   idUI: 0,
   aggregatorMappingId: 0,
   carDiscount: 0,
@@ -96,43 +97,44 @@ const emptySupplier: Supplier = {
   address: '',
   phone1: '',
   phone2: '',
+  phone3: '',
+  phone4: '',
   parentId: 0,
   rating: 0,
   reviewCount: 0,
-  childSupplier: [],
+  childSupplier: [] as unknown[],
   stationId: 0,
   isBundle: false,
-  includedFeatures: { featuresInfo: [] },
+  includedFeatures: { featuresInfo: [] as unknown[] },
   parentSupplier: {
     id: 0,
     name: '',
     rating: 0,
     isFromAggregator: false,
     aggregatorMappingId: 0,
-    includedFeatures: { featuresInfo: [] },
+    includedFeatures: { featuresInfo: [] as unknown[] },
+    depositType: '',
   },
 };
 
-const emptyPrice = (): CustomerPrice => ({ ...initialStateCarDetailsPrice });
-
-const emptyCarItem: DetailsOffer = {
+const emptyCarItem = {
   car: emptyCar,
-  freeExtras: [],
-  usdPrice: emptyPrice(),
-  customerPrice: emptyPrice(),
-  seasonExtras: [],
+  freeExtras: [] as unknown[],
+  usdPrice: { ...initialStateCarDetailsPrice },
+  customerPrice: { ...initialStateCarDetailsPrice },
+  seasonExtras: [] as unknown[],
   carCount: 0,
   chauffeurService: false,
-  carPromo: [],
-  carPromoDetailed: [],
-  carPromoOptions: [],
+  carPromo: [] as unknown[],
+  carPromoDetailed: [] as unknown[],
+  carPromoOptions: [] as unknown[],
   fuelPolicy: 0,
   isNonRefundable: false,
   isOnRequest: false,
   isOnlineCheckinAvailable: false,
   millageLimit: '',
   millageLimitEn: '',
-  price: emptyPrice(),
+  price: { ...initialStateCarDetailsPrice },
   supplierAccountNumber: '',
   taxDataMode: '',
   isFreeCancellation: false,
@@ -146,9 +148,20 @@ const emptyCarItem: DetailsOffer = {
   supplier: emptySupplier,
 };
 
+/** The offer record as the car search completes it; loose beyond the members every reader needs. */
+export type CarOffer = Omit<typeof emptyCarItem, 'usdPrice' | 'customerPrice' | 'price'> & {
+  usdPrice: OfferPrice;
+  customerPrice: OfferPrice;
+  price: OfferPrice;
+  stations?: unknown[];
+  extras?: unknown;
+  fees?: unknown;
+  taxes?: unknown;
+  [member: string]: unknown;
+};
+
 export interface SelectedExtra {
   id: string | number;
-  name?: string | null;
   selectedQuantity?: number;
   [member: string]: unknown;
 }
@@ -160,7 +173,7 @@ export interface SelectedExtras {
 }
 
 export interface CarDetailsState {
-  carItem: DetailsOffer;
+  carItem: CarOffer;
   selectedExtras: SelectedExtras;
 }
 
@@ -171,11 +184,11 @@ export const initialStateCarDetails: CarDetailsState = {
 
 export const setCarDetails = createAction(
   CarDetailsActionTypes.SET_CAR_DETAILS,
-  ({ carItem }: { carItem: DetailsOffer }) => ({ payload: { carItem } }),
+  ({ carItem }: { carItem: CarOffer }) => ({ payload: { carItem } }),
 );
 export const setCarDetailsFull = createAction(
   CarDetailsActionTypes.SET_CAR_DETAILS_FULL,
-  ({ carItem, selectedExtras }: { carItem: DetailsOffer; selectedExtras: SelectedExtras }) => ({
+  ({ carItem, selectedExtras }: { carItem: CarOffer; selectedExtras: SelectedExtras }) => ({
     payload: { carItem, selectedExtras },
   }),
 );

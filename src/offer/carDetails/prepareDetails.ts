@@ -1,10 +1,10 @@
-import type { DetailsOffer } from '../../foundation/domain';
+import type { CarOffer } from '../../foundation/store/carDetails';
 import { changeCarsData, type CarListResult } from '../../search';
 import { buildExtrasModel, emptyExtrasModel } from './extrasModel';
 import { isRecord } from '../../foundation/utils/records';
 import type { ExtrasModel, ShortCarDetails, ShortSupplierExtras } from './types';
 
-export type PreparedDetails = { carItem: DetailsOffer; model: ExtrasModel };
+export type PreparedDetails = { carItem: CarOffer; model: ExtrasModel };
 
 /**
  * The short details completed as a search result's offer is, with the extras model; null when
@@ -32,6 +32,6 @@ export function prepareDetails(
     extras: model,
     fees: extras.fees ?? undefined,
     taxes: extras.taxes ?? undefined,
-  } as unknown as DetailsOffer;
+  } as unknown as CarOffer;
   return { carItem, model };
 }

@@ -1,4 +1,5 @@
-import type { DetailsOffer, Nullable } from '../../foundation/domain';
+import type { CarOffer } from '../../foundation/store/carDetails';
+import type { Nullable } from '../../foundation/domain';
 import type { OpeningHoursDay } from '../locationInfo/types';
 import type { QornExtraKey } from './constants';
 
@@ -65,7 +66,7 @@ export interface DetailsStation {
 }
 
 /** The answer of `shortCarDetails`: an offer with members of its own. */
-export type ShortCarDetails = Partial<DetailsOffer> & {
+export type ShortCarDetails = Partial<CarOffer> & {
   qornExtras?: Nullable<QornExtra[]>;
   stations?: Nullable<DetailsStation[]>;
   duration?: unknown;

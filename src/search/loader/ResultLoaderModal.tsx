@@ -20,7 +20,12 @@ export function ResultLoaderModal({ initLoading = false }: ResultLoaderModalProp
   const isVisible = loading || initLoading;
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={isVisible ? t('title') : undefined}
+    >
       {isVisible ? (
         <SafeAreaView style={styles.container} testID="result-loader">
           <View style={styles.column} accessibilityLiveRegion="polite">

@@ -38,6 +38,7 @@ export function SupplierLogos() {
           key={logo.id}
           style={[styles.logo, { opacity: opacities[position] }]}
           testID={`loader-logo-${logo.id}`}
+          accessibilityRole="image"
           accessibilityLabel={logo.name}
         >
           <SupplierLogo logo={logo} />

@@ -8,6 +8,7 @@ import { PREV_ROUTE_INDEX, SEARCH_LOCATION_SCREEN_ROUTE } from '../../foundation
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { ClockIcon, CloseIcon } from '../../ui/icons';
 import { offsets } from '../../ui/theme/offsets';
+import { WordGap } from '../../ui/a11y/WordGap';
 import { Typography } from '../../ui/typography/Typography';
 import { BoldLocation } from './BoldLocation';
 import { HistorySearchLocationsStorage } from './HistorySearchLocationsStorage';
@@ -65,7 +66,10 @@ export function SearchLocationItem({
       <Pressable
         testID={`search-location-item-${itemIndex}`}
         accessibilityRole="button"
-        accessibilityLabel={[name, data.Code, place].filter(Boolean).join(', ')}
+        // As shown: the name with its code, then the place.
+        accessibilityLabel={[data.Code ? `${name} (${data.Code})` : name, place]
+          .filter(Boolean)
+          .join(', ')}
         onPress={choose}
         style={styles.choice}
       >
@@ -85,6 +89,7 @@ export function SearchLocationItem({
         </View>
         <View style={styles.texts}>
           <BoldLocation location={name} code={data.Code} value={value} isHistory={isHistory} />
+          {place ? <WordGap /> : null}
           {place ? (
             <Typography name="body2WBold" color="grey500">
               {place}

@@ -103,6 +103,11 @@ export function SearchLocationScreen() {
       <View style={styles.field}>
         <Input
           testID="search-location-input"
+          accessibilityLabel={
+            type === DROPOFF_TYPE
+              ? t('dropoff_location_title', { ns: 'searchForm' })
+              : t('pickup_location_title', { ns: 'searchForm' })
+          }
           value={text}
           onChangeValue={setText}
           leftIcon={<MapPinIcon color="grey500" />}

@@ -12,6 +12,7 @@ import {
   CALENDAR_MODAL_MONTH_FORMAT,
 } from '../../foundation/format/dateFormats';
 import dayjs, { toDayjs, type DateInput } from '../../foundation/format/dayjs';
+import { WordGap } from '../../ui/a11y/WordGap';
 import { Button } from '../../ui/button/Button';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
@@ -19,6 +20,7 @@ import { typographyFontStyles } from '../../ui/theme/typography';
 import { Typography } from '../../ui/typography/Typography';
 import type { SearchDates } from '../../foundation/domain';
 import { pressDay, type CalendarSelection } from './calendarSelection';
+import { MonthHeader } from './MonthHeader';
 import { rangeMarkedDates } from './rangeMarkedDates';
 
 export type CalendarComponentProps = {
@@ -114,6 +116,7 @@ export function CalendarComponent({
               <Typography name="caption1WMedium" color="grey500">
                 {title}
               </Typography>
+              <WordGap />
               <Typography name="body1WBold" testID={`calendar-tab-${tabSide}-date`}>
                 {dateText}
               </Typography>
@@ -136,6 +139,7 @@ export function CalendarComponent({
         onDayPress={onDayPress}
         monthFormat={CALENDAR_MODAL_MONTH_FORMAT}
         theme={theme}
+        customHeader={MonthHeader}
       />
       <View style={styles.button}>
         <Button

@@ -10,6 +10,7 @@ import {
 } from '../../foundation/constants/constants';
 import { CALENDAR_DEFAULT_FORMAT_TIME } from '../../foundation/format/dateFormats';
 import { toDayjs, type DateInput } from '../../foundation/format/dayjs';
+import { WordGap } from '../../ui/a11y/WordGap';
 import type { FormMessage } from '../../ui/form';
 import { CalendarIcon, CircleInfoIcon } from '../../ui/icons';
 import { lazyComponent } from '../../ui/lazy';
@@ -117,6 +118,7 @@ export function CalendarView({
         style={styles.date}
       >
         <Typography name="h4WBold">{dayText}</Typography>
+        <WordGap />
         <Typography name="body2WMedium" color="grey500">
           {monthText}
         </Typography>

@@ -64,7 +64,13 @@ export function DateModal({
     : 1;
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={requestClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={requestClose}
+      accessibilityLabel={isVisible ? headerText : undefined}
+    >
       <View style={styles.layer} testID={testID}>
         <View style={styles.dim} />
         <Animated.View

@@ -17,6 +17,7 @@ import {
   REDUX_SEARCH_MODAL_ID,
 } from '../../foundation/store/modals';
 import { useNotification } from '../../foundation/store/useNotification';
+import { WordGap } from '../../ui/a11y/WordGap';
 import { FormItem } from '../../ui/form';
 import { CircleInfoIcon, MapPinIcon } from '../../ui/icons';
 import { offsets } from '../../ui/theme/offsets';
@@ -75,6 +76,7 @@ export function LocationInput({ type }: LocationInputProps) {
                 <Typography name="caption1WMedium" color="grey500">
                   {title}
                 </Typography>
+                <WordGap />
                 <Typography
                   name="body1WMedium"
                   color={label ? 'blackMaster' : 'grey400'}

@@ -87,7 +87,6 @@ export function SearchForm({
                 <Typography name="body2WMedium">{t('same_return')}</Typography>
                 <Switch
                   testID="search-form-same-return"
-                  accessibilityRole="switch"
                   accessibilityLabel={t('same_return')}
                   value={!isDropoff}
                   onValueChange={toggleDropoff}

@@ -78,6 +78,7 @@ export function Accordion({
           key={index}
           index={index}
           title={item.title}
+          aside={item.aside}
           label={item.label}
           content={item.content}
           contentHtml={item.contentHtml}

@@ -13,6 +13,7 @@ import type { AccordionVariant } from './types';
 export interface AccordionItemProps {
   title: ReactNode;
   label?: string;
+  aside?: ReactNode;
   content?: ReactNode;
   contentHtml?: string;
   isVisible: boolean;
@@ -21,9 +22,13 @@ export interface AccordionItemProps {
   variant?: AccordionVariant;
 }
 
-function Body({ content, contentHtml }: Pick<AccordionItemProps, 'content' | 'contentHtml'>) {
+function Body({
+  content,
+  contentHtml,
+  title,
+}: Pick<AccordionItemProps, 'content' | 'contentHtml'> & { title: string }) {
   if (typeof contentHtml === 'string' && contentHtml !== '') {
-    return <HtmlView contentHtml={contentHtml} />;
+    return <HtmlView contentHtml={contentHtml} title={title} />;
   }
   if (typeof content === 'string' || typeof content === 'number') {
     return (
@@ -38,6 +43,7 @@ function Body({ content, contentHtml }: Pick<AccordionItemProps, 'content' | 'co
 export function AccordionItem({
   title,
   label,
+  aside,
   content,
   contentHtml,
   isVisible,
@@ -46,39 +52,49 @@ export function AccordionItem({
   variant,
 }: AccordionItemProps) {
   const isQuaternary = variant === 'quaternary';
+  const name = label ?? labelOf(title, String(index + 1));
   return (
     <View
       style={[styles.section, isVisible && variant === 'secondary' && styles.sectionOpen]}
       testID={`accordion-item-${index}`}
     >
-      <Pressable
-        testID={`accordion-title-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={label ?? labelOf(title, String(index + 1))}
-        aria-expanded={isVisible}
-        onPress={() => onToggle(index)}
-        style={[styles.titleRow, isVisible && styles.titleRowOpen]}
-      >
-        <View style={styles.marker}>
-          {isQuaternary ? (
-            <ArrowBottomIcon
-              size="large"
-              color="blue700"
-              rotate={isVisible ? 0 : ROTATE_ELEMENT_180}
-            />
-          ) : (
-            <ArrowTailIcon
-              size="large"
-              color="yellow400Master"
-              rotate={isVisible ? ROTATE_ELEMENT_90 : 0}
-            />
-          )}
-        </View>
-        {title}
-      </Pressable>
+      <View style={styles.head}>
+        <Pressable
+          testID={`accordion-title-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          aria-expanded={isVisible}
+          onPress={() => onToggle(index)}
+          style={[
+            styles.titleRow,
+            isVisible && styles.titleRowOpen,
+            aside !== undefined && styles.titleRowBeforeAside,
+          ]}
+        >
+          <View style={styles.marker}>
+            {isQuaternary ? (
+              <ArrowBottomIcon
+                size="large"
+                color="blue700"
+                rotate={isVisible ? 0 : ROTATE_ELEMENT_180}
+              />
+            ) : (
+              <ArrowTailIcon
+                size="large"
+                color="yellow400Master"
+                rotate={isVisible ? ROTATE_ELEMENT_90 : 0}
+              />
+            )}
+          </View>
+          {title}
+        </Pressable>
+        {aside !== undefined ? (
+          <View style={[styles.aside, isVisible && styles.titleRowOpen]}>{aside}</View>
+        ) : null}
+      </View>
       {isVisible ? (
         <View style={styles.body} testID={`accordion-body-${index}`}>
-          <Body content={content} contentHtml={contentHtml} />
+          <Body content={content} contentHtml={contentHtml} title={name} />
         </View>
       ) : null}
     </View>
@@ -90,8 +106,15 @@ export default AccordionItem;
 const styles = StyleSheet.create({
   section: { borderBottomWidth: 1, borderBottomColor: colors.blue20 },
   sectionOpen: { backgroundColor: colors.blue10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: offsets.offset4 },
+  head: { flexDirection: 'row' },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: offsets.offset4 },
   titleRowOpen: { paddingBottom: 0 },
+  titleRowBeforeAside: { paddingRight: 0 },
+  aside: {
+    justifyContent: 'center',
+    paddingVertical: offsets.offset4,
+    paddingRight: offsets.offset4,
+  },
   marker: { paddingRight: offsets.offset3 },
   body: { padding: offsets.offset4 },
 });

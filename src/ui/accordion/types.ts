@@ -5,6 +5,8 @@ export type AccordionVariant = 'secondary' | 'quaternary';
 /** One section of an accordion. */
 export interface AccordionItemData {
   title: ReactNode;
+  /** A control shown at the end of the title row, beside the title's button, not inside it. */
+  aside?: ReactNode;
   /** What a screen reader says for a title that is a view; a plain-text title says itself. */
   label?: string;
   /** The body while open: a view, or a plain text. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { WordGap } from '../a11y/WordGap';
 import { colors, type ColorName } from '../theme/colors';
 import { offsets } from '../theme/offsets';
 import type { TypographyName } from '../theme/typography';
@@ -90,6 +91,7 @@ export function Button({
         {label}
       </Typography>
       {rightIcon ? <View style={rightIconStyles[variant]}>{rightIcon}</View> : null}
+      {subLabel ? <WordGap /> : null}
       {subLabel ? (
         <Typography name="body2WMedium" color={textColor}>
           {subLabel}

@@ -1,18 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HEADER_SEARCH_DATE_FORMAT } from '../../foundation/format/dateFormats';
-import type { DateInput } from '../../foundation/format/dayjs';
-import { useDateFormat } from '../../foundation/format/useDateFormat';
+import { WordGap } from '../a11y/WordGap';
 import type { ColorName } from '../theme/colors';
 import { Typography } from '../typography/Typography';
+import { useHeaderLocationLines, type HeaderLocationData } from './useHeaderLocationLines';
 
-/** The part of the search form's values that the summary reads. */
-export interface HeaderLocationData {
-  pickupLocation?: { Name?: string } | null;
-  dropoffLocation?: { Name?: string } | null;
-  dates?: { from?: DateInput; to?: DateInput } | null;
-}
+export type { HeaderLocationData } from './useHeaderLocationLines';
 
 export interface HeaderLocationViewProps {
   locationData: HeaderLocationData;
@@ -27,16 +21,8 @@ export function HeaderLocationView({
   dateColor = 'grey500',
   isCenter = false,
 }: HeaderLocationViewProps) {
-  const { formatDate } = useDateFormat(HEADER_SEARCH_DATE_FORMAT);
-  const pickupName = locationData?.pickupLocation?.Name ?? '';
-  const dropoffName = locationData?.dropoffLocation?.Name;
-  // An empty drop-off means the car goes back where it was picked up.
-  const isDifferentDropoff =
-    typeof dropoffName === 'string' && dropoffName !== '' && dropoffName !== pickupName;
-
-  const from = locationData?.dates?.from;
-  const to = locationData?.dates?.to;
-  const dateLine = from && to ? `${formatDate(from)} - ${formatDate(to)}` : '';
+  const { pickupName, dropoffName, isDifferentDropoff, dateLine } =
+    useHeaderLocationLines(locationData);
 
   return (
     <View>
@@ -68,6 +54,7 @@ export function HeaderLocationView({
           </>
         ) : null}
       </View>
+      {dateLine ? <WordGap /> : null}
       <Typography name="body2WBold" color={dateColor} isCenter={isCenter} testID="header-dates">
         {dateLine}
       </Typography>

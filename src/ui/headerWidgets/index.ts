@@ -4,3 +4,4 @@ export {
   type HeaderLocationData,
   type HeaderLocationViewProps,
 } from './HeaderLocationView';
+export { useHeaderLocationLines } from './useHeaderLocationLines';

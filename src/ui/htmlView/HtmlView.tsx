@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
@@ -14,14 +15,19 @@ const ALL_ORIGINS = ['*'];
 
 const refuseNavigationAway = (request: WebViewNavigation) => isInlineDocumentUrl(request.url);
 
-export function HtmlView({ contentHtml }: HtmlViewProps) {
+export function HtmlView({ contentHtml, title = '' }: HtmlViewProps) {
+  const { i18n } = useTranslation();
+  // Shown without a set-up translation (as in some tests), the page is English.
+  const language = i18n.language || 'en';
   const webViewRef = useRef<WebView>(null);
   const { minHeight, isSkeleton, handleHeightMessage, handleLoaded } = useHtmlViewHeight();
 
   // Built once per fragment: a new source object would reload the page.
   const source = useMemo(
-    () => ({ html: buildHtmlPage(contentHtml, HTML_VIEW_STYLES) }),
-    [contentHtml],
+    () => ({
+      html: buildHtmlPage(contentHtml, HTML_VIEW_STYLES, undefined, { language, title }),
+    }),
+    [contentHtml, language, title],
   );
 
   const handleNavigationStateChange = useCallback(

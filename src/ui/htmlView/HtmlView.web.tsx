@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TextSkeleton } from '../skeletons/TextSkeleton';
@@ -8,17 +9,22 @@ import { HTML_VIEW_STYLES } from './htmlViewStyles';
 import type { HtmlViewProps } from './types';
 import { useHtmlViewHeight } from './useHtmlViewHeight';
 
-export function HtmlView({ contentHtml }: HtmlViewProps) {
+export function HtmlView({ contentHtml, title = '' }: HtmlViewProps) {
+  const { i18n } = useTranslation();
+  // Shown without a set-up translation (as in some tests), the page is English.
+  const language = i18n.language || 'en';
   const frameRef = useRef<HTMLIFrameElement>(null);
   const { minHeight, isSkeleton, handleHeightMessage, handleLoaded } = useHtmlViewHeight();
 
   const page = useMemo(
     () =>
-      buildHtmlPage(contentHtml, HTML_VIEW_STYLES, {
-        nonce: createNonce(),
-        code: FRAME_HEIGHT_SCRIPT,
-      }),
-    [contentHtml],
+      buildHtmlPage(
+        contentHtml,
+        HTML_VIEW_STYLES,
+        { nonce: createNonce(), code: FRAME_HEIGHT_SCRIPT },
+        { language, title },
+      ),
+    [contentHtml, language, title],
   );
 
   // Only our own frame may set the height.
@@ -34,7 +40,7 @@ export function HtmlView({ contentHtml }: HtmlViewProps) {
       <iframe
         ref={frameRef}
         data-testid="html-view"
-        title="html-view"
+        title={title}
         srcDoc={page}
         sandbox={FRAME_SANDBOX}
         onLoad={handleLoaded}

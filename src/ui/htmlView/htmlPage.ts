@@ -42,12 +42,26 @@ function contentPolicy(nonce?: string): string {
   return `default-src 'none'; style-src 'unsafe-inline'; script-src ${scripts}; base-uri 'none'; form-action 'none'`;
 }
 
+/** What a screen reader announces for the page: its language and its title. */
+export interface PageLabel {
+  language: string;
+  title: string;
+}
+
+const escapeText = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
 /** The whole page for a fragment, with the given style sheet; the fragment sanitised. */
-export function buildHtmlPage(contentHtml: string, styles: string, script?: PageScript): string {
+export function buildHtmlPage(
+  contentHtml: string,
+  styles: string,
+  script?: PageScript,
+  label: PageLabel = { language: 'en', title: '' },
+): string {
   const body = sanitizeHtmlFragment(contentHtml ?? '');
   const scriptTag = script ? `<script nonce="${script.nonce}">${script.code}</script>` : '';
   return (
-    '<!DOCTYPE html><html><head>' +
+    `<!DOCTYPE html><html lang="${escapeText(label.language)}"><head>` +
+    `<title>${escapeText(label.title)}</title>` +
     `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(script?.nonce)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
     `<style>${styles}</style>` +

@@ -38,6 +38,7 @@ export function SwipeModalSheet({
   isVisible,
   onClose,
   title,
+  label,
   content,
   isCloseButtons = true,
   testID = 'swipe-modal',
@@ -71,6 +72,8 @@ export function SwipeModalSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreRequestClose}
+      // A closed modal keeps its element in a browser, where only a dialog may carry a name.
+      accessibilityLabel={isVisible ? (title ?? label) : undefined}
     >
       <GestureHandlerRootView style={styles.layer}>
         <SwipeDragOutContext.Provider value={handleSwipeClose}>
@@ -87,6 +90,11 @@ export function SwipeModalSheet({
             backdropComponent={Backdrop}
             gestureEventsHandlersHook={useSwipeGestureEventsHandlers}
             onClose={handleSwipeClose}
+            // The library would make the whole sheet one English-named "adjustable" element,
+            // which hides its controls; screen readers read what the sheet holds instead.
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
           >
             <BottomSheetView>
               <View style={styles.sheet} testID={testID}>

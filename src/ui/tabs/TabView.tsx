@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WordGap } from '../a11y/WordGap';
 import { offsets } from '../theme/offsets';
 import { Typography } from '../typography/Typography';
 
@@ -17,6 +18,7 @@ export function TabView({ label, selectedLabel, isActive }: TabViewProps) {
       <Typography name="body1WMedium" color={isActive ? 'blue700' : 'blackMaster'} isCenter>
         {label}
       </Typography>
+      {selectedLabel ? <WordGap /> : null}
       {selectedLabel ? (
         <Typography name="body2WMedium" color="grey500" isCenter>
           {selectedLabel}

@@ -32,7 +32,12 @@ export function ExtraInfoModal({ extraCode, onClose, isScroll }: ExtraInfoModalP
   });
   const accordion = <Accordion items={items} variant="secondary" isMulti />;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={t(EXTRA_TITLE_KEYS[extraCode])}
+    >
       <View style={styles.screen} testID={`extras-info-sheet-${extraCode}`}>
         <DefaultHeader title={t(EXTRA_TITLE_KEYS[extraCode])} customGoBack={onClose} />
         {isScroll ? <ScrollView style={styles.screen}>{accordion}</ScrollView> : accordion}

@@ -452,6 +452,7 @@ export function VaultHTML({ scriptUrl, parentOrigin }: VaultPageSettings): strin
     `var WARNING_ICON = ${scriptLiteral(ICON_WARNING)};\n`;
   return (
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
+    '<title>Credit card details</title>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
     `<style>${STYLES}</style></head><body>${BODY}` +
     `<script>(function () {\n'use strict';\n${settings}${SCRIPT}})();</script></body></html>`

@@ -56,7 +56,8 @@ const TABLE: Record<PaymentMethod, PaymentContentEntry> = {
   [PAYMENT_METHODS.GOOGLE_PAY]: {
     Content: GooglePay,
     tab: head(GooglePayMark, 36, 15),
-    label: 'Google Pay',
+    // Named as its mark reads.
+    label: 'G Pay',
     key: String(CREDIT_CARD_GOOGLE_PAY),
   },
   [PAYMENT_METHODS.PAYPAL]: {

@@ -31,6 +31,7 @@ export function WrongDeviceSheet({
       isVisible={isVisible}
       onClose={onClose}
       testID="pay-now-wrong-device"
+      label={t('myBookings:errorPayment.title')}
       content={
         <View style={styles.content} testID="pay-now-wrong-device-content">
           <View style={styles.picture}>

@@ -5,7 +5,7 @@ export interface ApplePaySessionInput {
   reservationNumber: string;
   requestId: string;
   isCarUpdate: boolean;
-  carId: string | null;
+  carId: string;
   isCabinet: boolean;
   isQuote: boolean;
   extras: ExtraValue[];

@@ -9,7 +9,8 @@ export function GooglePayMark({ width = 36, height = 15, testID }: PictureProps)
   return (
     <Svg width={width} height={height} viewBox="0 0 36 15" testID={testID}>
       <SvgText x={2} y={12} fontSize={11} fontWeight="bold" fill={colors.blue500}>
-        G
+        {/* Kept apart from "Pay" where the mark's texts are read as one run. */}
+        {'G '}
       </SvgText>
       <SvgText x={12} y={12} fontSize={10} fontWeight="bold" fill={colors.grey500}>
         Pay

@@ -78,8 +78,8 @@ export function Car({
 
   const content = (
     <>
-      <View style={styles.topRow}>
-        <View style={styles.topStart}>
+      <View style={styles.topRow} pointerEvents="box-none">
+        <View style={styles.topStart} pointerEvents="none">
           {isExpired ? (
             <Typography name="body2WBold" color="red600Master" testID="favorites-car-expired">
               {`${t('favorites:expired')} `}
@@ -100,7 +100,7 @@ export function Car({
           <TrashIcon size="large" color="red600Master" />
         </Pressable>
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} pointerEvents="none">
         <View style={styles.picture}>
           <CarCardImage
             car={car}
@@ -114,7 +114,7 @@ export function Car({
         </View>
       </View>
       {freeCancellationDate ? (
-        <View style={styles.section}>
+        <View style={styles.section} pointerEvents="none">
           <CarCardFreeCancellation
             title={t('carCard:free_cancellation.details.title')}
             withDate
@@ -122,11 +122,11 @@ export function Car({
           />
         </View>
       ) : null}
-      <View style={[styles.section, styles.nameBlock]}>
+      <View style={[styles.section, styles.nameBlock]} pointerEvents="none">
         <CarName name={car.name} group={car.group} isInlineSimilar />
         <CarCardOptions car={car} />
       </View>
-      <View style={styles.section}>
+      <View style={styles.section} pointerEvents="none">
         <CarCardSupplier supplier={shownSupplier} />
       </View>
     </>
@@ -139,18 +139,25 @@ export function Car({
       </View>
     );
   }
+  // The offer opens from a press anywhere on it, through a layer under the drawn card that the
+  // card lets presses through to; the trash button stays a control of its own beside it rather
+  // than inside it.
   return (
-    <Pressable
-      style={[styles.car, !isLastItem && styles.divided]}
-      onPress={() =>
-        navigate(CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE, { carId: String(car.id), ...carDetailLinkData })
-      }
-      accessibilityRole="button"
-      accessibilityLabel={car.name}
-      testID="favorites-car"
-    >
+    <View style={[styles.car, !isLastItem && styles.divided]} testID="favorites-car">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() =>
+          navigate(CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE, {
+            carId: String(car.id),
+            ...carDetailLinkData,
+          })
+        }
+        accessibilityRole="button"
+        accessibilityLabel={car.name}
+        testID="favorites-car-open"
+      />
       {content}
-    </Pressable>
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../../i18n';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
-import type { DetailsOffer } from '../../../foundation/domain';
+import type { CarOffer } from '../../../foundation/store/carDetails';
 import { offerStore } from '../../testing/offerStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { ImportantInfoScreen } from '../ImportantInfoScreen';
@@ -24,7 +24,7 @@ const SECTIONS = [
 ];
 const answer = (sections: unknown) => ({ data: { qorn: { termsAndConditions: sections } } });
 
-function openScreen(params: ImportantInfoParams, offer: Partial<DetailsOffer> = {}) {
+function openScreen(params: ImportantInfoParams, offer: Partial<CarOffer> = {}) {
   renderScreen(
     offerStore({ corId: 73, offer }),
     'ImportantInfoScreen',

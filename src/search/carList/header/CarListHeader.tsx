@@ -22,7 +22,12 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { openModal, REDUX_SEARCH_MODAL_ID } from '../../../foundation/store/modals';
 import { GeneralNotification } from '../../../ui/header';
-import { CallUsView, HeaderLocationView, type HeaderLocationData } from '../../../ui/headerWidgets';
+import {
+  CallUsView,
+  HeaderLocationView,
+  useHeaderLocationLines,
+  type HeaderLocationData,
+} from '../../../ui/headerWidgets';
 import { ArrowIcon } from '../../../ui/icons';
 import { colors, offsets } from '../../../ui/theme';
 import { carsLengthSelector } from '../../store/carListSelectors';
@@ -58,7 +63,7 @@ export function CarListHeader() {
     dispatch(openModal(REDUX_SEARCH_MODAL_ID));
   };
 
-  const pickupName = snapshot.pickupLocation?.Name ?? '';
+  const summary = useHeaderLocationLines(snapshot as HeaderLocationData);
   const isCallUs = loading || carsLength === 0;
 
   return (
@@ -77,7 +82,7 @@ export function CarListHeader() {
           <Pressable
             testID="car-list-header-summary"
             accessibilityRole="button"
-            accessibilityLabel={`${t('searchForm:search_modal_title')}: ${pickupName}`}
+            accessibilityLabel={`${t('searchForm:search_modal_title')}: ${summary.placeLine} ${summary.dateLine}`.trim()}
             style={styles.summary}
             onPress={editSearch}
           >

@@ -87,7 +87,13 @@ export function SearchModal() {
   const isShown = phase !== 'closed';
 
   return (
-    <Modal visible={isShown} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={isShown}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={isShown ? t('searchForm:search_modal_title') : undefined}
+    >
       {phase === 'opening' || phase === 'open' ? <View style={styles.backdrop} /> : null}
       <Animated.View
         style={[styles.layer, { transform: [{ translateY: offset }] }]}

@@ -29,6 +29,7 @@ import {
 import { filtersItemsSelector, selectedFiltersSelector } from '../../store/carListSelectors';
 import { DefaultFilterView } from './DefaultFilterView';
 import { DepositFilterView } from './DepositFilterView';
+import { AllSwitch } from './AllSwitch';
 import { HeaderView } from './HeaderView';
 import { PriceRangeView } from './PriceRangeView';
 
@@ -120,14 +121,10 @@ export function FilterItems() {
       ids: section.keys,
       // The head is a view; screen readers hear the section's title rather than its position.
       label: t(`carList:filters.${section.title}.title` as ParseKeys),
-      title: (
-        <HeaderView
-          title={section.title}
-          filterKeys={section.keys as OptionFilterKey[]}
-          noClearAll={!section.hasSwitch}
-          icon={section.icon}
-        />
-      ),
+      title: <HeaderView title={section.title} icon={section.icon} />,
+      aside: section.hasSwitch ? (
+        <AllSwitch title={section.title} filterKeys={section.keys as OptionFilterKey[]} />
+      ) : undefined,
       content: section.content,
     }));
     return { sections: data, openAtFirst: open };

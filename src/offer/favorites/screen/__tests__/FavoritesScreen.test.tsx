@@ -187,7 +187,7 @@ describe('saved offers', () => {
     setNow(now);
     await openScreen({ g: group() });
     expect(screen.getByTestId('favorites-car-expired')).toHaveTextContent(`Expired ${ago}`);
-    expect(screen.getByTestId('favorites-car')).not.toHaveProp('accessibilityRole', 'button');
+    expect(screen.queryByTestId('favorites-car-open')).toBeNull();
     fireEvent.press(screen.getByTestId('favorites-car'));
     expect(screen.queryByTestId('web-view-params')).toBeNull();
   });
@@ -197,7 +197,7 @@ describe('saved offers', () => {
     await openScreen({ g: group({ dropoffLocation: PARIS }) });
     expect(screen.queryByTestId('favorites-car-expired')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('favorites-car'));
+      fireEvent.press(screen.getByTestId('favorites-car-open'));
     });
     expect(JSON.parse(screen.getByTestId('web-view-params').props.children)).toEqual({
       carId: 'a',
