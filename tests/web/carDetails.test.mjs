@@ -5,7 +5,7 @@
    the site's own session, and a page of another origin in the frame cannot move the app. */
 import path from 'node:path';
 
-import { PHONE_VIEWPORT, sandbox, visible } from './support.mjs';
+import { auditedShot, PHONE_VIEWPORT, sandbox, visible } from './support.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -104,8 +104,7 @@ export default async function carDetails({ browser, baseUrl, screenshotDir }) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  const shot = (name) =>
-    page.screenshot({ path: path.join(screenshotDir, `car-details-${name}.png`) });
+  const shot = (name) => auditedShot(page, path.join(screenshotDir, `car-details-${name}.png`));
   try {
     await page.goto(baseUrl);
     await page.getByTestId('tab-ProfileWebViewScreen').waitFor({ timeout: 20000 });

@@ -3,7 +3,7 @@
    and still gone after a reload. */
 import path from 'node:path';
 
-import { expectEqual, sandbox, visible } from './support.mjs';
+import { auditedShot, expectEqual, sandbox, visible } from './support.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const DAY = 24 * 60 * 60 * 1000;
@@ -128,8 +128,7 @@ async function openApp(browser, baseUrl, seed) {
 
 export default async function favorites({ browser, baseUrl, screenshotDir }) {
   await sandbox(baseUrl, 'reset');
-  const shot = (page, name) =>
-    page.screenshot({ path: path.join(screenshotDir, `favorites-${name}.png`) });
+  const shot = (page, name) => auditedShot(page, path.join(screenshotDir, `favorites-${name}.png`));
 
   // Nothing saved: the empty state, whose link goes back to the search.
   {

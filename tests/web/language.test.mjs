@@ -2,7 +2,7 @@
    reads in English until the geo-IP answer brings the country's language. */
 import path from 'node:path';
 
-import { sandbox } from './support.mjs';
+import { auditedShot, sandbox } from './support.mjs';
 
 const CASES = [
   { country: 'DE', title: 'Mietwagen buchen – einfacher als je zuvor', button: 'Los geht’s' },
@@ -38,7 +38,7 @@ export default async function language({ browser, baseUrl, screenshotDir }) {
       const before = await onboardingTexts(page);
       if (!before.all.includes(ENGLISH.title) || before.button !== ENGLISH.button)
         throw new Error(`${country}: expected English first, got ${JSON.stringify(before)}`);
-      await page.screenshot({ path: path.join(screenshotDir, `language-${country}-before.png`) });
+      await auditedShot(page, path.join(screenshotDir, `language-${country}-before.png`));
 
       releaseGeo();
       await page.waitForFunction(
@@ -48,7 +48,7 @@ export default async function language({ browser, baseUrl, screenshotDir }) {
         { timeout: 10000 },
       );
       const after = await onboardingTexts(page);
-      await page.screenshot({ path: path.join(screenshotDir, `language-${country}-after.png`) });
+      await auditedShot(page, path.join(screenshotDir, `language-${country}-after.png`));
       if (after.all.includes(ENGLISH.title))
         throw new Error(`${country}: the title stayed English: ${after.all}`);
       if (title && !after.all.includes(title))

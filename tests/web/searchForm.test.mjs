@@ -2,7 +2,7 @@
    the place search, days in the calendar, times on the wheels, an age, and the search itself. */
 import path from 'node:path';
 
-import { expectEqual } from './support.mjs';
+import { auditedShot, expectEqual } from './support.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayKey = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -19,8 +19,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  const shot = (name) =>
-    page.screenshot({ path: path.join(screenshotDir, `search-form-${name}.png`) });
+  const shot = (name) => auditedShot(page, path.join(screenshotDir, `search-form-${name}.png`));
   const text = (testId) => page.getByTestId(testId).innerText();
   try {
     await page.goto(baseUrl);

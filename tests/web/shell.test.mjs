@@ -2,7 +2,7 @@
    launch straight to the tabs, and a geo-IP answer that only arrives once the tabs are open. */
 import path from 'node:path';
 
-import { sandbox } from './support.mjs';
+import { auditedShot, sandbox } from './support.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const GERMANY = { cor: 81, language: 'de', currency: 'EUR' };
@@ -73,7 +73,7 @@ function assertNoErrors(errors) {
 async function firstLaunchThenReload({ browser, baseUrl, screenshotDir }) {
   await sandbox(baseUrl, 'config', { geoCountry: 'DE', delayMs: 0 });
   const { context, page, errors, geoRequests } = await openContext(browser);
-  const shot = (name) => page.screenshot({ path: path.join(screenshotDir, `shell-${name}.png`) });
+  const shot = (name) => auditedShot(page, path.join(screenshotDir, `shell-${name}.png`));
   try {
     await page.goto(baseUrl);
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15000 });
@@ -133,7 +133,7 @@ async function answerAfterTheTabsOpen({ browser, baseUrl, screenshotDir }) {
     // Both saves done, the tabs' restore and the late preset, in whichever order they came.
     await settingsSaves(page, 2);
     await waitForSavedSettings(page, FRANCE, 'a while after the late preset');
-    await page.screenshot({ path: path.join(screenshotDir, 'shell-6-late-preset.png') });
+    await auditedShot(page, path.join(screenshotDir, 'shell-6-late-preset.png'));
     assertNoErrors(errors);
   } finally {
     await context.close();

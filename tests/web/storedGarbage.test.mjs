@@ -2,7 +2,7 @@
    and settings saved before never give way to the geo-IP preset. */
 import path from 'node:path';
 
-import { sandbox } from './support.mjs';
+import { auditedShot, sandbox } from './support.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const GERMANY = { cor: 81, language: 'de', currency: 'EUR' };
@@ -145,12 +145,12 @@ async function lostFlagKeepsSettings(browser, baseUrl, screenshotDir) {
     await answered;
     // The preset would be saved right after the answer; give it the time the app needs.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: path.join(screenshotDir, 'stored-garbage-onboarding.png') });
+    await auditedShot(page, path.join(screenshotDir, 'stored-garbage-onboarding.png'));
     await page.getByTestId('onboarding-start').click();
     await reachTabs(page);
     await page.waitForTimeout(500);
     const saved = await savedSettings(page);
-    await page.screenshot({ path: path.join(screenshotDir, 'stored-garbage-lost-flag.png') });
+    await auditedShot(page, path.join(screenshotDir, 'stored-garbage-lost-flag.png'));
     const problems = [
       ...errors.map(String),
       ...(sameSettings(saved, GERMANY) ? [] : [`settings became ${JSON.stringify(saved)}`]),

@@ -1,7 +1,10 @@
 /* What the browser tests share: the sandbox's switches, finding shown elements, a phone-sized
    page that skips onboarding, and equality checks with readable failures. Not a test itself:
    the runner only takes files ending in .test.mjs. */
+import { appendFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { audit, describeFindings } from './audit.mjs';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -24,6 +27,21 @@ export const textOf = async (page, testId) => (await visible(page, testId).inner
 export function expectEqual(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected))
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+/**
+ * Audits what the page shows for accessibility, then takes its screenshot: every screen a test
+ * shows is audited. Fails on a serious or critical finding, listing them all.
+ */
+export async function auditedShot(page, file) {
+  const findings = await audit(page, path.basename(file, '.png'));
+  // AUDIT_LOG collects the findings of a whole run instead of stopping at the first screen.
+  if (process.env.AUDIT_LOG)
+    for (const finding of findings)
+      appendFileSync(process.env.AUDIT_LOG, `${JSON.stringify(finding)}\n`);
+  else if (findings.length > 0)
+    throw new Error(`accessibility findings:\n${describeFindings(findings)}`);
+  await page.screenshot({ path: file });
 }
 
 /**
@@ -58,8 +76,7 @@ export async function phonePage(browser, screenshotDir, prefix, contextOptions =
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  const shot = (name) =>
-    page.screenshot({ path: path.join(screenshotDir, `${prefix}-${name}.png`) });
+  const shot = (name) => auditedShot(page, path.join(screenshotDir, `${prefix}-${name}.png`));
   const assertNoPageErrors = () => {
     if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
   };

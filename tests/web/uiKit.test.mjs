@@ -1,7 +1,7 @@
 /* The kit on real screens: the splash in the palette, then a tab with the default header. */
 import path from 'node:path';
 
-import { expectEqual } from './support.mjs';
+import { auditedShot, expectEqual } from './support.mjs';
 
 const BLUE_900_MASTER = 'rgb(16, 72, 173)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -28,7 +28,7 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
       { 'background-color': BLUE_900_MASTER },
       'splash background',
     );
-    await page.screenshot({ path: path.join(screenshotDir, 'ui-kit-splash.png') });
+    await auditedShot(page, path.join(screenshotDir, 'ui-kit-splash.png'));
 
     await page.getByTestId('tab-FavoritesScreen').click({ timeout: 15000 });
     const header = page.getByTestId('header');
@@ -75,7 +75,7 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
     const matrix = (turn.match(/-?[\d.]+(e-?\d+)?/g) ?? []).map((n) => Math.round(Number(n)) || 0);
     expectEqual(matrix, [-1, 0, 0, -1, 0, 0], 'back arrow turned by 180 degrees');
 
-    await page.screenshot({ path: path.join(screenshotDir, 'ui-kit-default-header.png') });
+    await auditedShot(page, path.join(screenshotDir, 'ui-kit-default-header.png'));
 
     await back.click();
     // Back from the favourites tab lands on the Search tab again, under its own header.
@@ -124,7 +124,7 @@ export default async function uiKit({ browser, baseUrl, screenshotDir }) {
     expectEqual(await selected(), ['true', 'false', 'false'], 'first tab selected');
     await page.getByTestId('tab-language').click();
     expectEqual(await selected(), ['false', 'true', 'false'], 'second tab selected');
-    await page.screenshot({ path: path.join(screenshotDir, 'ui-kit-tabs.png') });
+    await auditedShot(page, path.join(screenshotDir, 'ui-kit-tabs.png'));
     if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
   } finally {
     await context.close();
