@@ -27,15 +27,14 @@ function hasEveryNamespace(instance: I18n, language: string): boolean {
   return list.every((ns) => instance.hasResourceBundle(language, ns));
 }
 
-// i18next hands the load's failures to the callback (its types leave them out).
-type Reload = (languages: string[], ns: undefined, done: (error?: unknown) => void) => unknown;
-
 // A reload rather than a load: i18next keeps a namespace that failed as done, so only a reload
 // fetches it again. The answer is the failure, or null.
 function loadCatalogue(instance: I18n, language: string): Promise<unknown> {
-  const reload = instance.reloadResources.bind(instance) as unknown as Reload;
   return new Promise((resolve) => {
-    reload([language], undefined, (error) => resolve(error ?? null));
+    // i18next hands the load's failures to the callback (its types leave them out).
+    void instance.reloadResources([language], undefined, (error?: unknown) =>
+      resolve(error ?? null),
+    );
   });
 }
 

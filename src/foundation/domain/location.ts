@@ -3,7 +3,7 @@
  * recent places and the favourites), so every member may be missing or null; an empty record
  * means that no place is chosen.
  */
-export interface Location {
+export type Location = {
   pickupLocationId?: number | null;
   MergedLocationId?: number | string | null;
   CountryName?: string | null;
@@ -19,4 +19,4 @@ export interface Location {
   popularity?: number | string | null;
   Priority?: number | string | null;
   isCity?: boolean | null;
-}
+};

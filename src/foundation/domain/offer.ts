@@ -4,27 +4,27 @@
 
 export type Nullable<T> = T | null;
 
-export interface IncludedFeatures {
+export type IncludedFeatures = {
   featuresInfo: Nullable<string[]>;
-}
+};
 
-export interface ParentSupplier {
+export type ParentSupplier = {
   id: Nullable<number>;
   name: Nullable<string>;
   rating: Nullable<number>;
   isFromAggregator: Nullable<boolean>;
   aggregatorMappingId: Nullable<number>;
   includedFeatures: Nullable<IncludedFeatures>;
-}
+};
 
-export interface SupplierReview {
+export type SupplierReview = {
   questionid: Nullable<number>;
   avgrating: Nullable<number>;
   question: Nullable<string>;
-}
+};
 
 /** The supplier as an offer carries it in the reply. */
-export interface OfferSupplierReply {
+export type OfferSupplierReply = {
   childSupplier: Nullable<string[]>;
   aggregatorMappingId: Nullable<number>;
   parentSupplier: Nullable<ParentSupplier>;
@@ -36,10 +36,10 @@ export interface OfferSupplierReply {
   rating: Nullable<number>;
   stationId: Nullable<number>;
   isBundle: Nullable<boolean>;
-}
+};
 
 /** One entry of the result's supplier list. */
-export interface SupplierListEntry {
+export type SupplierListEntry = {
   aggregatorMappingId: Nullable<number>;
   carDiscount: Nullable<number>;
   companyGroupId: unknown;
@@ -61,24 +61,24 @@ export interface SupplierListEntry {
   hasAward: Nullable<boolean>;
   /** Added by the preparation: `id`, or `aggregatorMappingId` when `id` is 0. */
   idUI?: number;
-}
+};
 
 /**
  * The supplier of a prepared offer: the offer's own members, merged with its entry of the
  * supplier list where there is one (so the list's members are missing when there is none).
  */
-export interface Supplier
-  extends OfferSupplierReply, Partial<Omit<SupplierListEntry, keyof OfferSupplierReply>> {
-  idUI: number;
-  /** Set on a secret deal's shown copy (`prepareSupplier`). */
-  reviewsCount?: number;
-}
+export type Supplier = OfferSupplierReply &
+  Partial<Omit<SupplierListEntry, keyof OfferSupplierReply>> & {
+    idUI: number;
+    /** Set on a secret deal's shown copy (`prepareSupplier`). */
+    reviewsCount?: number;
+  };
 
 /**
  * Members of every price record; each record of an offer carries a part of them. Amounts the
  * app only carries along are left untyped.
  */
-export interface OfferPriceReply {
+export type OfferPriceReply = {
   aFExtraPrice?: unknown;
   aFPrice?: unknown;
   basePrice?: Nullable<number>;
@@ -101,10 +101,10 @@ export interface OfferPriceReply {
   totalByCma?: Nullable<number>;
   /** The server's own discount (short car-details reply only). */
   discountAmount?: Nullable<number>;
-}
+};
 
 /** What the preparation adds to `customerPrice` and `price`. */
-export interface OfferPriceCompletion {
+export type OfferPriceCompletion = {
   /** The total shown, sorted and filtered by. */
   totalUI: number;
   /** The alternative total as a number, where the alternative rule holds. */
@@ -115,7 +115,7 @@ export interface OfferPriceCompletion {
   discountPricePerDay: number;
   oldPrice: number;
   oldPricePerDay: number;
-}
+};
 
 /** `usdPrice`: never completed. */
 export type UsdPrice = OfferPriceReply;
@@ -133,7 +133,7 @@ export type BasePrice = OfferPriceReply &
 /** Any price record of a prepared offer. */
 export type OfferPrice = UsdPrice | CustomerPrice | BasePrice;
 
-export interface CarModel {
+export type CarModel = {
   additionalCompanyClass: Nullable<string>;
   airbag: Nullable<boolean>;
   airco: Nullable<boolean>;
@@ -155,50 +155,50 @@ export interface CarModel {
   smallSuitcases: Nullable<string>;
   /** 1 manual, 2 automatic. */
   transmission: Nullable<number>;
-}
+};
 
 /** An extra included at no charge; only its name is shown, the rest is carried along. */
-export interface FreeExtra {
+export type FreeExtra = {
   id: unknown;
-  code: unknown;
-  currency: unknown;
-  customerMaxPrice: unknown;
-  customerPrice: unknown;
-  customerRate: unknown;
-  extraImageType: unknown;
-  isFreeByRefund: unknown;
-  isIgnoredForWeb: unknown;
-  isUnchecked: unknown;
-  isWithoutPrice: unknown;
-  localMaxPrice: unknown;
-  localPrice: unknown;
-  maxPrice: unknown;
-  name: Nullable<string>;
-  price: unknown;
-  tax: unknown;
-  usdPrice: unknown;
-}
+  code?: unknown;
+  currency?: unknown;
+  customerMaxPrice?: unknown;
+  customerPrice?: unknown;
+  customerRate?: unknown;
+  extraImageType?: unknown;
+  isFreeByRefund?: unknown;
+  isIgnoredForWeb?: unknown;
+  isUnchecked?: unknown;
+  isWithoutPrice?: unknown;
+  localMaxPrice?: unknown;
+  localPrice?: unknown;
+  maxPrice?: unknown;
+  name?: Nullable<string>;
+  price?: unknown;
+  tax?: unknown;
+  usdPrice?: unknown;
+};
 
-export interface PromoDetail {
+export type PromoDetail = {
   promo: Nullable<string>;
   pictureUrl: Nullable<string>;
   documentUrl: Nullable<string>;
-}
+};
 
-export interface PromoOption {
+export type PromoOption = {
   /** "Car Info" or "Car Price". */
   category: Nullable<string>;
   code: Nullable<string>;
   localizedName: Nullable<string>;
   /** Lower values come first. */
   priority: Nullable<number>;
-}
+};
 
 /** "default", or one of the pick-up place types. */
 export type WherePickUp =
   'default' | 'CarRentalCentre' | 'ShuttleToLocation' | 'MeetingInAirport' | 'DeskInTerminal';
 
-export interface Station {
+export type Station = {
   address: Nullable<string>;
   company: Nullable<number>;
   email1: Nullable<string>;
@@ -214,10 +214,10 @@ export interface Station {
   phone1: Nullable<string>;
   phone2: Nullable<string>;
   wherePickUp: Nullable<string>;
-}
+};
 
 /** One offer of a search result, prepared. */
-export interface CarOffer {
+export type CarOffer = {
   car: CarModel;
   freeExtras: Nullable<FreeExtra[]>;
   usdPrice: Nullable<UsdPrice>;
@@ -251,4 +251,18 @@ export interface CarOffer {
   wherePickUp: string;
   /** True when the alternative total replaced a total. */
   isCMA: boolean;
-}
+};
+
+/**
+ * The offer the details and payment screens show: a search result's offer, or the short car
+ * details completed as one, with the members those details add. What the app only carries
+ * along is left untyped.
+ */
+export type DetailsOffer = CarOffer & {
+  station?: unknown;
+  taxDataMode?: unknown;
+  stations?: unknown[];
+  extras?: unknown;
+  fees?: unknown;
+  taxes?: unknown;
+};

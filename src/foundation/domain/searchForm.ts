@@ -4,22 +4,22 @@ import type { DateInput } from '../format/dayjs';
 import type { Location } from './location';
 
 /** Pick-up and drop-off, device-zone date-times whose wall-clock readings are the times at the places. */
-export interface SearchDates {
+export type SearchDates = {
   from: Dayjs;
   to: Dayjs;
-}
+};
 
 /** The same pair as other writers (favourites, stored records) may hand it over. */
-export interface SearchDatesInput {
+export type SearchDatesInput = {
   from?: DateInput;
   to?: DateInput;
-}
+};
 
-export interface SearchFormValues {
+export type SearchFormValues = {
   pickupLocation: Location;
   dropoffLocation: Location;
   dates: SearchDates;
   age: string;
   promo: string;
   purpose: string;
-}
+};

@@ -19,7 +19,7 @@ export function prepareDetails(
   if (!isRecord(details.car)) return null;
   const result = details as { cars?: unknown[] };
   result.cars = [details];
-  changeCarsData(result as unknown as CarListResult, countryOfResidenceId, pickupCountryCode);
+  changeCarsData(result as CarListResult, countryOfResidenceId, pickupCountryCode);
   // An answer that cannot be shown is left out of the list.
   const isShowable = result.cars?.length === 1;
   delete result.cars;
@@ -32,6 +32,6 @@ export function prepareDetails(
     extras: model,
     fees: extras.fees ?? undefined,
     taxes: extras.taxes ?? undefined,
-  } as unknown as CarOffer;
+  } as DetailsOffer;
   return { carItem, model };
 }

@@ -135,7 +135,7 @@ export function readFavoritesRecord(parsed: unknown): ReadFavorites | undefined 
     if (list.length < stored.length) isPartial = true;
     // A group whose every offer was left out goes with them.
     if (list.length > 0 || stored.length === 0) {
-      kept.push([groupId, { ...(group as unknown as FavoriteGroup), list }]);
+      kept.push([groupId, { ...(group as FavoriteGroup), list }]);
     }
   }
   const record: FavoritesRecord = Object.fromEntries(kept);

@@ -25,7 +25,7 @@ export interface FavoriteCar {
 }
 
 // One saved search with its offers; members in the order they are stored.
-export interface FavoriteGroup {
+export type FavoriteGroup = {
   duration: number;
   // ISO 8601 in UTC, with milliseconds.
   pickupDate: string;
@@ -38,7 +38,7 @@ export interface FavoriteGroup {
   // Empty when the car goes back to the pick-up place.
   dropoffLocation: Location;
   requestId: string;
-}
+};
 
 // The stored record: group key to group, in the order the groups were created.
 export type FavoritesRecord = Record<string, FavoriteGroup>;

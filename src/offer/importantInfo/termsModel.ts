@@ -17,9 +17,8 @@ export type FuelPolicyKey = (typeof FUEL_POLICY_TYPES)[keyof typeof FUEL_POLICY_
 /** The key for an offer's code; a code the table lacks is titled as the general fuel policy. */
 export function fuelPolicyKey(code: unknown): FuelPolicyKey {
   const name = String(code);
-  return Object.hasOwn(FUEL_POLICY_TYPES, name)
-    ? FUEL_POLICY_TYPES[name as unknown as keyof typeof FUEL_POLICY_TYPES]
-    : 'fuelPolicy';
+  const table: Readonly<Record<string, FuelPolicyKey>> = FUEL_POLICY_TYPES;
+  return Object.hasOwn(table, name) ? table[name] : 'fuelPolicy';
 }
 
 /** The entries of a catalogue list written as "<ul><li>a</li><li>b</li></ul>". */

@@ -18,7 +18,7 @@ export async function carListApi(
     const result = readOperation(reply, 'qorn', 'carlist');
     if (!isRecord(result)) return {};
     return changeCarsData(
-      result as unknown as CarListResult,
+      result as CarListResult,
       Number(params.countryOfResidence),
       pickupCountryCode,
     );

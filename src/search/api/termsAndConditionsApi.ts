@@ -25,7 +25,7 @@ export async function termsAndConditionsApi(
     if (!Array.isArray(items)) return null;
     const sections = keepRecords(items);
     fixListEntries(sections, TERMS_AND_CONDITIONS_KINDS);
-    return sections as unknown as TermsAndConditionsItem[];
+    return sections as TermsAndConditionsItem[];
   } catch {
     return null;
   }

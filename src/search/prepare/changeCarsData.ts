@@ -95,7 +95,7 @@ function keepShowableOffers(cars: unknown[]): CarOffer[] {
 function extendSupplierForCars(suppliers: SupplierListEntry[] | null): Map<number, PlainRecord> {
   const index = new Map<number, PlainRecord>();
   if (!suppliers) return index;
-  for (const entry of suppliers as unknown as PlainRecord[]) {
+  for (const entry of suppliers as PlainRecord[]) {
     fixSupplierRecord(entry, MERGED_SUPPLIER_KINDS);
     if (isRecord(entry.parentSupplier)) {
       fixSupplierRecord(entry.parentSupplier, PARENT_SUPPLIER_KINDS);
@@ -111,7 +111,7 @@ function extendSupplierForCars(suppliers: SupplierListEntry[] | null): Map<numbe
 
 /** Sets the supplier's `idUI` and copies its list entry's members over its own. */
 function addingSupplierIdUiForEachCar(offer: CarOffer, index: Map<number, PlainRecord>): void {
-  const supplier = offer.supplier as unknown as PlainRecord;
+  const supplier = offer.supplier as PlainRecord;
   const idUI = supplierIdUI(supplier);
   supplier.idUI = idUI;
   const entry = index.get(idUI);
@@ -273,7 +273,7 @@ export function changeCarsData(
     if (result.cars !== undefined && result.cars !== null) result.cars = null;
     return result;
   }
-  fixMembers(result as unknown as PlainRecord, CAR_LIST_RESULT_KINDS);
+  fixMembers(result as PlainRecord, CAR_LIST_RESULT_KINDS);
   const cars = keepShowableOffers(result.cars);
   const stations = result.stations;
   if (stations) fixListEntries(stations, STATION_KINDS);

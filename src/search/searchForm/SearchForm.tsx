@@ -58,7 +58,7 @@ export function SearchForm({
   return (
     <Form
       reduxId={REDUX_SEARCH_FORM_ID}
-      initValues={initValues as unknown as Record<string, unknown>}
+      initValues={initValues}
       isCleanUpOnUnmount={false}
       onSubmit={handleSubmitForm}
     >

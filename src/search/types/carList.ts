@@ -1,12 +1,12 @@
 // The car-list reply around its offers, as the preparation completes it.
 import type { Nullable, SupplierListEntry, Station, CarOffer } from '../../foundation/domain';
 
-export interface TripPlace {
+export type TripPlace = {
   countryCode: Nullable<string>;
-}
+};
 
 /** The `carlist` member of the reply, prepared. */
-export interface CarListResult {
+export type CarListResult = {
   defaultSortForCars: Nullable<string>;
   isSubscribedByDefault: unknown;
   /** Missing or null: the search failed. */
@@ -23,19 +23,19 @@ export interface CarListResult {
   /** Rental days; a number once prepared. */
   duration: number;
   error: unknown;
-}
+};
 
 /** What `carListApi` gives: the prepared result, or an empty record on failure. */
 export type CarListApiResult = CarListResult | Record<string, never>;
 
-export interface TermsAndConditionsItem {
+export type TermsAndConditionsItem = {
   caption: Nullable<string>;
   /** Lines separated by line breaks; may hold markup, the fuel-policy block among it. */
   description: Nullable<string>;
   /** `RENTAL_INCLUDES_TYPE`, `RENTAL_EXCLUDES_TYPE`, … */
   type: Nullable<number>;
   codetype: unknown;
-}
+};
 
 /** The arguments of the `carlist` query, in the order they are written. */
 export type CarListParams = {
