@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { CarModel, CustomerPrice, DetailsOffer, Supplier } from '../domain';
 import type { RootState } from './store';
 
 export const CarDetailsActionTypes = {
@@ -42,14 +43,12 @@ export const initialStateCarDetailsPrice = {
   filterDeposit: 0,
 };
 
-export type OfferPrice = typeof initialStateCarDetailsPrice & Record<string, unknown>;
-
-const emptyCar = {
+const emptyCar: CarModel = {
   additionalCompanyClass: '',
   airbag: false,
   airco: false,
   bigSuitcases: '',
-  carTypeForWeb: [] as unknown[],
+  carTypeForWeb: [],
   classCode: '',
   companyClass: '',
   doors: '',
@@ -81,7 +80,7 @@ const emptyStation = {
   wherePickUp: '',
 };
 
-const emptySupplier = {
+const emptySupplier: Supplier = {
   idUI: 0,
   aggregatorMappingId: 0,
   carDiscount: 0,
@@ -97,44 +96,43 @@ const emptySupplier = {
   address: '',
   phone1: '',
   phone2: '',
-  phone3: '',
-  phone4: '',
   parentId: 0,
   rating: 0,
   reviewCount: 0,
-  childSupplier: [] as unknown[],
+  childSupplier: [],
   stationId: 0,
   isBundle: false,
-  includedFeatures: { featuresInfo: [] as unknown[] },
+  includedFeatures: { featuresInfo: [] },
   parentSupplier: {
     id: 0,
     name: '',
     rating: 0,
     isFromAggregator: false,
     aggregatorMappingId: 0,
-    includedFeatures: { featuresInfo: [] as unknown[] },
-    depositType: '',
+    includedFeatures: { featuresInfo: [] },
   },
 };
 
-const emptyCarItem = {
+const emptyPrice = (): CustomerPrice => ({ ...initialStateCarDetailsPrice });
+
+const emptyCarItem: DetailsOffer = {
   car: emptyCar,
-  freeExtras: [] as unknown[],
-  usdPrice: { ...initialStateCarDetailsPrice },
-  customerPrice: { ...initialStateCarDetailsPrice },
-  seasonExtras: [] as unknown[],
+  freeExtras: [],
+  usdPrice: emptyPrice(),
+  customerPrice: emptyPrice(),
+  seasonExtras: [],
   carCount: 0,
   chauffeurService: false,
-  carPromo: [] as unknown[],
-  carPromoDetailed: [] as unknown[],
-  carPromoOptions: [] as unknown[],
+  carPromo: [],
+  carPromoDetailed: [],
+  carPromoOptions: [],
   fuelPolicy: 0,
   isNonRefundable: false,
   isOnRequest: false,
   isOnlineCheckinAvailable: false,
   millageLimit: '',
   millageLimitEn: '',
-  price: { ...initialStateCarDetailsPrice },
+  price: emptyPrice(),
   supplierAccountNumber: '',
   taxDataMode: '',
   isFreeCancellation: false,
@@ -148,20 +146,9 @@ const emptyCarItem = {
   supplier: emptySupplier,
 };
 
-/** The offer record as the car search completes it; loose beyond the members every reader needs. */
-export type CarOffer = Omit<typeof emptyCarItem, 'usdPrice' | 'customerPrice' | 'price'> & {
-  usdPrice: OfferPrice;
-  customerPrice: OfferPrice;
-  price: OfferPrice;
-  stations?: unknown[];
-  extras?: unknown;
-  fees?: unknown;
-  taxes?: unknown;
-  [member: string]: unknown;
-};
-
 export interface SelectedExtra {
   id: string | number;
+  name?: string | null;
   selectedQuantity?: number;
   [member: string]: unknown;
 }
@@ -173,7 +160,7 @@ export interface SelectedExtras {
 }
 
 export interface CarDetailsState {
-  carItem: CarOffer;
+  carItem: DetailsOffer;
   selectedExtras: SelectedExtras;
 }
 
@@ -184,11 +171,11 @@ export const initialStateCarDetails: CarDetailsState = {
 
 export const setCarDetails = createAction(
   CarDetailsActionTypes.SET_CAR_DETAILS,
-  ({ carItem }: { carItem: CarOffer }) => ({ payload: { carItem } }),
+  ({ carItem }: { carItem: DetailsOffer }) => ({ payload: { carItem } }),
 );
 export const setCarDetailsFull = createAction(
   CarDetailsActionTypes.SET_CAR_DETAILS_FULL,
-  ({ carItem, selectedExtras }: { carItem: CarOffer; selectedExtras: SelectedExtras }) => ({
+  ({ carItem, selectedExtras }: { carItem: DetailsOffer; selectedExtras: SelectedExtras }) => ({
     payload: { carItem, selectedExtras },
   }),
 );

@@ -24,7 +24,7 @@ export function CarDetailsScreen() {
   const { freeExtras } = useAppSelector(selectedExtrasSelector);
   // The sections see the chosen free supplier extras in place of the offer's own.
   const cardData = useMemo(
-    () => ({ carData: { ...offer, freeExtras } }) as unknown as CarCardContextValue,
+    (): CarCardContextValue => ({ carData: { ...offer, freeExtras } }),
     [offer, freeExtras],
   );
   const details = useMemo(() => ({ loading, loadingCar }), [loading, loadingCar]);

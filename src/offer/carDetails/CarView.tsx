@@ -9,7 +9,7 @@ import { offsets } from '../../ui/theme';
 /** The offer's card as stored, without its heart, document button and free extras. */
 export function CarView() {
   const offer = useAppSelector(carItemSelector);
-  const value = { carData: offer } as unknown as CarCardContextValue;
+  const value: CarCardContextValue = { carData: offer };
   return (
     <View style={styles.card} testID="car-details-car">
       <CarCardContext.Provider value={value}>

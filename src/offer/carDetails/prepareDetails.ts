@@ -1,10 +1,10 @@
-import type { CarOffer } from '../../foundation/store/carDetails';
+import type { DetailsOffer } from '../../foundation/domain';
 import { changeCarsData, type CarListResult } from '../../search';
 import { buildExtrasModel, emptyExtrasModel } from './extrasModel';
 import { isRecord } from '../../foundation/utils/records';
 import type { ExtrasModel, ShortCarDetails, ShortSupplierExtras } from './types';
 
-export type PreparedDetails = { carItem: CarOffer; model: ExtrasModel };
+export type PreparedDetails = { carItem: DetailsOffer; model: ExtrasModel };
 
 /**
  * The short details completed as a search result's offer is, with the extras model; null when

@@ -1,5 +1,4 @@
-import type { CarOffer } from '../../foundation/store/carDetails';
-import type { Nullable } from '../../foundation/domain';
+import type { DetailsOffer, Nullable } from '../../foundation/domain';
 import type { OpeningHoursDay } from '../locationInfo/types';
 import type { QornExtraKey } from './constants';
 
@@ -66,7 +65,7 @@ export interface DetailsStation {
 }
 
 /** The answer of `shortCarDetails`: an offer with members of its own. */
-export type ShortCarDetails = Partial<CarOffer> & {
+export type ShortCarDetails = Partial<DetailsOffer> & {
   qornExtras?: Nullable<QornExtra[]>;
   stations?: Nullable<DetailsStation[]>;
   duration?: unknown;

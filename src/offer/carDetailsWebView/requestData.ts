@@ -19,7 +19,7 @@ export type QueryValues = {
   currencyId: string;
   languageId: string;
   corId: number;
-  carId: string;
+  carId: string | null;
   requestId: string;
   // Saved places name the site's own place id first.
   isFavorite: boolean;
@@ -62,7 +62,7 @@ export function buildQueryText(values: QueryValues): string {
     crcy: values.currencyId,
     lang: values.languageId,
     cr: values.corId,
-    'car-id': values.carId,
+    'car-id': String(values.carId),
     'request-id': values.requestId,
   };
   if (values.promo) record.promo = values.promo;

@@ -1,14 +1,10 @@
+import type { DetailsOffer, Location } from '../../foundation/domain';
 // A store as an offer's screens find it: settings applied, a search in the form and its
 // request id, and optionally an offer stored for the details.
 import { createAppStore, type AppStore } from '../../foundation/app/store';
-import {
-  initialStateCarDetails,
-  setCarDetails,
-  type CarOffer,
-} from '../../foundation/store/carDetails';
+import { initialStateCarDetails, setCarDetails } from '../../foundation/store/carDetails';
 import { applySettings, type Settings } from '../../foundation/settings/testing/applySettings';
 import { seedSearch } from '../../foundation/store/testing/seedSearch';
-import type { Location } from '../../foundation/domain';
 
 export const BERLIN_AIRPORT: Location = {
   MergedLocationId: 2001,
@@ -25,12 +21,12 @@ export type OfferStoreSeed = Settings & {
   from?: string;
   to?: string;
   requestId?: string;
-  offer?: Partial<CarOffer>;
+  offer?: Partial<DetailsOffer>;
 };
 
 /** An offer record with the members given over the empty one. */
-export const storedOffer = (change: Partial<CarOffer> = {}): CarOffer =>
-  ({ ...initialStateCarDetails.carItem, ...change }) as CarOffer;
+export const storedOffer = (change: Partial<DetailsOffer> = {}): DetailsOffer =>
+  ({ ...initialStateCarDetails.carItem, ...change }) as DetailsOffer;
 
 export function offerStore(seed: OfferStoreSeed = {}): AppStore {
   const store = createAppStore();

@@ -28,8 +28,6 @@ const FIRST_CARDS = 2;
 const CARDS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
 
-type CarItem = Parameters<typeof setCarDetails>[0]['carItem'];
-
 const keyOf = (offer: CarOffer) => `${offer.car.id}-${offer.index}`;
 
 // The visible offers, a page at a time. The page stays while the list is shown, whatever changes
@@ -58,7 +56,7 @@ export function CarsView() {
 
   const openOffer = useCallback(
     (offer: CarOffer) => {
-      dispatch(setCarDetails({ carItem: offer as unknown as CarItem }));
+      dispatch(setCarDetails({ carItem: offer }));
       navigate(CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE, {});
     },
     [dispatch, navigate],

@@ -18,7 +18,7 @@ export interface VaultInitMessage {
   vaultUrl: string;
   requestId: string;
   number: string;
-  carId: string | number;
+  carId: string | number | null;
   extras: never[];
   updateMode: number;
   text: {
@@ -41,7 +41,7 @@ export interface VaultSubmitData {
   isCabinet: boolean;
   isQuote: boolean;
   isCarUpdate: boolean;
-  carId: string | number;
+  carId: string | number | null;
   extras: unknown[];
 }
 

@@ -1,3 +1,4 @@
+import type { DetailsOffer } from '../../../foundation/domain';
 import { useCallback } from 'react';
 
 import {
@@ -11,7 +12,6 @@ import {
   initialStateCarDetails,
   initialStateCarDetailsPrice,
   setCarDetails,
-  type CarOffer,
 } from '../../../foundation/store/carDetails';
 import { UPDATE_MODES, setUpdateMode } from '../../../foundation/store/common';
 import { REDUX_DRIVER_FORM_ID, initForm } from '../../../foundation/store/forms';
@@ -70,10 +70,10 @@ export function usePayNow(
     );
     const due = bookingInfo.additionalPaymentCardProcess;
     dispatch(setPriceSummaryDueNowPrice({ price: typeof due === 'number' ? due : 0 }));
-    const carItem: CarOffer = {
+    const carItem: DetailsOffer = {
       ...initialStateCarDetails.carItem,
       // A booking without a car record pays for the empty car rather than failing on its id.
-      car: (bookingInfo.car ?? initialStateCarDetails.carItem.car) as CarOffer['car'],
+      car: (bookingInfo.car ?? initialStateCarDetails.carItem.car) as DetailsOffer['car'],
       customerPrice: { ...initialStateCarDetailsPrice },
       wherePickUp: '',
     };

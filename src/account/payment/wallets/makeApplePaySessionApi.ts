@@ -5,7 +5,7 @@ export interface ApplePaySessionInput {
   reservationNumber: string;
   requestId: string;
   isCarUpdate: boolean;
-  carId: string;
+  carId: string | null;
   isCabinet: boolean;
   isQuote: boolean;
   extras: ExtraValue[];

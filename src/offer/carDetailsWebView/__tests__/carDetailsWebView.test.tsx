@@ -1,3 +1,4 @@
+import type { DetailsOffer } from '../../../foundation/domain';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -11,7 +12,7 @@ import {
   CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE,
   CAR_LIST_SCREEN_ROUTE,
 } from '../../../foundation/navigation/routes';
-import { setCarDetails, type CarOffer } from '../../../foundation/store/carDetails';
+import { setCarDetails } from '../../../foundation/store/carDetails';
 import { setRequestId } from '../../../foundation/store/common';
 import { REDUX_SEARCH_FORM_ID, initForm } from '../../../foundation/store/forms';
 import { setSessionId } from '../../../foundation/store/user';
@@ -121,7 +122,7 @@ async function openScreen(params?: object) {
       carItem: {
         ...store.getState().commercial.carDetails.carItem,
         car: { ...store.getState().commercial.carDetails.carItem.car, id: 'CAR-9' },
-      } as CarOffer,
+      } as DetailsOffer,
     }),
   );
   store.dispatch(setSessionId('sess-1'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../../i18n';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
-import type { CarOffer } from '../../../foundation/store/carDetails';
+import type { DetailsOffer } from '../../../foundation/domain';
 import { offerStore } from '../../testing/offerStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { ImportantInfoScreen } from '../ImportantInfoScreen';
@@ -24,7 +24,7 @@ const SECTIONS = [
 ];
 const answer = (sections: unknown) => ({ data: { qorn: { termsAndConditions: sections } } });
 
-function openScreen(params: ImportantInfoParams, offer: Partial<CarOffer> = {}) {
+function openScreen(params: ImportantInfoParams, offer: Partial<DetailsOffer> = {}) {
   renderScreen(
     offerStore({ corId: 73, offer }),
     'ImportantInfoScreen',
