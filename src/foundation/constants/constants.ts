@@ -8,8 +8,6 @@ export const PROPOSE_LEISURE_TYPE = 'leisure';
 export const NOTIFICATION_ERROR_TYPE = 'error';
 export const NOTIFICATION_NOTE_TYPE = 'note';
 export type NotificationType = typeof NOTIFICATION_ERROR_TYPE | typeof NOTIFICATION_NOTE_TYPE;
-// The failure banner's text where no catalogue holds one of the same meaning.
-export const FAILURE_MESSAGE = 'Something went wrong, please try again';
 
 export const ROTATE_ELEMENT_90 = 90;
 export const ROTATE_ELEMENT_180 = 180;

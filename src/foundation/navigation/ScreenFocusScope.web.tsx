@@ -20,8 +20,9 @@ export function ScreenFocusScope({ children }: ScreenFocusScopeProps) {
 
   const isInert = isLeaving || !isFocused;
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node || !isInert) return undefined;
+    // react-native-web draws a View as an element of the page.
+    const node: unknown = ref.current;
+    if (!(node instanceof HTMLElement) || !isInert) return undefined;
     const hidden = node.parentElement?.closest<HTMLElement>('[aria-hidden="true"]') ?? null;
     node.inert = true;
     if (hidden) hidden.inert = true;

@@ -6,7 +6,7 @@ import { useAppRoute } from '../../foundation/navigation/useAppRoute';
 import { corIdSelector, languageIdSelector } from '../../foundation/settings/globalStore';
 import { requestIdSelector } from '../../foundation/store/common';
 import { searchFormValuesSelector } from '../../foundation/store/forms';
-import { FAILURE_MESSAGE, NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
+import { NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { showNotification } from '../../foundation/store/notifications';
 import { useScreenLoad } from '../../foundation/utils/useScreenLoad';
@@ -63,7 +63,12 @@ export function useTerms(): Terms {
       setAnswer(shapeTerms(items ?? []));
       // Without an answer the sections are missing, not empty: say so.
       if (items === null) {
-        dispatch(showNotification({ message: FAILURE_MESSAGE, type: NOTIFICATION_ERROR_TYPE }));
+        dispatch(
+          showNotification({
+            message: i18n.t('controls:load_failed'),
+            type: NOTIFICATION_ERROR_TYPE,
+          }),
+        );
       }
     },
   );

@@ -8,7 +8,7 @@ import {
   MY_BOOKINGS_SCREEN_ROUTE,
 } from '../../../foundation/navigation/routes';
 import { toBase64 } from '../../../foundation/utils/helpers';
-import i18n from '../../../i18n';
+import i18n, { chooseLanguage } from '../../../i18n';
 import { renderInStack } from '../../testing/renderInStack';
 import { MyBookingsLoginScreen } from '../login/MyBookingsLoginScreen';
 
@@ -171,6 +171,16 @@ describe('the log-in lookup', () => {
     });
     expect(currentRoute()?.name).toBe(MY_BOOKINGS_LOGIN_ROUTE);
     expect(screen.getByTestId('my-bookings-login-submit')).toBeEnabled();
+  });
+
+  it('says that the lookup failed in the interface language', async () => {
+    await act(() => chooseLanguage('de'));
+    fetchMock.mockRejectedValue(new Error('offline'));
+    const { store } = await openLogin();
+    type('anna.schmidt@example.com', 'B10000001');
+    await submit();
+
+    expect(banner(store).message).toBe('Etwas ist schiefgelaufen, bitte versuchen Sie es erneut');
   });
 
   it('runs one lookup at a time, the button disabled until it ends', async () => {

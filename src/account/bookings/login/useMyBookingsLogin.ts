@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FAILURE_MESSAGE, NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants';
+import { NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { MY_BOOKINGS_SCREEN_ROUTE } from '../../../foundation/navigation/routes';
 import { languageIdSelector } from '../../../foundation/settings/globalStore';
@@ -45,7 +45,7 @@ export function useMyBookingsLogin() {
               message:
                 status === 'missing'
                   ? t('forms:validations.booking_number_email_not_exist', { bookingNumber, email })
-                  : FAILURE_MESSAGE,
+                  : t('controls:load_failed'),
             }),
           );
         }

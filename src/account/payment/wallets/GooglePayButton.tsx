@@ -1,9 +1,10 @@
 import React, { useCallback, useContext, useRef } from 'react';
 
-import { FAILURE_MESSAGE, NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants';
+import { NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants';
 import { ErrorService } from '../../../foundation/services';
 import { useAppDispatch } from '../../../foundation/store/hooks';
 import { showNotification } from '../../../foundation/store/notifications';
+import i18n from '../../../i18n';
 import { PaymentContext } from '../PaymentContext';
 import { usePaymentMethods } from '../submit/usePaymentMethods';
 import { PlatformGooglePayButton } from './PlatformGooglePayButton';
@@ -23,7 +24,12 @@ export function GooglePayButton() {
     // a sheet the customer closed needs no word.
     const fail = (tag: string, error: unknown) => {
       ErrorService.handleError(tag, error);
-      dispatch(showNotification({ message: FAILURE_MESSAGE, type: NOTIFICATION_ERROR_TYPE }));
+      dispatch(
+        showNotification({
+          message: i18n.t('controls:load_failed'),
+          type: NOTIFICATION_ERROR_TYPE,
+        }),
+      );
     };
     if (running.current || loadingPaymentButton) return;
     running.current = true;
