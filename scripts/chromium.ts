@@ -1,4 +1,5 @@
-/* Chromium for the browser tests and the web benchmark: found on PATH or in CHROMIUM_PATH. */
+/* Chromium for the browser tests and the web benchmark: found in CHROMIUM_PATH or on PATH, else
+   Debian's /usr/bin/chromium. */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,25 +13,24 @@ export function findChromium(): string {
       .flatMap((dir: string) =>
         ['chromium', 'chromium-browser', 'google-chrome'].map((name) => path.join(dir, name)),
       ),
+    '/usr/bin/chromium',
   ].filter((candidate): candidate is string => Boolean(candidate));
   const found = candidates.find((candidate) => existsSync(candidate));
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   return found;
 }
 
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Sandboxed frames stay in their page's process, where the tests can see their requests.
+  '--disable-features=IsolateSandboxedIframes',
+];
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Sandboxed frames stay in their page's process, where the tests can see their requests.
-      '--disable-features=IsolateSandboxedIframes',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }

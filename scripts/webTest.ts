@@ -1,5 +1,6 @@
-/* Browser tests: serve the exported web build from the sandbox and drive it in Chromium. */
-import { execFileSync } from 'node:child_process';
+/* Browser tests: serve the exported web build from the sandbox and drive it in Chromium. The
+   files not yet on Playwright run here; then Playwright runs the *.spec.ts files. */
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -56,7 +57,14 @@ async function main() {
     await sandbox.close();
   }
   console.log(`web: ${passed} passed, ${failed} failed`);
-  if (failed > 0 || passed === 0) process.exitCode = 1;
+  if (failed > 0) process.exitCode = 1;
+
+  const playwright = spawnSync('npx', ['playwright', 'test', '--pass-with-no-tests', ...only], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, SKIP_WEB_BUILD: '1' },
+  });
+  if (playwright.status !== 0) process.exitCode = 1;
 }
 
 main().catch((error) => {

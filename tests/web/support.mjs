@@ -4,7 +4,7 @@
 import { appendFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { audit, describeFindings } from './audit.mjs';
+import { audit, describeFindings } from './audit.ts';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 

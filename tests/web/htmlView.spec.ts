@@ -1,10 +1,7 @@
 /* The HTML view's pages against hostile markup, in Chromium: for every fragment, nothing runs,
    nothing is requested and no window is moved, after a press on everything in the view. */
-import path from 'node:path';
+import type { Browser, BrowserContext, Frame, Page } from '@playwright/test';
 
-import type { BrowserContext, Frame, Page } from 'playwright-core';
-
-import type { WebTestContext } from '../../scripts/webTest';
 import {
   FRAME_HEIGHT_SCRIPT,
   FRAME_SANDBOX,
@@ -13,6 +10,7 @@ import {
 } from '../../src/ui/htmlView/htmlPage';
 import { sanitizeHtmlFragment } from '../../src/ui/htmlView/sanitizeHtml';
 import { HOSTILE_FRAGMENTS } from '../../src/ui/htmlView/testing/hostileFragments';
+import { expect, screenshotPath, test } from './support';
 
 // The pages are served under a made-up origin; every other address is refused unanswered.
 const ORIGIN = 'https://app.test';
@@ -126,6 +124,12 @@ class HostileFragmentRun {
     this.documents.set(address, body);
   }
 
+  async open(address: string): Promise<Page> {
+    const page = await this.context.newPage();
+    await page.goto(address);
+    return page;
+  }
+
   private seenBy(page: Page | null | undefined): Seen | undefined {
     return page ? this.seen.get(page) : undefined;
   }
@@ -186,43 +190,49 @@ async function inTurns<T>(tasks: (() => Promise<T>)[], parallel: number): Promis
   return results;
 }
 
-export default async function htmlView({ browser, screenshotDir }: WebTestContext) {
+async function withRun(browser: Browser, body: (run: HostileFragmentRun) => Promise<void>) {
   const context = await browser.newContext({ viewport: { width: 390, height: 700 } });
   try {
     const run = new HostileFragmentRun(context);
     await run.install();
-
-    const tasks = SHOWINGS.flatMap((showing, showingIndex) =>
-      HOSTILE_FRAGMENTS.map(([label, fragment], index) => async () => {
-        const address = `${ORIGIN}/${showingIndex}/${index}`;
-        run.serve(address, hostDocument(showing, fragment));
-        const seen = await run.watch(address, showing.quietMs);
-        const problems = problemsOf(showing, seen);
-        return problems.length > 0 ? `${showing.name}, ${label}: ${problems.join('; ')}` : null;
-      }),
-    );
-    const failures = (await inTurns(tasks, PARALLEL_CASES)).filter(
-      (failure): failure is string => failure !== null,
-    );
-
-    // Ordinary terms still show as terms in the browser build's frame.
-    const terms =
-      '<p class="checked-list"><span class="checked-item"></span><span>Unlimited <b>mileage</b></span></p>' +
-      '<ul><li>Theft protection</li><li><a href="https://example.com/terms">Rental terms</a></li></ul>';
-    run.serve(`${ORIGIN}/terms`, hostDocument(SHOWINGS[1], terms));
-    const page = await context.newPage();
-    await page.goto(`${ORIGIN}/terms`);
-    const text = await page.frames()[1].evaluate(() => document.body.innerText);
-    if (!/Unlimited mileage[\s\S]*Theft protection[\s\S]*Rental terms/.test(text)) {
-      failures.push(`the terms lost their text: ${JSON.stringify(text)}`);
-    }
-    await page.screenshot({ path: path.join(screenshotDir, 'html-view-terms.png') });
-    await page.close();
-
-    if (failures.length > 0) {
-      throw new Error(`${failures.length} hostile fragments got through:\n${failures.join('\n')}`);
-    }
+    await body(run);
   } finally {
     await context.close();
   }
 }
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const [showingIndex, showing] of SHOWINGS.entries())
+  test(`${showing.name}: no hostile fragment runs, requests or moves the window`, async ({
+    browser,
+  }) => {
+    await withRun(browser, async (run) => {
+      const tasks = HOSTILE_FRAGMENTS.map(([label, fragment], index) => async () => {
+        const address = `${ORIGIN}/${showingIndex}/${index}`;
+        run.serve(address, hostDocument(showing, fragment));
+        const seen = await run.watch(address, showing.quietMs);
+        const problems = problemsOf(showing, seen);
+        return problems.length > 0 ? `${label}: ${problems.join('; ')}` : null;
+      });
+      const failures = (await inTurns(tasks, PARALLEL_CASES)).filter(
+        (failure): failure is string => failure !== null,
+      );
+      expect(failures, 'hostile fragments that got through').toEqual([]);
+    });
+  });
+
+test('ordinary terms still show as terms in the browser build frame', async ({ browser }) => {
+  await withRun(browser, async (run) => {
+    const terms =
+      '<p class="checked-list"><span class="checked-item"></span><span>Unlimited <b>mileage</b></span></p>' +
+      '<ul><li>Theft protection</li><li><a href="https://example.com/terms">Rental terms</a></li></ul>';
+    run.serve(`${ORIGIN}/terms`, hostDocument(SHOWINGS[1], terms));
+    const page = await run.open(`${ORIGIN}/terms`);
+    const text = await page.frames()[1].evaluate(() => document.body.innerText);
+    expect(text, 'the terms').toMatch(
+      /Unlimited mileage[\s\S]*Theft protection[\s\S]*Rental terms/,
+    );
+    await page.screenshot({ path: screenshotPath('html-view-terms') });
+  });
+});
