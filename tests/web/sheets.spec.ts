@@ -1,19 +1,18 @@
 /* The sheets that no other browser test opens, each audited with its screenshot: the search
    form's information sheets, a result card's online check-in sheet and the call-us sheet of a
    search without offers; then the Search tab and Preferences at a desktop's size. */
-import {
-  choosePlace,
-  sandbox,
-  searchBerlin,
-  sheetSettled,
-  visible,
-  withPhonePage,
-} from './support.mjs';
+import type { Page } from '@playwright/test';
 
-const DESKTOP = { viewport: { width: 1280, height: 800 } };
+import { choosePlace, searchBerlin, sheetSettled, test, visible } from './support';
 
 /** Opens a sheet with `opener`, shoots it settled, and closes it by its cross. */
-async function openSheet(page, shot, opener, sheet, name) {
+async function openSheet(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  opener: string,
+  sheet: string,
+  name: string,
+) {
   await visible(page, opener).click();
   await sheetSettled(page, `${sheet}-close`);
   await shot(name);
@@ -21,9 +20,10 @@ async function openSheet(page, shot, opener, sheet, name) {
   await visible(page, sheet).waitFor({ state: 'hidden' });
 }
 
-export default async function sheets({ browser, baseUrl, screenshotDir }) {
-  await sandbox(baseUrl, 'reset');
-  await withPhonePage(browser, screenshotDir, 'sheets', async ({ page, shot }) => {
+test.describe('at a phone size', () => {
+  test.use({ shotPrefix: 'sheets' });
+
+  test('the search form information sheets', async ({ page, baseUrl, shot }) => {
     await page.goto(baseUrl);
     await visible(page, 'search-form').waitFor({ timeout: 20000 });
     for (const field of ['age', 'promo']) {
@@ -36,7 +36,9 @@ export default async function sheets({ browser, baseUrl, screenshotDir }) {
         `1-${field}-info`,
       );
     }
+  });
 
+  test('a result card online check-in sheet', async ({ page, baseUrl, shot }) => {
     const cards = await searchBerlin(page, baseUrl);
     await page.getByTestId('result-loader').waitFor({ state: 'detached' });
     const checkIn = cards.locator('[data-testid="car-card-online-check-in"]').first();
@@ -45,8 +47,9 @@ export default async function sheets({ browser, baseUrl, screenshotDir }) {
     await sheetSettled(page, 'car-card-online-check-in-sheet-close');
     await shot('2-online-check-in');
     await visible(page, 'car-card-online-check-in-sheet-close').click();
+  });
 
-    // A place without offers: the result header offers the call-us sheet.
+  test('the call-us sheet of a place without offers', async ({ page, baseUrl, shot }) => {
     await page.goto(baseUrl);
     await visible(page, 'search-form').waitFor({ timeout: 20000 });
     await choosePlace(page, page, 'reykjavik harbour', 'Reykjavík Harbour');
@@ -55,20 +58,18 @@ export default async function sheets({ browser, baseUrl, screenshotDir }) {
     await page.getByTestId('result-loader').waitFor({ state: 'detached' });
     await openSheet(page, shot, 'call-us-icon', 'call-us-sheet', '3-call-us');
   });
+});
 
-  await withPhonePage(
-    browser,
-    screenshotDir,
-    'desktop',
-    async ({ page, shot }) => {
-      await page.goto(baseUrl);
-      await visible(page, 'search-form').waitFor({ timeout: 20000 });
-      await shot('1-search');
-      await page.getByTestId('tab-MoreScreen').click();
-      await visible(page, 'more-preferences').click();
-      await visible(page, 'preferences-screen').waitFor();
-      await shot('2-preferences');
-    },
-    DESKTOP,
-  );
-}
+test.describe('at a desktop size', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, shotPrefix: 'desktop' });
+
+  test('the Search tab and Preferences', async ({ page, baseUrl, shot }) => {
+    await page.goto(baseUrl);
+    await visible(page, 'search-form').waitFor({ timeout: 20000 });
+    await shot('1-search');
+    await page.getByTestId('tab-MoreScreen').click();
+    await visible(page, 'more-preferences').click();
+    await visible(page, 'preferences-screen').waitFor();
+    await shot('2-preferences');
+  });
+});
