@@ -70,7 +70,7 @@ export const NAMESPACES_LEFT_OUT = {
   reduced: ['payment', 'loginForm'],
 } as const;
 
-export type TreeKind = keyof typeof NAMESPACES_LEFT_OUT;
+type TreeKind = keyof typeof NAMESPACES_LEFT_OUT;
 
 // The only country names that the Estonian catalogue translates; it keeps every other one in
 // English.

@@ -7,10 +7,10 @@ import type {
 import type { enCatalogue } from './en';
 
 /** The shape of a namespace with a text at every leaf. */
-export type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
+type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
 
 /** The same shape with every text and branch optional. */
-export type PartialTextTree<T> = {
+type PartialTextTree<T> = {
   [K in keyof T]?: T[K] extends string ? string : PartialTextTree<T[K]>;
 };
 
@@ -19,17 +19,17 @@ export type CountryNames = { [name: string]: string | CountryNames };
 
 type English = typeof enCatalogue;
 
-export type NamespaceName = keyof English;
+type NamespaceName = keyof English;
 
 /** The English catalogue's shape: every namespace with exactly its keys. */
-export type LanguageCatalogue = {
+type LanguageCatalogue = {
   [N in NamespaceName]: N extends 'countryOfResidence' ? CountryNames : TextTree<English[N]>;
 };
 
 type Tail<P, K extends string> = P extends `${K}.${infer Rest}` ? Rest : never;
 
 /** Removes dotted key paths from a tree. */
-export type OmitPaths<T, P extends string> = [P] extends [never]
+type OmitPaths<T, P extends string> = [P] extends [never]
   ? T
   : {
       [K in keyof T as K extends P ? never : K]: T[K] extends string
@@ -46,7 +46,7 @@ type TreeOf<Id extends CatalogueId> = Rule<Id>['tree'];
 type UntranslatedOf<Id extends CatalogueId> = Rule<Id>['untranslated'][number];
 
 /** The namespaces that a catalogue of the given language lists. */
-export type NamespaceOf<Id extends CatalogueId> = Exclude<
+type NamespaceOf<Id extends CatalogueId> = Exclude<
   NamespaceName,
   (typeof NAMESPACES_LEFT_OUT)[TreeOf<Id>][number]
 >;

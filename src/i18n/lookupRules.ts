@@ -10,7 +10,7 @@ const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
  * language: the singular for a count of magnitude 1 and the plural for any other count, under
  * either naming convention (`key_one`/`key_other` or `key`/`key_plural`).
  */
-export function candidateKeys(key: string, count?: unknown): string[] {
+function candidateKeys(key: string, count?: unknown): string[] {
   if (typeof count !== 'number') {
     return [key];
   }
@@ -19,7 +19,7 @@ export function candidateKeys(key: string, count?: unknown): string[] {
 }
 
 /** Puts each `{{name}}` value in as it is; a name without a value becomes the empty text. */
-export function fillPlaceholders(text: string, values: Record<string, unknown>): string {
+function fillPlaceholders(text: string, values: Record<string, unknown>): string {
   return text.replace(PLACEHOLDER, (_match, name: string) => {
     const value = values[name];
     return value === undefined || value === null ? '' : String(value);

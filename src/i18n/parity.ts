@@ -41,7 +41,7 @@ export function countryNameTree(): Tree {
 }
 
 /** A copy of a tree without the given dotted paths. */
-export function omitPaths(tree: Tree, paths: readonly string[]): Tree {
+function omitPaths(tree: Tree, paths: readonly string[]): Tree {
   const copy: Tree = {};
   Object.entries(tree).forEach(([key, value]) => {
     if (paths.includes(key)) {

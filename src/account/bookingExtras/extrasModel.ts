@@ -7,7 +7,7 @@ import type { ExtraInfo, ExtraOption } from './types';
 
 const { FULL_COVERAGE, ROAD_ASSISTANCE, CANCEL_PROTECTION, ADMINISTRATION_FEE } = CAR_QORN_EXTRAS;
 
-export const EXTRA_ORDER: Readonly<Record<string, number>> = Object.freeze({
+const EXTRA_ORDER: Readonly<Record<string, number>> = Object.freeze({
   [ADMINISTRATION_FEE]: 0,
   [FULL_COVERAGE]: 1,
   [ROAD_ASSISTANCE]: 2,

@@ -37,8 +37,6 @@ export function ContactRow({ title, value, icon, onPress, isFirst, testID }: Con
   );
 }
 
-export default ContactRow;
-
 const styles = StyleSheet.create({
   row: { paddingVertical: offsets.offset4, gap: offsets.offset1 },
   divider: { borderTopWidth: 1, borderTopColor: colors.blue20 },

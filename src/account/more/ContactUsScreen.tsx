@@ -38,8 +38,6 @@ export function ContactUsScreen() {
   );
 }
 
-export default ContactUsScreen;
-
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: offsets.offset4 },
 });

@@ -29,8 +29,6 @@ export function MenuRow({ accessibilityLabel, onPress, isFirst, testID, children
   );
 }
 
-export default MenuRow;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -108,8 +108,6 @@ export function MoreScreen() {
   );
 }
 
-export default MoreScreen;
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: offsets.offset4 },
   version: { paddingVertical: offsets.offset4 },

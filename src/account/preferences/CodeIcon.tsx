@@ -6,5 +6,3 @@ import { Typography } from '../../ui/typography/Typography';
 export function CodeIcon({ code }: { code: string }) {
   return <Typography name="body1WBold">{code}</Typography>;
 }
-
-export default CodeIcon;

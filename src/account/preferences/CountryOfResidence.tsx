@@ -39,5 +39,3 @@ export function CountryOfResidence() {
     </View>
   );
 }
-
-export default CountryOfResidence;

@@ -37,5 +37,3 @@ export function Currencies() {
     </View>
   );
 }
-
-export default Currencies;

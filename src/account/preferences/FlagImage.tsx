@@ -17,8 +17,6 @@ export function FlagImage({ code, size, testID }: FlagImageProps) {
   );
 }
 
-export default FlagImage;
-
 const styles = StyleSheet.create({
   list: { width: 20, height: 12 },
   menu: { width: 21, height: 13 },

@@ -24,5 +24,3 @@ export function Languages() {
     />
   );
 }
-
-export default Languages;

@@ -46,8 +46,6 @@ export function OptionsView({ title, items, testID }: OptionsViewProps) {
   );
 }
 
-export default OptionsView;
-
 const styles = StyleSheet.create({
   container: { paddingHorizontal: offsets.offset4, paddingTop: offsets.offset4 },
   title: { paddingBottom: offsets.offset3 },

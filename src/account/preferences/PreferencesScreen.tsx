@@ -70,8 +70,6 @@ export function PreferencesScreen() {
   );
 }
 
-export default PreferencesScreen;
-
 const styles = StyleSheet.create({
   container: { flex: 1 },
   tabs: { flex: 1, paddingBottom: offsets.offset2 },

@@ -31,8 +31,6 @@ export function SaveButton() {
   );
 }
 
-export default SaveButton;
-
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.blue10,

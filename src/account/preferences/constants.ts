@@ -4,5 +4,3 @@ export const SETTINGS_MODAL_TABS = {
   currency: 'currency',
   language: 'language',
 } as const;
-
-export type SettingsModalTab = (typeof SETTINGS_MODAL_TABS)[keyof typeof SETTINGS_MODAL_TABS];

@@ -24,8 +24,6 @@ export function BackBar({ onPress }: { onPress: () => void }) {
   );
 }
 
-export default BackBar;
-
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.blue900Master,

@@ -1,2 +1,2 @@
 // The profile pages show in the kit's site web view.
-export { SiteWebView as ProfileWebView, SiteWebView as default } from '../../ui/webView';
+export { SiteWebView as ProfileWebView } from '../../ui/webView';

@@ -53,8 +53,6 @@ export function ProfileWebViewScreen() {
   );
 }
 
-export default ProfileWebViewScreen;
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.whiteMaster },
   content: { flex: 1 },

@@ -19,7 +19,7 @@ export function readSessionId(message: string): string | null {
   return null;
 }
 
-export type PageNavigation = { screen: typeof SEARCH_SCREEN_ROUTE; params: { coupon?: string } };
+type PageNavigation = { screen: typeof SEARCH_SCREEN_ROUTE; params: { coupon?: string } };
 
 export type NavigateResult =
   { ok: true; navigation: PageNavigation; refused: string[] } | { ok: false; reason: string };

@@ -11,7 +11,7 @@ import {
 import { SEARCH_SCREEN_ROUTE } from '../../foundation/navigation/routes';
 
 // Parts of the site's pages that the app does not offer.
-export const HIDDEN_SELECTORS = [
+const HIDDEN_SELECTORS = [
   '#CybotCookiebotDialog',
   '.user-modal-social-networks .user-modal-social-networks-action:first-child',
   '.user-modal-social-networks .user-modal-social-networks-action:nth-child(2)',
@@ -30,7 +30,7 @@ export const HIDDEN_SELECTORS = [
 ];
 
 // Android offers no sign-in through social networks and no wallet payments on the site.
-export const ANDROID_HIDDEN_SELECTORS = [
+const ANDROID_HIDDEN_SELECTORS = [
   '.user-modal-social-networks',
   '.checkout-payment-option-name-google-apple-pay',
   '.design-system-tabs-tab-name-7',

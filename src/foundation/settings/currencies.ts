@@ -78,7 +78,5 @@ export const CURRENCIES_DEFAULT: Currency = CURRENCIES[0];
 
 export const WALLET_CURRENCIES: Currency[] = CURRENCIES.slice(0, 3);
 
-export const USD_ID = 'USD';
-
 // Decimals of formatted amounts.
 export const SYMBOLS_AFTER_DOT = 2;

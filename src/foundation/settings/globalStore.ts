@@ -7,7 +7,7 @@ import type { Currency } from './currencies';
 import { COUNTRY_OF_RESIDENCE_DEFAULT, CURRENCIES_DEFAULT, LANGUAGES_DEFAULT } from './defaults';
 import type { Language } from './languages';
 
-export const GlobalStoreActionTypes = {
+const GlobalStoreActionTypes = {
   SET_COR_LANG_CURR: 'SET_COR_LANG_CURR',
   SET_CURRENCY: 'SET_CURRENCY',
 } as const;

@@ -12,11 +12,11 @@ import { isAmPm } from './supportContacts';
 
 const globalStoreLocalStorage = new GlobalStoreLocalStorage();
 
-export function resolveCountry(cor?: number | null): Country {
+function resolveCountry(cor?: number | null): Country {
   return COUNTRY_OF_RESIDENCE.find((country) => country.id === cor) ?? COUNTRY_OF_RESIDENCE_DEFAULT;
 }
 
-export function resolveLanguage(language?: string | null): Language {
+function resolveLanguage(language?: string | null): Language {
   return LANGUAGES.find((row) => row.id === language) ?? LANGUAGES_DEFAULT;
 }
 

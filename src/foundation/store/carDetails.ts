@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { CarModel, CustomerPrice, DetailsOffer, Supplier } from '../domain';
 import type { RootState } from './store';
 
-export const CarDetailsActionTypes = {
+const CarDetailsActionTypes = {
   SET_CAR_DETAILS: 'SET_CAR_DETAILS',
   SET_CAR_DETAILS_FULL: 'SET_CAR_DETAILS_FULL',
   SET_SELECTED_EXTRAS: 'SET_SELECTED_EXTRAS',

@@ -25,7 +25,7 @@ export interface CommercialCommonState {
   updateMode: number;
 }
 
-export const initialStateCommon: CommercialCommonState = {
+const initialStateCommon: CommercialCommonState = {
   loading: false,
   requestId: '',
   duration: 0,

@@ -27,7 +27,7 @@ export const SEARCH_FORM_FIELDS = {
 
 export type FormRecord = Record<string, unknown>;
 
-export interface FormState {
+interface FormState {
   values: FormRecord;
   errors?: FormRecord;
   warnings?: FormRecord;
@@ -35,7 +35,7 @@ export interface FormState {
 
 export type FormsState = Record<string, FormState | null>;
 
-export const initialStateForms: FormsState = {};
+const initialStateForms: FormsState = {};
 
 // These records carry the form id and their data beside `type`.
 export const initForm = createFieldsAction(

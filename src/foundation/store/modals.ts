@@ -14,7 +14,7 @@ export interface ModalsState {
   visible: Record<string, boolean>;
 }
 
-export const initialStateModals: ModalsState = { visible: {} };
+const initialStateModals: ModalsState = { visible: {} };
 
 export const openModal = createAction(ModalsActionTypes.OPEN_MODAL, (id: string) => ({
   payload: { id },

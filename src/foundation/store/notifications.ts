@@ -16,7 +16,7 @@ export interface NotificationState {
   type: NotificationType;
 }
 
-export const initialStateNotifications: NotificationState = {
+const initialStateNotifications: NotificationState = {
   message: '',
   type: NOTIFICATION_ERROR_TYPE,
 };

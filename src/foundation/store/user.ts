@@ -13,7 +13,7 @@ export interface UserState {
   geo: { country: string; city: string };
 }
 
-export const initialStateUser: UserState = { sessionId: '', geo: { country: '', city: '' } };
+const initialStateUser: UserState = { sessionId: '', geo: { country: '', city: '' } };
 
 // These records carry the value itself as `payload`.
 export const setSessionId = createAction(

@@ -38,20 +38,20 @@ export const NAME_NAMESPACES = ['countryOfResidence', 'currencies'];
 export const BOOKING_TEXTS_KEPT_IN_ENGLISH: string[] = [...BOOKING_TEXT_KEYS_IN_ENGLISH];
 
 /** The one country name with dots: the lookup reaches it through nested keys. */
-export const DOTTED_COUNTRY = 'Virgin Islands (U.S.)';
+const DOTTED_COUNTRY = 'Virgin Islands (U.S.)';
 
-export const SINGULAR_COUNTS = [1, -1];
+const SINGULAR_COUNTS = [1, -1];
 // Teens and tens as well, where some languages change their form.
-export const PLURAL_COUNTS = [0, 2, 3, 5, 11, 12, 21, -3];
+const PLURAL_COUNTS = [0, 2, 3, 5, 11, 12, 21, -3];
 
 /** The counts a count table shows: every ending that some language treats apart. */
-export const SHOWN_COUNTS = [0, 1, 2, 5, 11, 21, 22, 101];
+const SHOWN_COUNTS = [0, 1, 2, 5, 11, 21, 22, 101];
 
 /** `[count, price line, review count, expiry line]` as the screens compose them. */
 export type ShownCountRow = [count: number, price: string, reviews: string, expiry: string];
 
 /** The four drop-off steps that raise the extra-day warning, in minutes. */
-export const EXTRA_TIME_STEPS = [30, 60, 90, 120];
+const EXTRA_TIME_STEPS = [30, 60, 90, 120];
 
 /** `[minutes later in the day, the whole warning]`. */
 export type ExtraTimeRow = [minutes: number, warning: string];
@@ -68,7 +68,7 @@ export function inLanguage(id: string): I18n {
 }
 
 /** The items of an HTML list, in order. */
-export function listItems(list: string): string[] {
+function listItems(list: string): string[] {
   return list
     .replace(/<\/?ul>|<li>/g, '')
     .split('</li>')
@@ -84,7 +84,7 @@ const namespacesBeside = (catalogue: object, leftOut: readonly string[]) =>
   Object.keys(catalogue).filter((ns) => !leftOut.includes(ns));
 
 /** `"namespace:key.path"` of every text outside `leftOut` that reads exactly as in English. */
-export function textsKeptInEnglish(catalogue: object, leftOut: readonly string[]): string[] {
+function textsKeptInEnglish(catalogue: object, leftOut: readonly string[]): string[] {
   const trees = catalogue as Record<string, Tree>;
   const english = enCatalogue as unknown as Record<string, Tree>;
   return namespacesBeside(catalogue, leftOut).flatMap((ns) =>

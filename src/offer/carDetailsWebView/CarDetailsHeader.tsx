@@ -60,8 +60,6 @@ export function CarDetailsHeader({ goBackWebViewRef }: CarDetailsHeaderProps) {
   );
 }
 
-export default CarDetailsHeader;
-
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: colors.blue900Master },
   row: {

@@ -76,8 +76,6 @@ export function CarDetailsWebViewScreen() {
   );
 }
 
-export default CarDetailsWebViewScreen;
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.whiteMaster },
   body: { flex: 1 },

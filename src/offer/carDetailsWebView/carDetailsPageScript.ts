@@ -5,11 +5,11 @@ import {
 } from '../../foundation/services/EnvironmentVariablesService';
 import { originOf } from './requestData';
 
-export const LOADING_MESSAGE = 'isLoading: false';
+const LOADING_MESSAGE = 'isLoading: false';
 export const OPEN_CAR_LIST_MESSAGE = 'isOpenCarlist:';
 
 // Parts of the site's page that the app draws itself or does not offer.
-export const HIDDEN_SELECTORS = [
+const HIDDEN_SELECTORS = [
   '#CybotCookiebotDialog',
   '.main-header-mobile-app',
   '.main-header',
@@ -20,7 +20,7 @@ export const HIDDEN_SELECTORS = [
 ];
 
 // No wallet payments on Android.
-export const ANDROID_HIDDEN_SELECTORS = [
+const ANDROID_HIDDEN_SELECTORS = [
   '.checkout-payment-option-name-google-apple-pay',
   '.design-system-tabs-tab-name-7',
 ];

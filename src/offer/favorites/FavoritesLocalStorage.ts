@@ -12,7 +12,7 @@ export const FAVORITES_KEY = 'favorites';
 export const FAVORITES_UNREADABLE_KEY = 'favorites_unreadable';
 const MAX_KEPT_RECORDS = 9;
 
-export interface AddFavoriteParams {
+interface AddFavoriteParams {
   car: FavoriteCar;
   duration: number;
   groupId: string;

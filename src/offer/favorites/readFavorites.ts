@@ -97,7 +97,7 @@ function holds(record: PlainRecord, kinds: Kinds): boolean {
 const isPromo = (value: unknown) => isRecord(value) && holds(value, PROMO_KINDS);
 
 /** Whether a stored saved offer holds every member the screen reads, each of its kind. */
-export function isReadableSavedCar(value: unknown): value is FavoriteCar {
+function isReadableSavedCar(value: unknown): value is FavoriteCar {
   if (!isRecord(value) || !holds(value, SAVED_CAR_KINDS)) return false;
   const { car, supplier, carPromoOptions, carPromoDetailed } = value as Record<string, unknown>;
   return (

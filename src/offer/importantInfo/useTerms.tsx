@@ -25,7 +25,7 @@ export type Terms = {
 };
 
 /** An accordion section of the terms, named for screen readers by its shown title. */
-export function termsSection(caption: string, content: Partial<AccordionItemData>) {
+function termsSection(caption: string, content: Partial<AccordionItemData>) {
   return {
     title: (
       <Typography name="subtitleWBold" color="blue700">

@@ -16,8 +16,6 @@ export const WEEKDAYS = [
   'Sunday',
 ] as const;
 
-export type Weekday = (typeof WEEKDAYS)[number];
-
 export const SUNDAY_DAY_NUMBER = 7;
 
 /** The days by number; with `noEurope` a Sunday at the end goes first. The list stays as given. */

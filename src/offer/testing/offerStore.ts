@@ -25,7 +25,7 @@ export type OfferStoreSeed = Settings & {
 };
 
 /** An offer record with the members given over the empty one. */
-export const storedOffer = (change: Partial<DetailsOffer> = {}): DetailsOffer =>
+const storedOffer = (change: Partial<DetailsOffer> = {}): DetailsOffer =>
   ({ ...initialStateCarDetails.carItem, ...change }) as DetailsOffer;
 
 export function offerStore(seed: OfferStoreSeed = {}): AppStore {

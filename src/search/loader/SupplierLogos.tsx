@@ -5,8 +5,8 @@ import { SupplierLogo } from '../../assets/img/supplierLogos/SupplierLogo';
 import { SUPPLIER_LOGOS } from '../../assets/img/supplierLogos/supplierLogos';
 import { offsets } from '../../ui/theme';
 
-export const SUPPLIER_LOGO_STEP_MS = 700;
-export const DIM_LOGO_OPACITY = 0.3;
+const SUPPLIER_LOGO_STEP_MS = 700;
+const DIM_LOGO_OPACITY = 0.3;
 
 // One logo lit at a time, in turn. The opacities are set on the views directly, so the block
 // never redraws while it cycles.

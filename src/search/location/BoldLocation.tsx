@@ -43,5 +43,3 @@ export function BoldLocation({ location, value, code, isHistory }: BoldLocationP
     </Typography>
   );
 }
-
-export default BoldLocation;

@@ -5,7 +5,7 @@ import type { Location } from '../../foundation/domain';
 
 const HISTORY_KEY_PREFIX = 'HISTORY_';
 
-export const historyKey = (type: LocationType) => `${HISTORY_KEY_PREFIX}${type}`;
+const historyKey = (type: LocationType) => `${HISTORY_KEY_PREFIX}${type}`;
 
 const sameLocation = (a: Location, b: Location) =>
   String(a.MergedLocationId) === String(b.MergedLocationId);
@@ -20,7 +20,7 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export class HistorySearchLocationsStorageService extends LocalStorageService {
+class HistorySearchLocationsStorageService extends LocalStorageService {
   /** The recent places of a type, newest first; null when none were ever stored. */
   getHistorySearchLocations(type: LocationType): Promise<Location[] | null> {
     return enqueue(() => this.read(type));

@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   remove: { paddingHorizontal: offsets.offset4, paddingVertical: offsets.offset3 },
 });
-
-export default SearchLocationItem;

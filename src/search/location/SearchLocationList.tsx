@@ -54,5 +54,3 @@ export function SearchLocationList({
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.blue20 },
 });
-
-export default SearchLocationList;

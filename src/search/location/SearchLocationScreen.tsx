@@ -155,5 +155,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export default SearchLocationScreen;

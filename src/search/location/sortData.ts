@@ -6,8 +6,7 @@ const GROUP_COUNT = 7;
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
-export const hasCode = (location: Location) =>
-  typeof location.Code === 'string' && location.Code !== '';
+const hasCode = (location: Location) => typeof location.Code === 'string' && location.Code !== '';
 
 // Missing or unreadable ranks sort after every number.
 function rank(value: unknown): number {

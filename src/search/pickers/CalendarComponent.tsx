@@ -168,5 +168,3 @@ const styles = StyleSheet.create({
   activeTab: { backgroundColor: colors.blue50, borderBottomColor: colors.blue900Master },
   button: { padding: offsets.offset4, borderTopWidth: 1, borderTopColor: colors.blue20 },
 });
-
-export default CalendarComponent;

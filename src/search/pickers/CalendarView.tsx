@@ -187,5 +187,3 @@ const styles = StyleSheet.create({
     borderTopColor: colors.blue20,
   },
 });
-
-export default CalendarView;

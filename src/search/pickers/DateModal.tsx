@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   // A text that can be selected would take a drag that starts on it.
   title: { userSelect: 'none' },
 });
-
-export default DateModal;

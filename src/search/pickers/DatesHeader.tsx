@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
 });
-
-export default DatesHeader;

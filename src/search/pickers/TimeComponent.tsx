@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   },
   button: { paddingHorizontal: offsets.offset4 },
 });
-
-export default TimeComponent;

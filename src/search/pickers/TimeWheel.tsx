@@ -5,7 +5,7 @@ import DatePicker from 'react-native-date-picker';
 import { colors } from '../../ui/theme/colors';
 import type { TimeWheelProps } from './timeWheelTypes';
 
-export const TIME_WHEEL_WIDTH = 160;
+const TIME_WHEEL_WIDTH = 160;
 
 export function TimeWheel({
   date,
@@ -37,5 +37,3 @@ export function TimeWheel({
 const styles = StyleSheet.create({
   wheel: { width: TIME_WHEEL_WIDTH },
 });
-
-export default TimeWheel;

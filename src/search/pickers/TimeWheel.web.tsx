@@ -198,5 +198,3 @@ const styles = StyleSheet.create({
   dividerTop: { top: ROW_HEIGHT * ROWS_ABOVE },
   dividerBottom: { top: ROW_HEIGHT * (ROWS_ABOVE + 1) },
 });
-
-export default TimeWheel;

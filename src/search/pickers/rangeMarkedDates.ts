@@ -24,7 +24,7 @@ export const STYLES = {
   RANGE: mark('blue10', 'blue10', 'blackMaster'),
 } as const;
 
-export type DayMark = (typeof STYLES)[keyof typeof STYLES];
+type DayMark = (typeof STYLES)[keyof typeof STYLES];
 export type MarkedDates = Record<string, DayMark>;
 
 // The calendar shows two years; a range past that marks nothing the user can see.

@@ -7,10 +7,10 @@ import {
 } from 'react-native';
 
 // A drag is taken over only past this many points downward.
-export const DRAG_START_DISTANCE = 22;
+const DRAG_START_DISTANCE = 22;
 // A release closes the sheet at this velocity (points per millisecond) or distance.
-export const CLOSE_VELOCITY = 0.5;
-export const CLOSE_DISTANCE = 200;
+const CLOSE_VELOCITY = 0.5;
+const CLOSE_DISTANCE = 200;
 
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -16,8 +16,8 @@ import { delay } from '../utils/delay';
 import { buildCarListParams, type SearchSettings } from './carListParams';
 import type { SearchOutcome, SearchRequest } from './types';
 
-export const LOADING_CAR_LIST_ERROR = '---LOADING_CAR_LIST_ERROR---';
-export const IOS_RESULT_WAIT_MS = 1000;
+const LOADING_CAR_LIST_ERROR = '---LOADING_CAR_LIST_ERROR---';
+const IOS_RESULT_WAIT_MS = 1000;
 
 export type Navigate = AppNavigation['navigate'];
 

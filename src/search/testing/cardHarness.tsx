@@ -100,7 +100,7 @@ export function startSearch(store = createAppStore(), seed: SearchSeed = {}) {
   return seedSearch(store, { ...seed, pickup: seed.pickup ?? BERLIN });
 }
 
-export const cardNavigationRef = createNavigationContainerRef<ParamListBase>();
+const cardNavigationRef = createNavigationContainerRef<ParamListBase>();
 
 const Stack = createStackNavigator();
 

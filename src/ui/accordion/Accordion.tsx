@@ -90,5 +90,3 @@ export function Accordion({
     </View>
   );
 }
-
-export default Accordion;

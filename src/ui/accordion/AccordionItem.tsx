@@ -101,8 +101,6 @@ export function AccordionItem({
   );
 }
 
-export default AccordionItem;
-
 const styles = StyleSheet.create({
   section: { borderBottomWidth: 1, borderBottomColor: colors.blue20 },
   sectionOpen: { backgroundColor: colors.blue10 },

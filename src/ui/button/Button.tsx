@@ -153,5 +153,3 @@ const leftIconStyles: Partial<Record<BlockVariant, ViewStyle>> = {
 const rightIconStyles: Partial<Record<BlockVariant, ViewStyle>> = {
   textBlock: styles.textBlockRightIcon,
 };
-
-export default Button;

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.blue700 },
 });
-
-export default RadioButton;

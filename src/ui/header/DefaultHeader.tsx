@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   noPadding: { paddingBottom: 0 },
   back: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
 });
-
-export default DefaultHeader;

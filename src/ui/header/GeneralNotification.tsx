@@ -52,5 +52,3 @@ export function GeneralNotification() {
 
   return text ? <Notification message={text} type={type} /> : null;
 }
-
-export default GeneralNotification;

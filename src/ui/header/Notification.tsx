@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
 });
-
-export default Notification;

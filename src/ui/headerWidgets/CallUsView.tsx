@@ -87,8 +87,6 @@ export function CallUsView({ iconColor = 'green700Master' }: CallUsViewProps) {
   );
 }
 
-export default CallUsView;
-
 const styles = StyleSheet.create({
   content: { paddingBottom: offsets.offset8 },
   contact: { alignItems: 'center', paddingTop: offsets.offset4 },

@@ -62,8 +62,6 @@ export function HeaderLocationView({
   );
 }
 
-export default HeaderLocationView;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   // Two names share the row equally, each cut to one line.

@@ -66,8 +66,6 @@ export function HtmlView({ contentHtml, title = '' }: HtmlViewProps) {
   );
 }
 
-export default HtmlView;
-
 const styles = StyleSheet.create({
   box: {},
   webView: { flex: 1, backgroundColor: 'transparent' },

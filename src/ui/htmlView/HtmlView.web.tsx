@@ -50,8 +50,6 @@ export function HtmlView({ contentHtml, title = '' }: HtmlViewProps) {
   );
 }
 
-export default HtmlView;
-
 // The frame starts at no height of its own and grows into the box.
 const frameStyle: React.CSSProperties = {
   border: 'none',

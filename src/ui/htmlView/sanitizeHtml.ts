@@ -86,7 +86,7 @@ function compactForCheck(value: string): string {
  * removed before the check; an address that starts with two slashes (of either
  * kind) names another host and is refused like a scheme.
  */
-export function isAllowedAddress(value: string): boolean {
+function isAllowedAddress(value: string): boolean {
   const compact = compactForCheck(value);
   if (/^[/\\]{2}/.test(compact)) {
     return false;

@@ -11,7 +11,7 @@ import { typographyFontStyles, type TypographyName } from '../theme/typography';
 import { Typography } from '../typography/Typography';
 import { useStyles } from './useStyles';
 
-export type InputInfo = {
+type InputInfo = {
   title: string;
   content: string;
 };
@@ -154,5 +154,3 @@ export function Input({
     </View>
   );
 }
-
-export default Input;

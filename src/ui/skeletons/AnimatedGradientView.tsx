@@ -9,7 +9,7 @@ export type AnimatedGradientViewProps = {
   outputRange: number;
 };
 
-export const SHIMMER_DURATION_MS = 1000;
+const SHIMMER_DURATION_MS = 1000;
 
 const GRADIENT = [colors.grey200, colors.grey100, colors.grey200] as const;
 
@@ -54,5 +54,3 @@ export function AnimatedGradientView({ outputRange }: AnimatedGradientViewProps)
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
 });
-
-export default AnimatedGradientView;

@@ -178,5 +178,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export default CarDetailsSkeleton;

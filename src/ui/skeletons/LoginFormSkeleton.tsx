@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.blue20,
   },
 });
-
-export default LoginFormSkeleton;

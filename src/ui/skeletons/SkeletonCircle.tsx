@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   // A fixed radius: round up to size 100, a rounded square above.
   circle: { backgroundColor: colors.grey200, borderRadius: 50, overflow: 'hidden' },
 });
-
-export default SkeletonCircle;

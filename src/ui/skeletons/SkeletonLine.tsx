@@ -27,7 +27,7 @@ export type SkeletonLineProps = {
 const LINE_SHIMMER_TRAVEL = 200;
 
 /** Height of a line block: its rows and the gaps between them. */
-export const skeletonLineHeight = ({ rows, columnHeight, lineSpacing = 0 }: SkeletonLineOptions) =>
+const skeletonLineHeight = ({ rows, columnHeight, lineSpacing = 0 }: SkeletonLineOptions) =>
   rows * columnHeight + Math.max(rows - 1, 0) * lineSpacing;
 
 export function SkeletonLine({ options, testID }: SkeletonLineProps) {
@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export default SkeletonLine;

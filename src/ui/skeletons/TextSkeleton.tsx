@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.blue20,
   },
 });
-
-export default TextSkeleton;

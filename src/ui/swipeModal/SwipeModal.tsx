@@ -20,5 +20,3 @@ export function SwipeModal(props: SwipeModalProps) {
   if (props.isVisible && !hasOpened) setHasOpened(true);
   return hasOpened ? <SwipeModalSheet {...props} /> : null;
 }
-
-export default SwipeModal;

@@ -20,8 +20,6 @@ export function DefaultTabContent({ content }: DefaultTabContentProps) {
   );
 }
 
-export default DefaultTabContent;
-
 const styles = StyleSheet.create({
   block: { padding: offsets.offset4 },
 });

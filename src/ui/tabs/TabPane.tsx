@@ -6,5 +6,3 @@ import type { TabPaneProps } from './types';
 export function TabPane({ children }: TabPaneProps) {
   return <>{children}</>;
 }
-
-export default TabPane;

@@ -28,8 +28,6 @@ export function TabView({ label, selectedLabel, isActive }: TabViewProps) {
   );
 }
 
-export default TabView;
-
 const styles = StyleSheet.create({
   column: { paddingHorizontal: offsets.offset2 },
 });

@@ -111,8 +111,6 @@ export function Tabs({ activeKey, panes, children, onChange, variant = 'primary'
   );
 }
 
-export default Tabs;
-
 type TabsStyleSlots = {
   wrapper: ViewStyle;
   tabs: ViewStyle;

@@ -64,10 +64,8 @@ export function Typography({
   );
 }
 
-export default Typography;
-
 // Text modifiers added on request.
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   centerText: { textAlign: 'center' },
   lineThroughText: { textDecorationLine: 'line-through' },
   capitalizeText: { textTransform: 'capitalize' },

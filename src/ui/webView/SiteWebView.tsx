@@ -41,8 +41,6 @@ export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(funct
   );
 });
 
-export default SiteWebView;
-
 const styles = StyleSheet.create({
   webView: { flex: 1 },
 });

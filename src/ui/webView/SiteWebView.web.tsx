@@ -110,8 +110,6 @@ export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(funct
   );
 });
 
-export default SiteWebView;
-
 const frameStyle: React.CSSProperties = {
   border: 'none',
   display: 'block',

@@ -91,8 +91,6 @@ export function MyBookingsLoginScreen() {
   );
 }
 
-export default MyBookingsLoginScreen;
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.whiteMaster },
   content: { flexGrow: 1, padding: offsets.offset4 },

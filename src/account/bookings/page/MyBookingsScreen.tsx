@@ -93,8 +93,6 @@ export function MyBookingsScreen() {
   );
 }
 
-export default MyBookingsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteMaster },
   content: { paddingHorizontal: offsets.offset4, paddingBottom: offsets.offset6 },

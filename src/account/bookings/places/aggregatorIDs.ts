@@ -1,7 +1,7 @@
 import { suppliersID } from '../../../search';
 
 /** Supplier ids of the aggregators CarTrawler and Carnect (three accounts). */
-export const aggregatorIDs = Object.freeze({
+const aggregatorIDs = Object.freeze({
   CARTRAWLER: suppliersID.CARTRAWLER,
   CARNECT: suppliersID.CARNECT,
   CARNECT_2: suppliersID.CARNECT_2,

@@ -30,7 +30,7 @@ export type BookPaymentInput = {
 };
 
 /** A payment answer; only `faultMessage`, `holdError`, `additionalInfo` and `number` are read. */
-export interface PaymentResult {
+interface PaymentResult {
   number?: unknown;
   guid?: unknown;
   commission?: unknown;
@@ -66,7 +66,7 @@ async function sendPayment(
  * A text as the app received it, percent escapes decoded where they decode cleanly; a text
  * with a stray "%" is sent as it was typed rather than dropped.
  */
-export function decodeText(text: string): string {
+function decodeText(text: string): string {
   try {
     return decodeURI(text);
   } catch {

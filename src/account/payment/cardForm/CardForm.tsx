@@ -33,8 +33,6 @@ export function CardForm() {
   );
 }
 
-export default CardForm;
-
 const styles = StyleSheet.create({
   cardFormBlockWebView: {
     minHeight: 500,

@@ -55,8 +55,6 @@ export function CardForm() {
   );
 }
 
-export default CardForm;
-
 const frameStyle: React.CSSProperties = {
   border: 'none',
   display: 'block',

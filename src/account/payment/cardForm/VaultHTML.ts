@@ -9,7 +9,7 @@ export interface VaultPageSettings {
   parentOrigin?: string;
 }
 
-export const VAULT_FAILURE_TEXT = 'Something went wrong, please try again';
+const VAULT_FAILURE_TEXT = 'Something went wrong, please try again';
 
 const ICON_USER =
   '<svg class="icon" width="16" height="16" viewBox="0 0 16 16" aria-hidden="true"><circle cx="8" cy="5" r="3" fill="none" stroke="#9D9D9D" stroke-width="1.5"/><path d="M2.5 14c.8-2.8 2.9-4.2 5.5-4.2s4.7 1.4 5.5 4.2" fill="none" stroke="#9D9D9D" stroke-width="1.5" stroke-linecap="round"/></svg>';

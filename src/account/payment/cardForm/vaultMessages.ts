@@ -4,7 +4,7 @@ import { EnvironmentVariablesService, VAULT_URL } from '../../../foundation/serv
 export const VaultSubmitCommand = JSON.stringify({ action: 'submitForm' });
 
 // The vault's script under its base address; the page loads exactly this address and no other.
-export const VAULT_SCRIPT_PATH = '/vault.js?v=1.2';
+const VAULT_SCRIPT_PATH = '/vault.js?v=1.2';
 
 /** The vault script's address, or the empty text when no vault is configured. */
 export function vaultScriptUrl(): string {
@@ -30,29 +30,3 @@ export interface VaultInitMessage {
     };
   };
 }
-
-/** What the card page hands to the vault's submit. */
-export interface VaultSubmitData {
-  requestId: string;
-  reservationId: string;
-  cardHolder: string;
-  ccExpYear: string;
-  ccExpMonth: string;
-  isCabinet: boolean;
-  isQuote: boolean;
-  isCarUpdate: boolean;
-  carId: string | number | null;
-  extras: unknown[];
-}
-
-/** The vault's answer as its submit gives it; the app reads these members. */
-export interface VaultResult {
-  error?: unknown;
-  status?: string;
-  redirectUrl?: string;
-  hasError?: boolean;
-  [member: string]: unknown;
-}
-
-/** What the card page posts to the app, as JSON text. */
-export type VaultEvent = { event: 'submit' } | { event: 'submitted'; result: VaultResult };

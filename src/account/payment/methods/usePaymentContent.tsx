@@ -20,7 +20,7 @@ import { GooglePay } from './GooglePay';
 import { PayPal } from './PayPal';
 import { Cards } from './Cards';
 
-export interface PaymentContentEntry {
+interface PaymentContentEntry {
   Content: ComponentType;
   tab: React.ReactNode;
   key: string;

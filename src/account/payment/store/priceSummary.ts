@@ -7,7 +7,7 @@ export const PriceSummaryActionTypes = {
   SET_PRICE_SUMMARY_DUE_NOW_PRICE: 'SET_PRICE_SUMMARY_DUE_NOW_PRICE',
 } as const;
 
-export interface PriceSummaryDueNow {
+interface PriceSummaryDueNow {
   priceUI: string;
   /** The amount to pay now, in the booking's currency. */
   price: number;

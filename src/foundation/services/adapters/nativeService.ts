@@ -4,7 +4,7 @@ import { NativeModules, TurboModuleRegistry } from 'react-native';
 import { DeviceLogService } from '../DeviceLogService';
 
 /** Whether the app's native side holds a module (Expo Go, for one, lacks the vendors' modules). */
-export function hasNativeModule(name: string): boolean {
+function hasNativeModule(name: string): boolean {
   try {
     return Boolean(
       TurboModuleRegistry.get(name) ?? NativeModules[name] ?? requireOptionalNativeModule(name),

@@ -26,7 +26,7 @@ import { currencyRatesSelector } from '../../currencies/currenciesSlice';
 import { removeFavorite } from '../favoritesActions';
 import type { FavoriteCar } from '../types';
 
-export type CarDetailLinkData = {
+type CarDetailLinkData = {
   requestId: string;
   pickupLocation: Location;
   dropoffLocation: Location;

@@ -11,7 +11,7 @@ export const SCRIPT_URL = 'https://vault.test/vault.js?v=1.2';
 
 // A vault that draws nothing and lets the test play its part: events through `handlers`,
 // styles and submissions recorded, the submit's callback kept.
-export const FAKE_VAULT_SCRIPT = `
+const FAKE_VAULT_SCRIPT = `
 window.vaultStarts = (window.vaultStarts || 0);
 window.VaultFields = function (fields, options) {
   window.vaultStarts += 1;
@@ -36,9 +36,9 @@ export type FakeVault = {
   callback?: (result: unknown) => void;
 };
 
-export type CardPageWindow = DOMWindow & { vault?: FakeVault; vaultStarts?: number };
+type CardPageWindow = DOMWindow & { vault?: FakeVault; vaultStarts?: number };
 
-export type ScriptAnswer = 'vault' | 'missing' | 'noConstructor';
+type ScriptAnswer = 'vault' | 'missing' | 'noConstructor';
 
 export interface CardPageOptions {
   /** What each load of the vault script gets, in turn; the last answer repeats. */
