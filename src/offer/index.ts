@@ -42,6 +42,7 @@ export { favoriteHeartBinding } from './favorites/favoriteHeartBinding';
 export type { LocationInfoParams } from './locationInfo/routeParams';
 export { openingHoursDetailsQuery, paymentInfoQuery } from './queries/selectionTexts';
 export type { OpeningHoursDay } from './locationInfo/types';
+export { OPENING_HOURS_DAY_SHAPE } from './locationInfo/openingHoursShape';
 export { WorkingHours, type WorkingHoursProps } from './locationInfo/WorkingHours';
 export { WEEKDAYS, SUNDAY_DAY_NUMBER } from './locationInfo/workingHours';
 export { CAR_QORN_EXTRAS, type CarQornExtraCode } from './carDetails/carQornExtras';

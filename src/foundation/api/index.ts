@@ -11,4 +11,14 @@ export {
 } from './prepareQuery';
 export { queryRoot } from './queryRoot';
 export { readOperation, type QueryRoot } from './readOperation';
+export {
+  fixListEntries,
+  fixMembers,
+  keepRecords,
+  readReply,
+  readReplyList,
+  type MemberKind,
+  type ReplyShape,
+  type Shape,
+} from './replyShape';
 export * from './urls';

@@ -1,13 +1,26 @@
-import { isRecord, type PlainRecord } from '../../foundation/utils/records';
+import type { CarOffer } from '../../foundation/domain';
+import type { ReplyShape } from '../../foundation/api';
+import { OPENING_HOURS_DAY_SHAPE } from '../locationInfo/openingHoursShape';
+import type { DetailsStation, ShortCarDetails, ShortSupplierExtras } from './types';
 
-/** A list member with only its record entries, or null when the member is no list. */
-function recordsOf(value: unknown): PlainRecord[] | null {
-  return Array.isArray(value) ? value.filter(isRecord) : null;
-}
+// The kinds of the members the short details' readers check, each table held to the type it
+// gives. The offer's own members are checked where the details are prepared as a search
+// result's offer is (prepareDetails).
 
-/** Keeps only the record entries of the named list members; a member that is no list reads as null. */
-export function fixRecordLists(record: PlainRecord, names: readonly string[]): void {
-  for (const name of names) {
-    if (record[name] !== undefined && record[name] !== null) record[name] = recordsOf(record[name]);
-  }
-}
+const DETAILS_STATION = {
+  address: 'text',
+  location: 'text',
+  locationAltName: 'text',
+  openingHoursDetails: { records: OPENING_HOURS_DAY_SHAPE },
+} satisfies ReplyShape<DetailsStation>;
+
+export const SHORT_CAR_DETAILS_SHAPE = {
+  qornExtras: 'records',
+  stations: { records: DETAILS_STATION },
+} satisfies ReplyShape<ShortCarDetails, keyof CarOffer>;
+
+export const SHORT_SUPPLIER_EXTRAS_SHAPE = {
+  additionalEquipment: 'records',
+  fees: 'records',
+  taxes: 'records',
+} satisfies ReplyShape<ShortSupplierExtras>;

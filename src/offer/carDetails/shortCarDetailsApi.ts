@@ -1,25 +1,33 @@
-import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../foundation/api';
+import type { CarOffer } from '../../foundation/domain';
+import {
+  gapiFetch,
+  prepareQuery,
+  queryRoot,
+  readOperation,
+  readReply,
+  type ReplyShape,
+} from '../../foundation/api';
 import { ErrorService } from '../../foundation/services';
-import { isRecord } from '../../foundation/utils/records';
-import { fixRecordLists } from './replyRecords';
+import { SHORT_CAR_DETAILS_SHAPE, SHORT_SUPPLIER_EXTRAS_SHAPE } from './replyRecords';
 import { SHORT_CAR_DETAILS_SELECTION, SHORT_SUPPLIER_EXTRAS_SELECTION } from './selection';
 import type { ShortCarDetails, ShortSupplierExtras } from './types';
 
 export type OfferKey = { carId: string; requestId: string };
 
-// One operation under qorn; any failure, and an empty answer, give an empty record.
-async function askOffer(
+// One operation under qorn, read with its table; any failure, and an answer that is no record,
+// give an empty record.
+async function askOffer<T extends object, Unchecked extends keyof T = never>(
   operation: string,
   selection: string,
+  shape: ReplyShape<T, Unchecked>,
   languageId: string,
   key: OfferKey,
-): Promise<Record<string, unknown>> {
+): Promise<Partial<T>> {
   try {
     const reply = await gapiFetch(
       `{ ${queryRoot('qorn', languageId)} { ${operation}${prepareQuery({ carId: key.carId, requestId: key.requestId })} ${selection} } }`,
     );
-    const answer = readOperation(reply, 'qorn', operation);
-    return isRecord(answer) ? answer : {};
+    return readReply<T, Unchecked>(readOperation(reply, 'qorn', operation), shape) ?? {};
   } catch (error) {
     ErrorService.handleError('---CAR_DETAILS_ERROR---', error);
     return {};
@@ -31,12 +39,13 @@ export async function shortCarDetailsApi(
   languageId: string,
   key: OfferKey,
 ): Promise<ShortCarDetails> {
-  const answer = await askOffer('shortCarDetails', SHORT_CAR_DETAILS_SELECTION, languageId, key);
-  fixRecordLists(answer, ['qornExtras', 'stations']);
-  for (const station of (answer.stations as Record<string, unknown>[] | null) ?? []) {
-    fixRecordLists(station, ['openingHoursDetails']);
-  }
-  return answer as ShortCarDetails;
+  return askOffer<ShortCarDetails, keyof CarOffer>(
+    'shortCarDetails',
+    SHORT_CAR_DETAILS_SELECTION,
+    SHORT_CAR_DETAILS_SHAPE,
+    languageId,
+    key,
+  );
 }
 
 /** The rental supplier's extras, fees and taxes for one offer of a search. */
@@ -44,12 +53,11 @@ export async function shortSupplierExtrasApi(
   languageId: string,
   key: OfferKey,
 ): Promise<ShortSupplierExtras> {
-  const answer = await askOffer(
+  return askOffer<ShortSupplierExtras>(
     'shortSupplierExtras',
     SHORT_SUPPLIER_EXTRAS_SELECTION,
+    SHORT_SUPPLIER_EXTRAS_SHAPE,
     languageId,
     key,
   );
-  fixRecordLists(answer, ['additionalEquipment', 'fees', 'taxes']);
-  return answer as ShortSupplierExtras;
 }

@@ -3,14 +3,20 @@ import {
   prepareQuery,
   queryRoot,
   readOperation,
+  readReplyList,
   type QueryArguments,
+  type ReplyShape,
 } from '../../foundation/api';
-import { TERMS_AND_CONDITIONS_KINDS } from '../prepare/replyKinds';
-import { fixListEntries, keepRecords } from '../prepare/values';
 import type { TermsAndConditionsItem } from '../types/carList';
 import { TERMS_AND_CONDITIONS_ITEM, writeSelection } from './carListSelection';
 
 const SELECTION = writeSelection(TERMS_AND_CONDITIONS_ITEM);
+
+const TERMS_AND_CONDITIONS_SHAPE = {
+  caption: 'text',
+  description: 'text',
+  type: 'number',
+} satisfies ReplyShape<TermsAndConditionsItem>;
 
 /** The rental terms of one offer; null when no readable answer came. */
 export async function termsAndConditionsApi(
@@ -21,11 +27,10 @@ export async function termsAndConditionsApi(
     const reply = await gapiFetch(
       `{ ${queryRoot('qorn', languageId)} { termsAndConditions${prepareQuery(args)} ${SELECTION} } }`,
     );
-    const items = readOperation(reply, 'qorn', 'termsAndConditions');
-    if (!Array.isArray(items)) return null;
-    const sections = keepRecords(items);
-    fixListEntries(sections, TERMS_AND_CONDITIONS_KINDS);
-    return sections as TermsAndConditionsItem[];
+    return readReplyList<TermsAndConditionsItem>(
+      readOperation(reply, 'qorn', 'termsAndConditions'),
+      TERMS_AND_CONDITIONS_SHAPE,
+    );
   } catch {
     return null;
   }

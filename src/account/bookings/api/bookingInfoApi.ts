@@ -1,9 +1,14 @@
-import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../../foundation/api';
-import { isRecord } from '../../../foundation/utils/records';
+import {
+  gapiFetch,
+  prepareQuery,
+  queryRoot,
+  readOperation,
+  readReply,
+} from '../../../foundation/api';
 import { isLoadedBooking } from '../isLoadedBooking';
 import type { BookingInfo } from '../types';
 import { BOOKING_INFO_SELECTION } from './bookingInfoSelection';
-import { BOOKING_INFO_SHAPE, readShape } from './replyShapes';
+import { BOOKING_INFO_SHAPE } from './replyShapes';
 
 /**
  * What the server said about a reservation key: `found` with the booking, `missing` when it
@@ -28,8 +33,8 @@ export async function bookingLookupApi(
     return { status: 'failed', booking: {} };
   }
   if (operation === null) return { status: 'missing', booking: {} };
-  if (!isRecord(operation)) return { status: 'failed', booking: {} };
-  const booking = (readShape(operation, BOOKING_INFO_SHAPE) ?? {}) as BookingInfo;
+  const booking = readReply<BookingInfo>(operation, BOOKING_INFO_SHAPE);
+  if (booking === null) return { status: 'failed', booking: {} };
   return { status: isLoadedBooking(booking) ? 'found' : 'missing', booking };
 }
 

@@ -1,7 +1,13 @@
-import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../../foundation/api';
+import {
+  gapiFetch,
+  prepareQuery,
+  queryRoot,
+  readOperation,
+  readReply,
+} from '../../../foundation/api';
 import type { CurrentSystemExtras } from '../types';
 import { CURRENT_SYSTEM_EXTRAS_SELECTION } from './bookingInfoSelection';
-import { CURRENT_SYSTEM_EXTRAS_SHAPE, readShape } from './replyShapes';
+import { CURRENT_SYSTEM_EXTRAS_SHAPE } from './replyShapes';
 
 // The booking's `number` as the server sent it.
 type BookingNumber = string | number | null | undefined;
@@ -14,10 +20,12 @@ export async function currentSystemExtrasApi(args: {
     const reply = await gapiFetch(
       `{ ${queryRoot('qorn')} { currentSystemExtras${prepareQuery(args)} ${CURRENT_SYSTEM_EXTRAS_SELECTION} } }`,
     );
-    return (readShape(
-      readOperation(reply, 'qorn', 'currentSystemExtras'),
-      CURRENT_SYSTEM_EXTRAS_SHAPE,
-    ) ?? {}) as CurrentSystemExtras;
+    return (
+      readReply<CurrentSystemExtras>(
+        readOperation(reply, 'qorn', 'currentSystemExtras'),
+        CURRENT_SYSTEM_EXTRAS_SHAPE,
+      ) ?? {}
+    );
   } catch {
     return {};
   }

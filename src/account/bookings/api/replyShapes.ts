@@ -1,71 +1,21 @@
-import { isRecord, type PlainRecord } from '../../../foundation/utils/records';
+import type { ReplyShape } from '../../../foundation/api';
+import { OPENING_HOURS_DAY_SHAPE } from '../../../offer';
+import type { BookingInfo, BookingLocation, CurrentSystemExtras } from '../types';
 
-// The kinds of the booking replies' members that the app reads. The server's answers are not
-// trusted to match their schema: a member of another kind is read as null, so a screen never
-// computes with a record where it expects a text. Members not named here pass unchanged.
+// The kinds of the booking replies' members that the app reads (see readReply). Each table is
+// held to the type it gives, so the two cannot drift apart.
 
-type Kind =
-  | 'text'
-  | 'number'
-  | 'flag'
-  // a text or a number, e.g. the booking number, which goes back to the server as it came
-  | 'identity'
-  | { readonly record: Shape }
-  // a list of records; other entries are dropped
-  | { readonly records: Shape };
-
-export type Shape = { readonly [member: string]: Kind };
-
-function readValue(value: unknown, kind: Kind): unknown {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string' ? value : null;
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value) ? value : null;
-    case 'flag':
-      return typeof value === 'boolean' ? value : null;
-    case 'identity':
-      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-        ? value
-        : null;
-    default:
-      if ('record' in kind) return readShape(value, kind.record);
-      return Array.isArray(value)
-        ? value.filter(isRecord).map((entry) => readShape(entry, kind.records))
-        : null;
-  }
-}
-
-/** A copy of a reply record with every named member of its kind or null; null for a non-record. */
-export function readShape(value: unknown, shape: Shape): PlainRecord | null {
-  if (!isRecord(value)) return null;
-  const copy: PlainRecord = { ...value };
-  for (const member of Object.keys(shape)) {
-    const found = copy[member];
-    if (found !== undefined && found !== null) copy[member] = readValue(found, shape[member]);
-  }
-  return copy;
-}
-
-const OPENING_HOURS_DAY: Shape = {
-  dayNumber: 'number',
-  startPeriod: 'text',
-  endPeriod: 'text',
-  startPeriodAfterLunch: 'text',
-  endPeriodAfterLunch: 'text',
-};
-
-const BOOKING_LOCATION: Shape = {
+const BOOKING_LOCATION = {
   country: 'text',
   time: 'text',
   city: 'text',
   address: 'text',
   instructions: 'text',
-  openingHoursDetails: { records: OPENING_HOURS_DAY },
+  openingHoursDetails: { records: OPENING_HOURS_DAY_SHAPE },
   date: 'text',
-};
+} satisfies ReplyShape<BookingLocation>;
 
-export const BOOKING_INFO_SHAPE: Shape = {
+export const BOOKING_INFO_SHAPE = {
   number: 'identity',
   rateCode: 'text',
   car: {
@@ -142,9 +92,9 @@ export const BOOKING_INFO_SHAPE: Shape = {
   isGooglePayAvailable: 'flag',
   isApplePayAvailable: 'flag',
   isPayPalAvailable: 'flag',
-};
+} satisfies ReplyShape<BookingInfo>;
 
-export const CURRENT_SYSTEM_EXTRAS_SHAPE: Shape = {
+export const CURRENT_SYSTEM_EXTRAS_SHAPE = {
   requestId: 'text',
   car: {
     record: {
@@ -161,4 +111,4 @@ export const CURRENT_SYSTEM_EXTRAS_SHAPE: Shape = {
     },
   },
   selectedExtras: { records: { id: 'number', code: 'text' } },
-};
+} satisfies ReplyShape<CurrentSystemExtras>;

@@ -1,4 +1,5 @@
 import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../../foundation/api';
+import { isRecord } from '../../../foundation/utils/records';
 import type { UpdateExtrasInput, UpdateExtrasResult } from '../types';
 
 /**
@@ -17,12 +18,10 @@ export async function updateExtrasApi(
       `{ ${queryRoot('qorn', languageId)} { updateExtras${prepareQuery({ input })} { error } } }`,
     );
     const result = readOperation(reply, 'qorn', 'updateExtras');
-    if (result === null || typeof result !== 'object' || Array.isArray(result)) {
-      return { isFailed: true };
-    }
-    const { error } = result as { error?: unknown };
+    if (!isRecord(result)) return { isFailed: true };
+    const { error } = result;
     if (error === undefined || error === null || typeof error === 'string') return { error };
-    // A refusal that cannot be read is still no saved change.
+    // A refusal that cannot be read is still no saved change (not an error read as null).
     return { isFailed: true };
   } catch {
     return { isFailed: true };

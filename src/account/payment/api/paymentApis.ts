@@ -1,4 +1,11 @@
-import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../../foundation/api';
+import {
+  gapiFetch,
+  prepareQuery,
+  queryRoot,
+  readOperation,
+  readReply,
+  type ReplyShape,
+} from '../../../foundation/api';
 import { paymentInfoQuery } from '../../../offer';
 import type { ExtraValue } from '../types';
 
@@ -44,6 +51,9 @@ interface PaymentResult {
 /** The operation's answer as the server gave it (null included); {} when the request failed. */
 export type PaymentAnswer = PaymentResult | null;
 
+// Its members are read where they are used, each for its kind.
+const PAYMENT_RESULT_SHAPE = {} satisfies ReplyShape<PaymentResult>;
+
 async function sendPayment(
   operation: 'updateClientPayment' | 'bookPayment',
   selection: string,
@@ -55,8 +65,7 @@ async function sendPayment(
     );
     const result = readOperation(reply, 'qorn', operation);
     if (result === null) return null;
-    if (typeof result !== 'object' || Array.isArray(result)) return {};
-    return result as PaymentResult;
+    return readReply<PaymentResult>(result, PAYMENT_RESULT_SHAPE) ?? {};
   } catch {
     return {};
   }

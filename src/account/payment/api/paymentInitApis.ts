@@ -1,6 +1,12 @@
-import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../../foundation/api';
-import type { QueryArguments } from '../../../foundation/api';
-import { isRecord } from '../../../foundation/utils/records';
+import {
+  gapiFetch,
+  prepareQuery,
+  queryRoot,
+  readOperation,
+  readReply,
+  type QueryArguments,
+  type ReplyShape,
+} from '../../../foundation/api';
 
 /** The answer of the operations that name a payment page; only `additionalInfo` is read. */
 export interface PaymentInitResult {
@@ -10,6 +16,9 @@ export interface PaymentInitResult {
   tid?: unknown;
 }
 
+// An address of another kind is no page to open.
+const PAYMENT_INIT_SHAPE = { additionalInfo: 'text' } satisfies ReplyShape<PaymentInitResult>;
+
 async function paymentInit(
   operation: 'peInitAdditional' | 'payeezyInitTrans',
   args: QueryArguments,
@@ -18,14 +27,10 @@ async function paymentInit(
     const reply = await gapiFetch(
       `{ ${queryRoot('qorn')} { ${operation}${prepareQuery(args)} { integrationType additionalInfo tid } } }`,
     );
-    const result = readOperation(reply, 'qorn', operation);
-    if (!isRecord(result)) return {};
-    // An address of another kind is no page to open.
-    const { additionalInfo } = result;
-    return {
-      ...result,
-      additionalInfo: typeof additionalInfo === 'string' ? additionalInfo : null,
-    };
+    return (
+      readReply<PaymentInitResult>(readOperation(reply, 'qorn', operation), PAYMENT_INIT_SHAPE) ??
+      {}
+    );
   } catch {
     return {};
   }

@@ -1,4 +1,11 @@
-import { gapiFetch, prepareQuery, queryRoot, readOperation } from '../../../foundation/api';
+import {
+  gapiFetch,
+  prepareQuery,
+  queryRoot,
+  readOperation,
+  readReply,
+  type ReplyShape,
+} from '../../../foundation/api';
 import type { ExtraValue } from '../types';
 
 export interface ApplePaySessionInput {
@@ -18,6 +25,12 @@ export interface ApplePaySessionResult {
   amount?: number | null;
 }
 
+const APPLE_PAY_SESSION_SHAPE = {
+  merchantSession: 'record',
+  currency: 'text',
+  amount: 'number',
+} satisfies ReplyShape<ApplePaySessionResult>;
+
 const SELECTION =
   'merchantSession { epochTimestamp expiresAt merchantSessionIdentifier nonce merchantIdentifier ' +
   'domainName displayName signature operationalAnalyticsIdentifier retries pspId } currency amount';
@@ -30,10 +43,12 @@ export async function makeApplePaySessionApi(
     const reply = await gapiFetch(
       `{ ${queryRoot('qorn')} { applePayCreateSession${prepareQuery({ ...input })} { ${SELECTION} } } }`,
     );
-    const result = readOperation(reply, 'qorn', 'applePayCreateSession');
-    return result && typeof result === 'object' && !Array.isArray(result)
-      ? (result as ApplePaySessionResult)
-      : {};
+    return (
+      readReply<ApplePaySessionResult>(
+        readOperation(reply, 'qorn', 'applePayCreateSession'),
+        APPLE_PAY_SESSION_SHAPE,
+      ) ?? {}
+    );
   } catch {
     return {};
   }

@@ -99,7 +99,7 @@ describe('broken replies', () => {
     expect(await shortSupplierExtrasApi('en', key)).toEqual({});
   });
 
-  it('keeps only the records of list members, and reads a member that is no list as null', async () => {
+  it('keeps only the records of list members, and reads a member of another kind as null', async () => {
     fetchMock.mockResolvedValueOnce({
       data: {
         qorn: {
@@ -114,6 +114,32 @@ describe('broken replies', () => {
     const details = await shortCarDetailsApi('en', key);
     expect(details.qornExtras).toEqual([{ code: 'QORN_FEP' }]);
     expect(details.stations).toEqual([{ address: 'A', openingHoursDetails: [{ dayNumber: 1 }] }]);
+
+    fetchMock.mockResolvedValueOnce({
+      data: {
+        qorn: {
+          shortCarDetails: {
+            car: { id: 'c1' },
+            stations: [
+              {
+                address: { street: 'A' },
+                location: 7,
+                locationAltName: 'Mitte',
+                openingHoursDetails: [{ dayNumber: '1', startPeriod: 800, endPeriod: '18:00' }],
+              },
+            ],
+          },
+        },
+      },
+    });
+    expect((await shortCarDetailsApi('en', key)).stations).toEqual([
+      {
+        address: null,
+        location: null,
+        locationAltName: 'Mitte',
+        openingHoursDetails: [{ dayNumber: null, startPeriod: null, endPeriod: '18:00' }],
+      },
+    ]);
 
     fetchMock.mockResolvedValueOnce({
       data: {
