@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { markFirstFrameDrawn } from '../splash/firstFrame';
-import { SplashPicture } from '../splash/SplashPicture';
+import { AnimatedSplashPicture } from '../splash/AnimatedSplashPicture';
 import { AppRoot } from './AppRoot';
 
-// The page draws the splash's first frame before anything else runs: imports are evaluated where
-// first used, so the store, the texts and the navigation start only once `AppRoot` is drawn, in
-// the task after that frame. The splash screen then takes over from the same picture, its
-// animation and wait counted from that frame.
+// The page draws the splash's first frame, its animation starting, before anything else runs:
+// imports are evaluated where first used, so the store, the texts and the navigation start only
+// once `AppRoot` is drawn, in the task after that frame. The browser plays the animation on
+// meanwhile; the splash screen then takes over from the same picture, its animation and wait
+// counted from that frame.
 export function WebRoot() {
   const [isDrawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -21,5 +22,5 @@ export function WebRoot() {
       clearTimeout(timer);
     };
   }, []);
-  return isDrawn ? <AppRoot /> : <SplashPicture />;
+  return isDrawn ? <AppRoot /> : <AnimatedSplashPicture />;
 }

@@ -5,8 +5,19 @@ import type { SplashPictureProps } from './SplashPicture';
 
 export const DURATION_SPLASH = 900;
 
-// The standard "ease" curve of the second phase.
-const EASE = Easing.bezier(0.42, 0, 1, 1);
+// The curve of the second phase (CSS's "ease-in").
+export const EASE_POINTS = [0.42, 0, 1, 1] as const;
+const EASE = Easing.bezier(...EASE_POINTS);
+
+// Where the parts go in the first phase: the logo's box rises and shrinks (its top and height,
+// shares of the screen's height); the cars and the background sink by these many points. In the
+// second, the background comes back, faintly.
+export const LOGO_MOVE = { top: [0.18, 0.08], height: [0.09, 0.04] } as const;
+export const CARS_SINK = 500;
+export const BACKGROUND_SINK = 1000;
+export const BACKGROUND_LAST_OPACITY = 0.2;
+
+const percent = (share: number) => `${Math.round(share * 1000) / 10}%`;
 
 export type SplashValues = {
   logo: Animated.Value;
@@ -41,7 +52,12 @@ export function startSplashAnimation(values: SplashValues, elapsed = 0): void {
       AnimatedTiming(backgroundPosition, 0, DURATION_SPLASH - intoFirst),
     ]),
     Animated.parallel([
-      AnimatedTiming(backgroundOpacity, 0.2, DURATION_SPLASH - intoSecond, EASE),
+      AnimatedTiming(
+        backgroundOpacity,
+        BACKGROUND_LAST_OPACITY,
+        DURATION_SPLASH - intoSecond,
+        EASE,
+      ),
       AnimatedTiming(backgroundPosition, 1, DURATION_SPLASH - intoSecond, EASE),
     ]),
   ]).start();
@@ -53,15 +69,24 @@ export function splashStyles(values: SplashValues): Required<SplashPictureProps>
   return {
     backgroundStyle: {
       opacity: backgroundOpacity,
-      top: backgroundPosition.interpolate({ inputRange: [0, 1], outputRange: [1000, 0] }),
+      top: backgroundPosition.interpolate({
+        inputRange: [0, 1],
+        outputRange: [BACKGROUND_SINK, 0],
+      }),
     },
     logoStyle: {
-      top: logo.interpolate({ inputRange: [0, 1], outputRange: ['8%', '18%'] }),
-      height: logo.interpolate({ inputRange: [0, 1], outputRange: ['4%', '9%'] }),
+      top: logo.interpolate({
+        inputRange: [0, 1],
+        outputRange: [percent(LOGO_MOVE.top[1]), percent(LOGO_MOVE.top[0])],
+      }),
+      height: logo.interpolate({
+        inputRange: [0, 1],
+        outputRange: [percent(LOGO_MOVE.height[1]), percent(LOGO_MOVE.height[0])],
+      }),
     },
     carStyle: {
       opacity: car,
-      top: car.interpolate({ inputRange: [0, 1], outputRange: [500, 0] }),
+      top: car.interpolate({ inputRange: [0, 1], outputRange: [CARS_SINK, 0] }),
     },
   };
 }
