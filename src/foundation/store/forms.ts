@@ -91,10 +91,15 @@ export const formsReducer = createReducer(initialStateForms, (builder) => {
 
 export const formValuesSelector = (id: string) => (state: RootState) => state.forms[id]?.values;
 /**
- * The search form's values. Its writers give it `SearchFormValues` members, but not all at once:
- * until the form is first filled, some are missing.
+ * The search form's values read as what they are. Its writers give it `SearchFormValues`
+ * members, but not all at once: until the form is first filled, some are missing. The form kit
+ * hands them on untyped; this is the one place that names their type.
  */
+export function searchFormValuesOf(values: FormRecord | null | undefined) {
+  return (values ?? undefined) as Partial<SearchFormValues> | undefined;
+}
+
 export const searchFormValuesSelector = (state: RootState) =>
-  state.forms[REDUX_SEARCH_FORM_ID]?.values as Partial<SearchFormValues> | undefined;
+  searchFormValuesOf(state.forms[REDUX_SEARCH_FORM_ID]?.values);
 export const formErrorsSelector = (id: string) => (state: RootState) => state.forms[id]?.errors;
 export const formWarningsSelector = (id: string) => (state: RootState) => state.forms[id]?.warnings;

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ROTATE_ELEMENT_180 } from '../../foundation/constants/constants';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
-import { REDUX_SEARCH_FORM_ID, formValuesSelector } from '../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
-import { CallUsView, HeaderLocationView, type HeaderLocationData } from '../../ui/headerWidgets';
+import { CallUsView, HeaderLocationView } from '../../ui/headerWidgets';
 import { ArrowIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme/colors';
 import { offsets, platformOffsets } from '../../ui/theme/offsets';
@@ -18,12 +18,10 @@ export type CarDetailsHeaderProps = {
   goBackWebViewRef?: React.RefObject<SiteWebViewHandle | null> | null;
 };
 
-const searchFormSelector = formValuesSelector(REDUX_SEARCH_FORM_ID);
-
 export function CarDetailsHeader({ goBackWebViewRef }: CarDetailsHeaderProps) {
   const { t } = useTranslation();
   const { goBack } = useAppNavigation();
-  const form = (useAppSelector(searchFormSelector) ?? {}) as HeaderLocationData;
+  const form = useAppSelector(searchFormValuesSelector) ?? {};
 
   const handleBack = () => {
     if (goBackWebViewRef?.current) goBackWebViewRef.current.goBack();

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE } from '../../foundation/navigation/routes';
 import { useAppRoute } from '../../foundation/navigation/useAppRoute';
-import dayjs, { type DateInput } from '../../foundation/format/dayjs';
+import dayjs from '../../foundation/format/dayjs';
 import {
   corIdSelector,
   currencyIdSelector,
@@ -12,23 +12,12 @@ import { carIdSelector } from '../../foundation/store/carDetails';
 import { requestIdSelector, setRequestId } from '../../foundation/store/common';
 import {
   REDUX_SEARCH_FORM_ID,
-  formValuesSelector,
   initForm,
+  searchFormValuesSelector,
   setFormValues,
 } from '../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import type { Location } from '../../foundation/domain';
 import { buildQueryText } from './requestData';
-
-type FormValues = {
-  pickupLocation?: Location | null;
-  dropoffLocation?: Location | null;
-  dates?: { from?: DateInput; to?: DateInput } | null;
-  age?: string | null;
-  promo?: string | null;
-};
-
-const searchFormSelector = formValuesSelector(REDUX_SEARCH_FORM_ID);
 
 /**
  * The car-details page's language and query text from the current search. A saved offer makes
@@ -45,7 +34,7 @@ export function useRequestData() {
   const corId = useAppSelector(corIdSelector);
   const storedCarId = useAppSelector(carIdSelector);
   const storedRequestId = useAppSelector(requestIdSelector);
-  const form = (useAppSelector(searchFormSelector) ?? {}) as FormValues;
+  const form = useAppSelector(searchFormValuesSelector) ?? {};
 
   // Once, when the screen opens.
   const takeSavedSearch = useEffectEvent(() => {

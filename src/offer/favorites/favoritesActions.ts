@@ -4,11 +4,11 @@ import { NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
 import { toDayjs, type DateInput } from '../../foundation/format/dayjs';
 import { ErrorService } from '../../foundation/services';
 import { durationSelector, requestIdSelector } from '../../foundation/store/common';
-import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../foundation/store/forms';
+import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { showNotification } from '../../foundation/store/notifications';
 import type { AppThunk } from '../../foundation/store/store';
 import i18n from '../../i18n';
-import type { CarModel, Location } from '../../foundation/domain';
+import type { CarModel, Location, SearchDatesInput } from '../../foundation/domain';
 import { favoritesLocalStorage, type FavoritesChange } from './FavoritesLocalStorage';
 import {
   setFavoriteList,
@@ -68,14 +68,12 @@ export const addFavorite =
   (favoriteCar: FavoriteCar): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
-    const values = formValuesSelector(REDUX_SEARCH_FORM_ID)(state) ?? {};
+    const values = searchFormValuesSelector(state) ?? {};
     const pickupLocation: Location = isRecord(values.pickupLocation) ? values.pickupLocation : {};
     const dropoffLocation: Location = isRecord(values.dropoffLocation)
       ? values.dropoffLocation
       : {};
-    const dates = isRecord(values.dates)
-      ? (values.dates as { from?: DateInput; to?: DateInput })
-      : {};
+    const dates: SearchDatesInput = isRecord(values.dates) ? values.dates : {};
     const pickupDate = isoTime(dates.from);
     const dropoffDate = isoTime(dates.to);
     const carId = favoriteCar.car?.id;

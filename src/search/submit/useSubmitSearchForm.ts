@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { FormValues } from '../../ui/form';
 import type { SearchFormValues } from '../../foundation/domain';
+import { searchFormValuesOf } from '../../foundation/store/forms';
 import type { SearchRequest } from './types';
 import { useLoadCarlist } from './useLoadCarlist';
 
@@ -23,9 +24,10 @@ export function useSubmitSearchForm() {
 
   // Starts the search and returns at once; an invalid form starts nothing.
   const handleSubmitForm = useCallback(
-    async (values: FormValues | Partial<SearchFormValues> | null | undefined, isValid: boolean) => {
-      if (!isValid || !values) return;
-      loadCarList(searchRequestOf(values as Partial<SearchFormValues>)).catch(() => undefined);
+    async (values: FormValues | null | undefined, isValid: boolean) => {
+      const search = searchFormValuesOf(values);
+      if (!isValid || !search) return;
+      loadCarList(searchRequestOf(search)).catch(() => undefined);
     },
     [loadCarList],
   );

@@ -1,12 +1,12 @@
 import { HEADER_SEARCH_DATE_FORMAT } from '../../foundation/format/dateFormats';
-import type { DateInput } from '../../foundation/format/dayjs';
 import { useDateFormat } from '../../foundation/format/useDateFormat';
+import type { Location, SearchDatesInput } from '../../foundation/domain';
 
 /** The part of the search form's values that the summary reads. */
 export interface HeaderLocationData {
-  pickupLocation?: { Name?: string } | null;
-  dropoffLocation?: { Name?: string } | null;
-  dates?: { from?: DateInput; to?: DateInput } | null;
+  pickupLocation?: Pick<Location, 'Name'> | null;
+  dropoffLocation?: Pick<Location, 'Name'> | null;
+  dates?: SearchDatesInput | null;
 }
 
 /** The search summary's lines: the places, and the dates when both are known. */
