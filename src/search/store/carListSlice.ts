@@ -13,6 +13,7 @@ import type {
   PriceRangeSelection,
   SelectedFilters,
 } from '../types/filters';
+import { isPriceRange } from '../filters/model/lookups';
 
 export const SET_CAR_LIST = 'SET_CAR_LIST';
 export const SET_CAR_LIST_SORT = 'SET_CAR_LIST_SORT';
@@ -42,13 +43,31 @@ export interface SetCarListPayload {
 /** Option keys by filter key, for the section actions of the Filters screen. */
 export type SectionSelection = { [K in OptionFilterKey]?: string[] };
 
+// The offers lists of the options, frozen at their top like the result's own list: the store
+// freezes what it is given deeply, and would reach every offer through them.
+function freezeOptionOffers(items: FilterItemGroups): void {
+  for (const group of Object.values(items)) {
+    if (group === null || typeof group !== 'object' || isPriceRange(group)) continue;
+    for (const option of Object.values(group as Record<string, { cars?: unknown }>)) {
+      if (Array.isArray(option?.cars)) Object.freeze(option.cars);
+    }
+  }
+}
+
 // The offers are replaced whole and never changed in place: the list is frozen at its top only,
 // which spares the store's deep freeze of thousands of offers on every search.
-export const setCarList = createAction(SET_CAR_LIST, (payload: SetCarListPayload) => ({
-  payload: { ...payload, cars: Object.freeze([...payload.cars]) as CarOffer[] },
-}));
+export const setCarList = createAction(SET_CAR_LIST, (payload: SetCarListPayload) => {
+  freezeOptionOffers(payload.filters.items);
+  return { payload: { ...payload, cars: Object.freeze([...payload.cars]) as CarOffer[] } };
+});
 export const setCarListSort = createAction<SelectedSort>(SET_CAR_LIST_SORT);
-export const setCarListFilterItems = createAction<FilterItemGroups>(SET_CAR_LIST_FILTER_ITEMS);
+export const setCarListFilterItems = createAction(
+  SET_CAR_LIST_FILTER_ITEMS,
+  (items: FilterItemGroups) => {
+    freezeOptionOffers(items);
+    return { payload: items };
+  },
+);
 export const changeCarListFilter = createAction<{ filterKey: OptionFilterKey; filterItem: string }>(
   CHANGE_CAR_LIST_FILTER,
 );

@@ -1,8 +1,10 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { useAppSelector } from '../../../foundation/store/hooks';
+import type { AppStore } from '../../../foundation/store/store';
 import { colors, offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
 import type { OptionFilterKey } from '../../constants/filters';
@@ -13,6 +15,8 @@ import {
   type SectionSelection,
 } from '../../store/carListSlice';
 import type { FilterItemGroups, SelectedFilters } from '../../types/filters';
+import { useChangeFilters } from '../useChangeFilters';
+import { countsShownBefore } from '../useRecalculateFilters';
 import { countedKeys } from './filterRows';
 
 export type AllSwitchProps = {
@@ -43,57 +47,71 @@ const WEB_THUMB =
 
 export function AllSwitch({ title, filterKeys }: AllSwitchProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const items = useAppSelector(filtersItemsSelector);
-  const selected = useAppSelector(selectedFiltersSelector);
+  const change = useChangeFilters();
+  const store = useStore.withTypes<AppStore>()();
+  // Set when the selection changes, from the counts shown until then; a yes or no, so a tap
+  // elsewhere that leaves it as it was does not draw the switch again.
+  const isOn = useAppSelector((state) =>
+    isAllSelected(
+      countsShownBefore(filtersItemsSelector(state)),
+      selectedFiltersSelector(state),
+      filterKeys,
+    ),
+  );
 
-  // Set from the counts shown when the selection changes, before the recount it starts.
-  const [isOn, setIsOn] = useState(() => isAllSelected(items, selected, filterKeys));
-  const [seenSelection, setSeenSelection] = useState(selected);
-  if (seenSelection !== selected) {
-    setSeenSelection(selected);
-    setIsOn(isAllSelected(items, selected, filterKeys));
-  }
+  // The press selects what the section's counts show, or clears it; the position then follows
+  // the selection it makes.
+  const onSwitch = useCallback(
+    (wasOn: boolean) => {
+      const current = filtersItemsSelector(store.getState());
+      const record: SectionSelection = {};
+      let count = 0;
+      for (const filterKey of filterKeys) {
+        record[filterKey] = countedKeys(current, filterKey);
+        count += record[filterKey].length;
+      }
+      change(
+        wasOn
+          ? clearCarListFilterByFilterTypes(record, count)
+          : changeCarListFilterByFilterTypes(record, count),
+      );
+    },
+    [change, filterKeys, store],
+  );
 
-  const onSwitch = () => {
-    const record: SectionSelection = {};
-    let count = 0;
-    for (const filterKey of filterKeys) {
-      record[filterKey] = countedKeys(items, filterKey);
-      count += record[filterKey].length;
-    }
-    setIsOn(!isOn);
-    dispatch(
-      isOn
-        ? clearCarListFilterByFilterTypes(record, count)
-        : changeCarListFilterByFilterTypes(record, count),
-    );
-  };
+  return <SwitchView title={title} label={t('common:all')} isOn={isOn} onSwitch={onSwitch} />;
+}
 
+type SwitchViewProps = {
+  title: string;
+  label: string;
+  isOn: boolean;
+  onSwitch: (wasOn: boolean) => void;
+};
+
+// Drawn again only when its position or text changes, not on every count of the section.
+const SwitchView = memo(function SwitchView({ title, label, isOn, onSwitch }: SwitchViewProps) {
   // Beside the section's head rather than inside it, so a press here does not also fold the
   // section and screen readers meet two controls, not one inside the other.
   return (
     <Pressable
       testID={`filters-all-${title}`}
       accessibilityRole="switch"
-      accessibilityLabel={t('common:all')}
+      accessibilityLabel={label}
       aria-checked={isOn}
-      onPress={onSwitch}
+      onPress={() => onSwitch(isOn)}
       style={styles.all}
     >
-      <Typography name="subtitleWBold">{t('common:all')}</Typography>
+      <Typography name="subtitleWBold">{label}</Typography>
       {/* The pressable around it is the one control screen readers hear. */}
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Switch
-          value={isOn}
-          trackColor={{ false: colors.grey200, true: colors.green600 }}
-          thumbColor={colors.whiteMaster}
-          {...WEB_THUMB}
-        />
+        <Switch value={isOn} trackColor={TRACK} thumbColor={colors.whiteMaster} {...WEB_THUMB} />
       </View>
     </Pressable>
   );
-}
+});
+
+const TRACK = { false: colors.grey200, true: colors.green600 };
 
 const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignItems: 'center', gap: offsets.offset2 },

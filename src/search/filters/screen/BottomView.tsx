@@ -4,21 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { isEmptyObject } from '../../../foundation/utils/helpers';
 import { Button } from '../../../ui/button/Button';
 import { colors, offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { carsLengthSelector, selectedFiltersSelector } from '../../store/carListSelectors';
 import { clearAllSelectedCarListFilters } from '../../store/carListSlice';
+import { useChangeFilters } from '../useChangeFilters';
 
 /** The Filters screen's bar: the cars left, clearing every filter, and back to the list. */
 export function BottomView() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const change = useChangeFilters();
   const { goBack } = useAppNavigation();
   const carsLength = useAppSelector(carsLengthSelector);
-  const selected = useAppSelector(selectedFiltersSelector);
+  const isSelected = useAppSelector((state) => !isEmptyObject(selectedFiltersSelector(state)));
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar}>
@@ -27,16 +28,16 @@ export function BottomView() {
           <Typography name="body1WBold" testID="filters-cars-available">
             {t('carList:filter.cars_available', { carsLength })}
           </Typography>
-          {isEmptyObject(selected) ? null : (
+          {isSelected ? (
             <Typography
               name="body1WMedium"
               color="red600Master"
               testID="filters-clear-all"
-              onPress={() => dispatch(clearAllSelectedCarListFilters())}
+              onPress={() => change(clearAllSelectedCarListFilters())}
             >
               {t('carList:filter.clear_all_filters')}
             </Typography>
-          )}
+          ) : null}
         </View>
         <View style={styles.apply}>
           <Button

@@ -1,9 +1,10 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { memo, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ParseKeys } from 'i18next';
 
 import { useAppSelector } from '../../../foundation/store/hooks';
+import type { RootState } from '../../../foundation/store/store';
 import { Accordion, type AccordionItemData } from '../../../ui/accordion';
 import { FlameIcon, LeafIcon } from '../../../ui/icons';
 import {
@@ -103,39 +104,57 @@ const SECTIONS: Section[] = [
 const isHeld = (record: object, key: FilterKey) =>
   Object.prototype.hasOwnProperty.call(record, key);
 
-/** The filter sections, those with a selection open at first. */
-export function FilterItems() {
-  const { t } = useTranslation();
-  const items = useAppSelector(filtersItemsSelector);
-  const selected = useAppSelector(selectedFiltersSelector);
+// The sections shown and those with a selection, by position, as one text ("0,1,2|2"): the
+// screen redraws its sections only when one of these changes, not on every new count.
+function sectionsSignature(state: RootState): string {
+  const items = filtersItemsSelector(state);
+  const selected = selectedFiltersSelector(state);
+  const shown: number[] = [];
+  const open: number[] = [];
+  SECTIONS.forEach((section, index) => {
+    if (section.presentWith !== undefined && !isHeld(items, section.presentWith)) return;
+    if (section.keys.some((key) => isHeld(selected, key))) open.push(shown.length);
+    shown.push(index);
+  });
+  return `${shown.join(',')}|${open.join(',')}`;
+}
 
-  const { sections, openAtFirst } = useMemo(() => {
-    const shown = SECTIONS.filter(
-      (section) => section.presentWith === undefined || isHeld(items, section.presentWith),
-    );
+const positionsOf = (text: string) => (text === '' ? [] : text.split(',').map(Number));
+
+/** The filter sections, those with a selection open at first. */
+export const FilterItems = memo(function FilterItems() {
+  const { t } = useTranslation();
+  const [shownText, openText] = useAppSelector(sectionsSignature).split('|');
+
+  const sections = useMemo(
+    () =>
+      positionsOf(shownText).map((index): AccordionItemData => {
+        const section = SECTIONS[index];
+        return {
+          ids: section.keys,
+          // The head is a view; screen readers hear the section's title rather than its position.
+          label: t(`carList:filters.${section.title}.title` as ParseKeys),
+          title: <HeaderView title={section.title} icon={section.icon} />,
+          aside: section.hasSwitch ? (
+            <AllSwitch title={section.title} filterKeys={section.keys as OptionFilterKey[]} />
+          ) : undefined,
+          content: section.content,
+        };
+      }),
+    [shownText, t],
+  );
+  const openAtFirst = useMemo(() => {
     const open: Record<number, boolean> = {};
-    shown.forEach((section, position) => {
-      if (section.keys.some((key) => isHeld(selected, key))) open[position] = true;
-    });
-    const data: AccordionItemData[] = shown.map((section) => ({
-      ids: section.keys,
-      // The head is a view; screen readers hear the section's title rather than its position.
-      label: t(`carList:filters.${section.title}.title` as ParseKeys),
-      title: <HeaderView title={section.title} icon={section.icon} />,
-      aside: section.hasSwitch ? (
-        <AllSwitch title={section.title} filterKeys={section.keys as OptionFilterKey[]} />
-      ) : undefined,
-      content: section.content,
-    }));
-    return { sections: data, openAtFirst: open };
-  }, [items, selected, t]);
+    for (const position of positionsOf(openText)) open[position] = true;
+    return open;
+  }, [openText]);
 
   return (
     <ScrollView style={styles.scroll} testID="filters-list">
       <Accordion items={sections} isMulti variant="quaternary" initActiveItems={openAtFirst} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -13,7 +13,8 @@ export function FiltersScreen() {
   const selected = useAppSelector(selectedFiltersSelector);
   const { recalculateFilterItems } = useRecalculateFilters();
 
-  // The counts follow the selection, whichever control changed it.
+  // The counts follow the selection, whichever control changed it (the screen's controls count
+  // at once, and this finds nothing left to count). The sections redraw on their own.
   useEffect(() => {
     recalculateFilterItems();
   }, [selected, recalculateFilterItems]);

@@ -3,7 +3,7 @@ import React, { createContext, useContext, useMemo, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { colors, offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { INIT_FILTER_PRICE_RANGE } from '../../constants/filters';
@@ -15,6 +15,7 @@ import {
 import { changeCarListFilterByPriceRange } from '../../store/carListSlice';
 import type { PriceRangeSelection } from '../../types/filters';
 import { isPriceRange } from '../model/lookups';
+import { useChangeFilters } from '../useChangeFilters';
 import { CustomMarker } from './CustomMarker';
 import { priceRangeLabel, priceSteps } from './priceSteps';
 
@@ -63,24 +64,25 @@ function boundOf(value: unknown, fallback: number): number {
 
 /** The two-thumb slider over the totals of the current result. */
 export function PriceRangeView() {
-  const dispatch = useAppDispatch();
-  const items = useAppSelector(filtersItemsSelector);
-  const selected = useAppSelector(selectedFiltersSelector);
-  const quantity = useAppSelector(selectedFiltersQuantitySelector);
+  const change = useChangeFilters();
+  // Only the range and its selection: a recount of the options leaves both as they were.
+  const priceRange = useAppSelector((state) => filtersItemsSelector(state).priceRange);
+  const selectedRange = useAppSelector((state) => selectedFiltersSelector(state).priceRange);
+  const isEmpty = useAppSelector((state) => selectedFiltersQuantitySelector(state) === 0);
   const [sliderLength] = useState(() => Dimensions.get('window').width - 48);
 
-  const range = isPriceRange(items.priceRange) ? items.priceRange : INIT_FILTER_PRICE_RANGE;
-  const low = boundOf(selected.priceRange?.[0], range.min);
-  const high = boundOf(selected.priceRange?.[1], range.max);
+  const range = isPriceRange(priceRange) ? priceRange : INIT_FILTER_PRICE_RANGE;
+  const low = boundOf(selectedRange?.[0], range.min);
+  const high = boundOf(selectedRange?.[1], range.max);
   const steps = useMemo(() => priceSteps(range.min, range.max), [range.min, range.max]);
   const thumbs = useMemo(() => thumbsFor(range.currency), [range.currency]);
 
   const [shown, setShown] = useState<PriceRangeSelection>([low, high]);
   // Back to the range's ends each time the selection empties.
-  const [wasEmpty, setWasEmpty] = useState(quantity === 0);
-  if (wasEmpty !== (quantity === 0)) {
-    setWasEmpty(quantity === 0);
-    if (quantity === 0) setShown([low, high]);
+  const [wasEmpty, setWasEmpty] = useState(isEmpty);
+  if (wasEmpty !== isEmpty) {
+    setWasEmpty(isEmpty);
+    if (isEmpty) setShown([low, high]);
   }
 
   // Where the thumbs stood when the gesture began; a release there selects nothing. Both thumbs
@@ -93,7 +95,7 @@ export function PriceRangeView() {
     const next: PriceRangeSelection = [values[0], values[1] ?? values[0]];
     if (next[0] === startRef.current[0] && next[1] === startRef.current[1]) return;
     startRef.current = next;
-    dispatch(changeCarListFilterByPriceRange(next));
+    change(changeCarListFilterByPriceRange(next));
   };
 
   // One stop per step, never past the other thumb; each step selects at once, like a release.
@@ -105,7 +107,7 @@ export function PriceRangeView() {
     if (next[0] === low && next[1] === high) return;
     setShown(next);
     startRef.current = next;
-    dispatch(changeCarListFilterByPriceRange(next));
+    change(changeCarListFilterByPriceRange(next));
   };
 
   return (

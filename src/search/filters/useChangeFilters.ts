@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+
+import { useAppDispatch } from '../../foundation/store/hooks';
+import type {
+  changeCarListFilter,
+  changeCarListFilterByFilterTypes,
+  changeCarListFilterByPriceRange,
+  clearAllSelectedCarListFilters,
+  clearCarListFilterByFilterTypes,
+} from '../store/carListSlice';
+import { useRecalculateFilters } from './useRecalculateFilters';
+
+export type SelectionChange = ReturnType<
+  | typeof changeCarListFilter
+  | typeof changeCarListFilterByPriceRange
+  | typeof changeCarListFilterByFilterTypes
+  | typeof clearCarListFilterByFilterTypes
+  | typeof clearAllSelectedCarListFilters
+>;
+
+/**
+ * A control's change of the selection and the recount it starts, dispatched together: React
+ * draws both at once, so a tap redraws the screen once, with its new counts, rather than once
+ * for the selection and again for the counts.
+ */
+export function useChangeFilters(): (change: SelectionChange) => void {
+  const dispatch = useAppDispatch();
+  const { recalculateFilterItems } = useRecalculateFilters();
+  return useCallback(
+    (change: SelectionChange) => {
+      dispatch(change);
+      recalculateFilterItems();
+    },
+    [dispatch, recalculateFilterItems],
+  );
+}
