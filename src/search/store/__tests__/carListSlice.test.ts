@@ -1,4 +1,5 @@
 import { createAppStore } from '../../../foundation/app/store';
+import { prepareFilters } from '../../filters/model/prepareFilters';
 import { replyOffer } from '../../testing/offerFixtures';
 import type { CarListState, FilterItemGroups } from '../../types/filters';
 import {
@@ -286,5 +287,27 @@ describe('car-list selectors', () => {
       }),
     );
     expect(carsSelector(store.getState())).toEqual([cars[1], cars[0]]);
+  });
+});
+
+describe('a search in the store', () => {
+  it('freezes the offers lists at their top only, those of the options too', () => {
+    const store = createAppStore();
+    const cars = [replyOffer({ car: { group: 5 } }), replyOffer({ car: { group: 17 } })];
+    const items = prepareFilters({ cars, stations: [], suppliers: [] });
+    store.dispatch(
+      setCarList({
+        cars,
+        suppliers: [],
+        stations: [],
+        sort: { default: 'lowHigh', selected: 'lowHigh' },
+        filters: { items, selectedItems: {}, selectedQuantity: 0 },
+      }),
+    );
+    const option = Object.values(filtersItemsSelector(store.getState()).carType ?? {})[0];
+    expect(Object.isFrozen(option.cars)).toBe(true);
+    // Thousands of offers would be frozen one by one, and none is ever changed in place.
+    expect(Object.isFrozen(cars[0])).toBe(false);
+    expect(Object.isFrozen(cars[0].car)).toBe(false);
   });
 });

@@ -60,8 +60,14 @@ function result() {
 
 const Stack = createStackNavigator();
 
+// What the screens under the Filters screen were drawn with, selection and options.
+const drawn: { selected: unknown; items: unknown }[] = [];
+
 function ResultList() {
   const cars = useAppSelector(carsLengthSelector);
+  const selected = useAppSelector((state) => state.commercial.carList.filters.selectedItems);
+  const items = useAppSelector((state) => state.commercial.carList.filters.items);
+  drawn.push({ selected, items });
   return <Text testID="result-list">{`${cars} cars`}</Text>;
 }
 
@@ -297,6 +303,34 @@ describe('rows', () => {
       .getAllByTestId(/^filters-row-deposit-/)
       .map((node) => node.props.accessibilityLabel);
     expect(labels).toEqual(expected);
+  });
+});
+
+describe('a tap', () => {
+  it('stores its selection and the counts of it together, counted once', async () => {
+    const { store } = await openFilters();
+    await openSection('suppliers');
+    const stored = () => store.getState().commercial.carList.filters.items;
+    const before = stored();
+    let seen = before;
+    let recounts = 0;
+    store.subscribe(() => {
+      if (stored() !== seen) recounts += 1;
+      seen = stored();
+    });
+    drawn.length = 0;
+    await press('filters-row-suppliers-alpha rent');
+    // The control's recount; the screen's own, after it, finds nothing left to count.
+    expect(recounts).toBe(1);
+    // Never drawn with the new selection and the counts of the one before.
+    const { selectedItems } = store.getState().commercial.carList.filters;
+    expect(
+      drawn.filter((seen) => seen.selected === selectedItems && seen.items === before),
+    ).toEqual([]);
+    expect(drawn.length).toBeGreaterThan(0);
+    await openSection('carType');
+    expect(stateOf(row('carType', 'Small'))).toMatchObject({ disabled: true });
+    expect(carsAvailable()).toBe('cars available 1');
   });
 });
 
