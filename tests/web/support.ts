@@ -267,3 +267,5 @@ export function geoRequestsOf(page: Page): string[] {
   });
   return asked;
 }
+
+export { audit, describeFindings } from './audit';

@@ -1,42 +1,42 @@
 /* The search form on the Search tab, filled as a user would against the sandbox: a place from
    the place search, days in the calendar, times on the wheels, an age, and the search itself. */
-import path from 'node:path';
+import { expect, isCarlist, test } from './support';
 
-import { auditedShot, expectEqual } from './support.mjs';
-
-const pad = (n) => String(n).padStart(2, '0');
-const dayKey = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const daysFromNow = (days) => {
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const daysFromNow = (days: number) => {
   const date = new Date();
   date.setDate(date.getDate() + days);
   return date;
 };
-const dayTestId = (date) => `calendar.item_${dayKey(date).slice(0, 7)}.day_${dayKey(date)}`;
+const dayTestId = (date: Date) => `calendar.item_${dayKey(date).slice(0, 7)}.day_${dayKey(date)}`;
 
-export default async function searchForm({ browser, baseUrl, screenshotDir }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => window.localStorage.setItem('onboarding', 'false'));
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  const shot = (name) => auditedShot(page, path.join(screenshotDir, `search-form-${name}.png`));
-  const text = (testId) => page.getByTestId(testId).innerText();
-  try {
-    await page.goto(baseUrl);
-    await page.getByTestId('search-form').waitFor({ timeout: 20000 });
-    await shot('empty');
+// The days are counted on this machine's clock, so the browser keeps the same zone.
+test.use({
+  shotPrefix: 'search-form',
+  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+});
 
-    // Searching without a place names the place in the banner and marks the field.
-    await page.getByTestId('search-form-submit').click();
-    await page.getByText('Please choose pickup location').waitFor();
-    await page.getByTestId('location-input-pickup-error').waitFor();
-    await shot('no-place');
+test('a place, days, times, an age and the search', async ({ page, baseUrl, shot }) => {
+  const text = (testId: string) => page.getByTestId(testId).innerText();
+  const attributes = (testIds: string[], name: string) =>
+    Promise.all(testIds.map((testId) => page.getByTestId(testId).getAttribute(name)));
+  await page.goto(baseUrl);
+  await page.getByTestId('search-form').waitFor({ timeout: 20000 });
+  await shot('empty');
 
-    // Place search: nothing recent yet, then a typed phrase.
+  // Searching without a place names the place in the banner and marks the field.
+  await page.getByTestId('search-form-submit').click();
+  await page.getByText('Please choose pickup location').waitFor();
+  await page.getByTestId('location-input-pickup-error').waitFor();
+  await shot('no-place');
+
+  await test.step('the place search: nothing recent yet, then a typed phrase', async () => {
     await page.getByTestId('location-input-pickup').click();
     const field = page.getByTestId('search-location-input');
     await field.waitFor();
-    expectEqual(await page.getByTestId('search-location-list').count(), 0, 'recent list at first');
+    await expect(page.getByTestId('search-location-list'), 'recent list at first').toHaveCount(0);
     await field.pressSequentially('ber', { delay: 40 });
     const berlin = page.getByRole('button', { name: /^Berlin Brandenburg Airport/ });
     await berlin.waitFor();
@@ -44,70 +44,66 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await shot('place-search');
     await berlin.click();
     await page.getByTestId('search-form').waitFor();
-    expectEqual(
-      await text('location-input-pickup-value'),
+    expect(await text('location-input-pickup-value'), 'chosen pick-up place').toBe(
       'Berlin Brandenburg Airport (BER)',
-      'chosen pick-up place',
     );
+  });
 
-    // Calendar: a pick-up day, then a drop-off day three days on. The side being chosen is the
-    // selected tab, and the confirm button is disabled until the drop-off side, in the page too.
-    const pickupDay = daysFromNow(10);
-    const dropoffDay = daysFromNow(13);
-    const attributes = (testIds, name) =>
-      Promise.all(testIds.map((testId) => page.getByTestId(testId).getAttribute(name)));
+  // A pick-up day, then a drop-off day three days on.
+  const pickupDay = daysFromNow(10);
+  const dropoffDay = daysFromNow(13);
+  await test.step('the calendar', async () => {
+    // The side being chosen is the selected tab, and the confirm button is disabled until the
+    // drop-off side, in the page too.
     const calendarTabs = ['calendar-tab-pickup', 'calendar-tab-dropoff'];
     await page.getByTestId('calendar-view-pickup-date').click();
     await page.getByTestId('calendar-confirm').waitFor();
-    expectEqual(await attributes(calendarTabs, 'aria-selected'), ['true', 'false'], 'pick-up tab');
-    expectEqual(
-      await page.getByTestId('calendar-confirm').getAttribute('aria-disabled'),
+    expect(await attributes(calendarTabs, 'aria-selected'), 'pick-up tab').toEqual([
       'true',
+      'false',
+    ]);
+    await expect(
+      page.getByTestId('calendar-confirm'),
       'confirm on the pick-up side',
-    );
+    ).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId(dayTestId(pickupDay)).click();
-    expectEqual(await attributes(calendarTabs, 'aria-selected'), ['false', 'true'], 'drop-off tab');
+    await expect
+      .poll(() => attributes(calendarTabs, 'aria-selected'), { message: 'drop-off tab' })
+      .toEqual(['false', 'true']);
     await page.getByTestId(dayTestId(dropoffDay)).click();
     await shot('calendar');
     await page.getByTestId('calendar-confirm').click();
     await page.getByTestId('calendar').waitFor({ state: 'detached' });
-    if (!(await text('calendar-view-pickup-date')).startsWith(pad(pickupDay.getDate()))) {
-      throw new Error('pick-up tile shows another day');
-    }
-    if (!(await text('calendar-view-dropoff-date')).startsWith(pad(dropoffDay.getDate()))) {
-      throw new Error('drop-off tile shows another day');
-    }
+    expect(await text('calendar-view-pickup-date'), 'pick-up tile').toMatch(
+      new RegExp(`^${pad(pickupDay.getDate())}`),
+    );
+    expect(await text('calendar-view-dropoff-date'), 'drop-off tile').toMatch(
+      new RegExp(`^${pad(dropoffDay.getDate())}`),
+    );
+  });
 
-    // Time wheels: the mouse on the pick-up wheel, the keyboard on the drop-off wheel.
+  await test.step('the time wheels: the mouse, then the keyboard', async () => {
     await page.getByTestId('calendar-view-pickup-time').click();
     await page.getByTestId('time-wheel-pickup').waitFor();
     await page.getByTestId('time-wheel-pickup-option-12:30 PM').click();
     // The chosen row is pressed and the wheel's value reaches the browser.
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="time-wheel-pickup"]')
-          ?.getAttribute('aria-valuetext') === '12:30 PM',
+    await expect(page.getByTestId('time-wheel-pickup')).toHaveAttribute(
+      'aria-valuetext',
+      '12:30 PM',
     );
-    expectEqual(
+    expect(
       await attributes(
         ['time-wheel-pickup-option-12:30 PM', 'time-wheel-pickup-option-10:00 AM'],
         'aria-pressed',
       ),
-      ['true', 'false'],
       'pressed wheel rows',
-    );
+    ).toEqual(['true', 'false']);
     await page.getByTestId('time-wheel-dropoff').focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     const confirm = page.getByTestId('time-sheet-confirm');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="time-sheet-confirm"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
-    expectEqual(
+    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+    expect(
       await page
         .getByTestId('time-wheel-dropoff')
         .evaluate((wheel) =>
@@ -115,23 +111,23 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
             wheel.getAttribute(name),
           ),
         ),
-      ['0', '47', '22', '11:00 AM'],
       'drop-off wheel value',
-    );
+    ).toEqual(['0', '47', '22', '11:00 AM']);
     await shot('time-wheels');
     await confirm.click();
     await page.getByTestId('time-wheel-pickup').waitFor({ state: 'detached' });
-    expectEqual(await text('calendar-view-pickup-time'), 'Time: 12:30', 'pick-up time');
-    expectEqual(await text('calendar-view-dropoff-time'), 'Time: 11:00', 'drop-off time');
+    expect(await text('calendar-view-pickup-time'), 'pick-up time').toBe('Time: 12:30');
+    expect(await text('calendar-view-dropoff-time'), 'drop-off time').toBe('Time: 11:00');
+  });
 
-    // A drag of the sheet's header far enough down closes it without a change.
+  await test.step('a drag of the sheet header far enough down closes it unchanged', async () => {
     await page.getByTestId('calendar-view-dropoff-time').click();
     const title = page.getByTestId('time-sheet-title');
     await title.waitFor();
     // A drag counts only once the sheet has come to rest.
     await page.waitForFunction(() => {
       const sheet = document.querySelector('[data-testid="time-sheet-sheet"]');
-      const { transform } = sheet ? getComputedStyle(sheet) : {};
+      const transform = sheet ? getComputedStyle(sheet).transform : undefined;
       return transform === 'none' || /, 0\)$/.test(transform ?? '');
     });
     // The animation reports its end on the next frames.
@@ -139,6 +135,7 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     const box = await title.boundingBox();
+    if (!box) throw new Error('the sheet title has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) {
@@ -147,13 +144,12 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
     await shot('drag-debug');
     await page.mouse.up();
     await page.getByTestId('time-wheel-dropoff').waitFor({ state: 'detached' });
-    expectEqual(
-      await text('calendar-view-dropoff-time'),
+    expect(await text('calendar-view-dropoff-time'), 'drop-off time after a drag').toBe(
       'Time: 11:00',
-      'drop-off time after a drag',
     );
+  });
 
-    // The purpose of rental: one radio per choice, with its state.
+  await test.step('the purpose of rental: one radio per choice, with its state', async () => {
     const purposes = page.getByTestId('search-form').getByRole('radio');
     const purposeStates = () =>
       purposes.evaluateAll((nodes) =>
@@ -161,66 +157,54 @@ export default async function searchForm({ browser, baseUrl, screenshotDir }) {
           (node) => `${node.getAttribute('aria-label')}: ${node.getAttribute('aria-checked')}`,
         ),
       );
-    expectEqual(await purposeStates(), ['Business: false', 'Leisure: false'], 'purpose radios');
+    expect(await purposeStates(), 'purpose radios').toEqual(['Business: false', 'Leisure: false']);
     await page.getByText('Leisure', { exact: true }).click();
-    expectEqual(await purposeStates(), ['Business: false', 'Leisure: true'], 'purpose chosen');
+    await expect
+      .poll(purposeStates, { message: 'purpose chosen' })
+      .toEqual(['Business: false', 'Leisure: true']);
+  });
 
-    await page.getByTestId('search-form-age').fill('30');
-    await shot('filled');
+  await page.getByTestId('search-form-age').fill('30');
+  await shot('filled');
 
-    // The search goes to the sandbox and gets offers back.
-    const answered = page.waitForResponse(
-      (response) =>
-        response.url().endsWith('/gapi') &&
-        (response.request().postData() ?? '').includes('carlist'),
-    );
+  await test.step('the search goes to the sandbox and gets offers back', async () => {
+    const answered = page.waitForResponse(isCarlist);
     await page.getByTestId('search-form-submit').click();
     const response = await answered;
-    const query = JSON.parse(response.request().postData()).query;
-    const stamp = (date, time) => `${dayKey(date).replaceAll('-', '')}${time}`;
+    const { query } = JSON.parse(response.request().postData() ?? '{}') as { query: string };
+    const stamp = (date: Date, time: string) => `${dayKey(date).replaceAll('-', '')}${time}`;
     for (const argument of [
       'pickup_location_id: "2001"',
       'dropoff_location_id: "2001"',
       `pickup_time: "${stamp(pickupDay, '1230')}"`,
       `dropoff_time: "${stamp(dropoffDay, '1100')}"`,
       'driver_age: "30"',
-    ]) {
-      if (!query.includes(argument))
-        throw new Error(`search query lacks ${argument}: ${query.slice(0, 300)}`);
-    }
-    const reply = await response.json();
-    if (
-      !Array.isArray(reply?.data?.qorn?.carlist?.cars) ||
-      reply.data.qorn.carlist.cars.length === 0
-    ) {
-      throw new Error('the sandbox sent no offers');
-    }
+    ])
+      expect(query, 'search query').toContain(argument);
+    const reply = (await response.json()) as { data?: { qorn?: { carlist?: { cars?: unknown } } } };
+    const cars = reply?.data?.qorn?.carlist?.cars;
+    expect(Array.isArray(cars) && cars.length > 0, 'offers from the sandbox').toBe(true);
+  });
 
-    // The result list opens.
+  await test.step('the result list, its hearts and the recent place', async () => {
     await page.getByTestId('car-list-screen').waitFor({ timeout: 20000 });
     await shot('results');
     // A heart is a toggle button that is not pressed yet.
     const heart = page.getByTestId('car-card-favorite').first();
-    expectEqual(
+    expect(
       [await heart.getAttribute('role'), await heart.getAttribute('aria-pressed')],
-      ['button', 'false'],
       'heart before a press',
-    );
+    ).toEqual(['button', 'false']);
     // The result header's summary opens the form in the search sheet; its place field opens
     // the place search, where the place is now the first recent pick-up place.
     await page.getByTestId('result-loader').waitFor({ state: 'detached' });
     await page.getByTestId('car-list-header-summary').click();
     await page.getByTestId('search-modal').getByTestId('location-input-pickup').click();
     await page.getByTestId('search-location-remove-0').waitFor();
-    expectEqual(
+    expect(
       await page.getByTestId('search-location-item-0').getAttribute('aria-label'),
-      'Berlin Brandenburg Airport (BER), Germany, Berlin',
       'recent place',
-    );
+    ).toBe('Berlin Brandenburg Airport (BER), Germany, Berlin');
     await shot('recent-places');
-
-    if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
-  } finally {
-    await context.close();
-  }
-}
+  });
+});
