@@ -40,6 +40,8 @@ export function LocationInfoScreen() {
             source={{ uri: logo }}
             style={styles.logo}
             resizeMode="contain"
+            accessible
+            accessibilityRole="image"
             accessibilityLabel={`${LOGO_LABEL}${name}`}
           />
         ) : null}

@@ -38,7 +38,9 @@ describe('LocationInfoScreen', () => {
       openingHours: HOURS,
     });
     const supplier = screen.getByTestId('location-info-supplier');
-    expect(within(supplier).getByLabelText('Supplier logo Sixt').props.source).toEqual({
+    expect(
+      within(supplier).getByRole('image', { name: 'Supplier logo Sixt' }).props.source,
+    ).toEqual({
       uri: SUPPLIER.logo,
     });
     expect(within(supplier).getByText('Sixt')).toBeTruthy();

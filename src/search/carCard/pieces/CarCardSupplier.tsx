@@ -28,6 +28,8 @@ export function CarCardSupplier({ supplier }: { supplier: SupplierData }) {
           source={{ uri: logo }}
           style={supplier.isBundle ? styles.bundleLogo : styles.logo}
           resizeMode="contain"
+          accessible
+          accessibilityRole="image"
           accessibilityLabel={`${LOGO_LABEL}${supplier.name ?? ''}`}
           onError={() => setIsLogoUsable(false)}
           testID="car-card-supplier-logo"

@@ -249,7 +249,8 @@ describe('CarCardSupplier', () => {
   it('writes the rating with one decimal and the review count', () => {
     renderInStore(<CarCardSupplier supplier={supplier} />);
     expect(screen.getByTestId('car-card-supplier-rating')).toHaveTextContent('8.01 review');
-    expect(screen.getByLabelText('Supplier logo green motion')).toHaveStyle({
+    // A label needs the picture's role to be heard on the web.
+    expect(screen.getByRole('image', { name: 'Supplier logo green motion' })).toHaveStyle({
       width: 74,
       height: 32,
     });
