@@ -4,10 +4,11 @@
    and the back arrow returns to the form. */
 import { writeFile } from 'node:fs/promises';
 
-import type { Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   audit,
+  carlistOf,
   choosePlace,
   describeFindings,
   expect,
@@ -21,24 +22,6 @@ import {
 const NBSP = '\u00A0';
 const PAGE_SIZE = 20;
 const MAX_NEARBY = 8;
-
-type Carlist = { requestId?: string; cars?: unknown[] };
-
-// Chromium may drop a large reply's body from its buffer before the test reads it (seen on a
-// busy machine); the sandbox answers a query the same way every time, so ask it again.
-async function carlistOf(page: Page, response: Response): Promise<Carlist> {
-  let reply: { data: { qorn: { carlist: Carlist } } };
-  try {
-    reply = await response.json();
-  } catch {
-    const again = await page.request.post(response.url(), {
-      data: response.request().postData(),
-      headers: { 'content-type': 'application/json' },
-    });
-    reply = await again.json();
-  }
-  return reply.data.qorn.carlist;
-}
 
 // The total under each shown card, in the order shown.
 async function shownTotals(page: Page) {

@@ -1,6 +1,6 @@
 /* The search form on the Search tab, filled as a user would against the sandbox: a place from
    the place search, days in the calendar, times on the wheels, an age, and the search itself. */
-import { expect, isCarlist, test } from './support';
+import { carlistOf, expect, isCarlist, test } from './support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (date: Date) =>
@@ -181,8 +181,7 @@ test('a place, days, times, an age and the search', async ({ page, baseUrl, shot
       'driver_age: "30"',
     ])
       expect(query, 'search query').toContain(argument);
-    const reply = (await response.json()) as { data?: { qorn?: { carlist?: { cars?: unknown } } } };
-    const cars = reply?.data?.qorn?.carlist?.cars;
+    const { cars } = await carlistOf(page, response);
     expect(Array.isArray(cars) && cars.length > 0, 'offers from the sandbox').toBe(true);
   });
 

@@ -10,6 +10,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Response,
 } from '@playwright/test';
 
 import { startSandbox } from '../../sandbox/server';
@@ -121,6 +122,24 @@ export const textOf = async (page: Page, testId: string): Promise<string> =>
 /** Whether a response is the answer to a search for offers. */
 export const isCarlist = (response: { url(): string; request(): { postData(): string | null } }) =>
   response.url().endsWith('/gapi') && (response.request().postData() ?? '').includes('carlist');
+
+export type Carlist = { requestId?: string; cars?: unknown[] };
+
+// Chromium may drop a large reply's body from its buffer before the test reads it (seen on a
+// busy machine, and once the page has moved on); the sandbox answers a query the same way every time, so ask it again.
+export async function carlistOf(page: Page, response: Response): Promise<Carlist> {
+  let reply: { data: { qorn: { carlist: Carlist } } };
+  try {
+    reply = await response.json();
+  } catch {
+    const again = await page.request.post(response.url(), {
+      data: response.request().postData(),
+      headers: { 'content-type': 'application/json' },
+    });
+    reply = await again.json();
+  }
+  return reply.data.qorn.carlist;
+}
 
 /** The names of the build's chunks a page fetches, as the export names their files. */
 export function trackChunks(page: Page): string[] {
