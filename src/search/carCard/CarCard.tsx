@@ -88,7 +88,7 @@ export function CarCard({
             <CarName name={car.name} group={car.group} />
             <CarCardOptions car={car} />
           </PassThrough>
-          {carData.isOnlineCheckinAvailable ? <CarCardOnlineCheckIn /> : null}
+          {carData.isOnlineCheckinAvailable ? <CarCardOnlineCheckIn t={t} /> : null}
         </View>
         <View style={[styles.mainEnd, isOpenable && styles.through]}>
           <CarCardImage
@@ -116,7 +116,7 @@ export function CarCard({
             <View style={styles.priceStart}>
               <View>
                 <CarCardLocation />
-                <CarCardStation station={carData.wherePickUp} />
+                <CarCardStation station={carData.wherePickUp} t={t} />
               </View>
               {isBundle ? null : <CarCardSupplier supplier={supplier} />}
             </View>
@@ -124,6 +124,7 @@ export function CarCard({
               <CarCardLabelDiscount
                 carPromo={carPricePromo}
                 discountPercent={customerPrice.discountPercent}
+                t={t}
               />
               <CarCardFullPrice customerPrice={customerPrice} duration={duration} withDiscount />
             </View>
@@ -161,9 +162,9 @@ export function CarCard({
       {hasHeader ? (
         <View style={[styles.header, isOpenable && styles.around]} testID="car-card-header">
           <View style={[styles.headerStart, isOpenable && styles.around]}>
-            {withFavorite ? <CarCardFavorite /> : labelsInHeader ? labels : null}
+            {withFavorite ? <CarCardFavorite t={t} /> : labelsInHeader ? labels : null}
           </View>
-          {withImportantInfo ? <CarCardImportantInfo /> : null}
+          {withImportantInfo ? <CarCardImportantInfo t={t} /> : null}
         </View>
       ) : null}
       {body}

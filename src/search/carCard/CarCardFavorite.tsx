@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { searchFormValuesSelector } from '../../foundation/store/forms';
@@ -15,8 +15,7 @@ const isNeverFavorite = () => false;
 
 // Saves the offer in the current search's favourites, or removes it. It follows the store, which
 // changes once the device has stored the change.
-export function CarCardFavorite() {
-  const { t } = useTranslation();
+export function CarCardFavorite({ t }: { t: TFunction }) {
   const dispatch = useAppDispatch();
   const { carData } = useCarCardContext();
   const binding = useFavoriteHeartBinding();

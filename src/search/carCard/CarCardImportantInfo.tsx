@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IMPORTANT_INFO_SCREEN_ROUTE } from '../../foundation/navigation/routes';
@@ -9,8 +9,7 @@ import { colors } from '../../ui/theme';
 import { useCarCardContext } from './CarCardContext';
 
 // Opens the offer's rental terms in their accordion form.
-export function CarCardImportantInfo() {
-  const { t } = useTranslation();
+export function CarCardImportantInfo({ t }: { t: TFunction }) {
   const { navigate } = useAppNavigation();
   const { carData } = useCarCardContext();
   if (!carData) return null;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, offsets } from '../../ui/theme';
@@ -9,11 +9,11 @@ import type { PromoOption } from '../../foundation/domain';
 export type CarCardLabelDiscountProps = {
   carPromo: readonly PromoOption[];
   discountPercent?: number | null;
+  t: TFunction;
 };
 
 // The first price promotion, and the discount in a red box.
-export function CarCardLabelDiscount({ carPromo, discountPercent }: CarCardLabelDiscountProps) {
-  const { t } = useTranslation();
+export function CarCardLabelDiscount({ carPromo, discountPercent, t }: CarCardLabelDiscountProps) {
   const promotion = carPromo[0]?.localizedName ?? '';
   const hasDiscount = typeof discountPercent === 'number' && discountPercent > 0;
   return (

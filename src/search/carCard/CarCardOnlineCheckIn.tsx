@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckedIcon } from '../../ui/icons';
@@ -8,8 +8,7 @@ import { colors, offsets } from '../../ui/theme';
 import { Typography } from '../../ui/typography/Typography';
 
 // The online check-in badge; a tap explains it in a sheet.
-export function CarCardOnlineCheckIn() {
-  const { t } = useTranslation();
+export function CarCardOnlineCheckIn({ t }: { t: TFunction }) {
   const [isOpen, setIsOpen] = useState(false);
   const title = t('carCard:online_check_in_title');
   return (

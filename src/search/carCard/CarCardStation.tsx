@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 
 import type { enCatalogue } from '../../i18n/en';
 import { Typography } from '../../ui/typography/Typography';
@@ -9,8 +9,7 @@ type PickUpPlace = Exclude<keyof typeof enCatalogue.carList.filters.pickUpLocati
 
 // The pick-up place type; an empty one shows nothing. A place an aggregator names itself has no
 // text in the catalogue and shows by that name.
-export function CarCardStation({ station }: { station?: string | null }) {
-  const { t } = useTranslation();
+export function CarCardStation({ station, t }: { station?: string | null; t: TFunction }) {
   if (!station) return null;
   return (
     <Typography name="Subtitle1" color="green700Master" testID="car-card-station">

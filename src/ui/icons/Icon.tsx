@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from './svgElements';
 
 export const ICON_SIZES = { small: 16, medium: 20, large: 24 } as const;
 

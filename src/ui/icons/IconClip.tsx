@@ -1,5 +1,5 @@
 import React from 'react';
-import { ClipPath, Defs, Rect } from 'react-native-svg';
+import { ClipPath, Defs, Rect } from './svgElements';
 
 import { colors } from '../theme/colors';
 

@@ -1,0 +1,3 @@
+// The drawing elements the icons are made of. On phones they are react-native-svg's; the web
+// variant draws the same elements as plain SVG, without the library's per-element work.
+export { default as Svg, Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
