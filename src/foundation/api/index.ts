@@ -15,6 +15,7 @@ export {
   fixListEntries,
   fixMembers,
   keepRecords,
+  readKept,
   readReply,
   readReplyList,
   type MemberKind,

@@ -7,10 +7,10 @@ import { isRecord, type PlainRecord } from '../utils/records';
 
 /** The kinds a reply member may have. */
 export type MemberKind =
-  | 'text'
+  | 'string'
   // a finite number
   | 'number'
-  | 'flag'
+  | 'boolean'
   // a text or a number, e.g. the booking number, which goes back to the server as it came
   | 'identity'
   // a record whose members are checked elsewhere
@@ -40,11 +40,11 @@ type ListKindFor<Entry> = unknown extends Entry
 type KindFor<T> = [Defined<T>] extends [never]
   ? never
   : [Defined<T>] extends [string]
-    ? 'text'
+    ? 'string'
     : [Defined<T>] extends [number]
       ? 'number'
       : [Defined<T>] extends [boolean]
-        ? 'flag'
+        ? 'boolean'
         : [Defined<T>] extends [string | number]
           ? 'identity'
           : [Defined<T>] extends [readonly (infer Entry)[]]
@@ -133,6 +133,20 @@ function fixList(list: unknown[], kind: string, nested: Shape | undefined): bool
   }
 }
 
+// Whether a member that is neither a list nor a record holds a value of a single-value kind.
+function isOfKind(value: unknown, kind: string): boolean {
+  switch (typeof value) {
+    case 'string':
+      return kind === 'string' || kind === 'identity';
+    case 'number':
+      return (kind === 'number' || kind === 'identity') && Number.isFinite(value);
+    case 'boolean':
+      return kind === 'boolean';
+    default:
+      return false;
+  }
+}
+
 /** Sets every member that `shape` names and that holds a value of another kind to null, in place. */
 export function fixMembers(record: PlainRecord, shape: Shape): void {
   const { names, kinds, nested } = compile(shape);
@@ -141,20 +155,13 @@ export function fixMembers(record: PlainRecord, shape: Shape): void {
     const value = record[name];
     if (value === undefined || value === null) continue;
     const kind = kinds[i];
-    const type = typeof value;
-    if (type === 'string') {
-      if (kind !== 'text' && kind !== 'identity') record[name] = null;
-    } else if (type === 'number') {
-      if ((kind !== 'number' && kind !== 'identity') || !Number.isFinite(value)) {
-        record[name] = null;
-      }
-    } else if (type === 'boolean') {
-      if (kind !== 'flag') record[name] = null;
+    if (typeof value !== 'object') {
+      if (!isOfKind(value, kind)) record[name] = null;
     } else if (Array.isArray(value)) {
       if (!fixList(value, kind, nested[i])) record[name] = null;
-    } else if (type === 'object' && kind === 'shape') {
+    } else if (kind === 'shape') {
       fixMembers(value as PlainRecord, nested[i]!);
-    } else if (type !== 'object' || kind !== 'record') {
+    } else if (kind !== 'record') {
       record[name] = null;
     }
   }
@@ -194,4 +201,25 @@ export function readReplyList<T, Unchecked extends keyof T = never>(
   const entries = keepRecords(value);
   for (let i = 0; i < entries.length; i += 1) fixMembers(entries[i], shape);
   return entries as T[];
+}
+
+/** A table of single values only: what a record that must not change in place is read with. */
+type SingleValueShape = { readonly [member: string]: 'string' | 'number' | 'boolean' | 'identity' };
+
+/**
+ * A record read as `T` without changing it: the record itself when every member the table names
+ * fits, else a copy with those that do not read as null; null when the value is no record. For
+ * records that may be held elsewhere (stored, or in the store).
+ */
+export function readKept<T>(value: unknown, shape: ReplyShape<T> & SingleValueShape): T | null {
+  if (!isRecord(value)) return null;
+  const { names, kinds } = compile(shape);
+  let read = value;
+  for (let i = 0; i < names.length; i += 1) {
+    const member = value[names[i]];
+    if (member === undefined || member === null || isOfKind(member, kinds[i])) continue;
+    if (read === value) read = { ...value };
+    read[names[i]] = null;
+  }
+  return read as T;
 }

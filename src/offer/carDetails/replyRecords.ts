@@ -8,9 +8,9 @@ import type { DetailsStation, ShortCarDetails, ShortSupplierExtras } from './typ
 // result's offer is (prepareDetails).
 
 const DETAILS_STATION = {
-  address: 'text',
-  location: 'text',
-  locationAltName: 'text',
+  address: 'string',
+  location: 'string',
+  locationAltName: 'string',
   openingHoursDetails: { records: OPENING_HOURS_DAY_SHAPE },
 } satisfies ReplyShape<DetailsStation>;
 

@@ -13,8 +13,8 @@ import { TERMS_AND_CONDITIONS_ITEM, writeSelection } from './carListSelection';
 const SELECTION = writeSelection(TERMS_AND_CONDITIONS_ITEM);
 
 const TERMS_AND_CONDITIONS_SHAPE = {
-  caption: 'text',
-  description: 'text',
+  caption: 'string',
+  description: 'string',
   type: 'number',
 } satisfies ReplyShape<TermsAndConditionsItem>;
 

@@ -1,6 +1,6 @@
 import type { Location } from '../../foundation/domain';
 import { isRecord } from '../../foundation/utils/records';
-import { isFiniteNumber } from '../prepare/values';
+import { readKept, type ReplyShape } from '../../foundation/api/replyShape';
 
 // The members the query selects, in the order it selects them.
 export const LOCATION_FIELDS = [
@@ -21,53 +21,34 @@ export const LOCATION_FIELDS = [
   'isCity',
 ] as const satisfies readonly (keyof Location)[];
 
-const TEXT_MEMBERS = [
-  'CountryName',
-  'CountryAltName',
-  'CityName',
-  'CityAltName',
-  'Name',
-  'AltName',
-  'Code',
-  'CountryCode',
-  'TimeZoneIana',
-] as const satisfies readonly (keyof Location)[];
-const NUMBER_MEMBERS = [
-  'pickupLocationId',
-  'QornCityId',
-] as const satisfies readonly (keyof Location)[];
-const ID_MEMBERS = [
-  'MergedLocationId',
-  'popularity',
-  'Priority',
-] as const satisfies readonly (keyof Location)[];
+const LOCATION_SHAPE = {
+  pickupLocationId: 'number',
+  MergedLocationId: 'identity',
+  CountryName: 'string',
+  CountryAltName: 'string',
+  CityName: 'string',
+  CityAltName: 'string',
+  QornCityId: 'number',
+  Name: 'string',
+  AltName: 'string',
+  Code: 'string',
+  CountryCode: 'string',
+  TimeZoneIana: 'string',
+  popularity: 'identity',
+  Priority: 'identity',
+  isCity: 'boolean',
+} satisfies ReplyShape<Location>;
 
 const isFilledText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /**
  * A place from a reply or from storage, or null when it has no name to show. Members of
- * another kind than a place's are read as null; the others stay as they came.
+ * another kind than a place's are read as null; the others stay as they came. A sound place
+ * comes back as it is, the same record.
  */
 export function readLocation(value: unknown): Location | null {
   if (!isRecord(value) || !(isFilledText(value.Name) || isFilledText(value.AltName))) return null;
-  // Copied only when a member must change: a sound place comes back as it is.
-  let place = value;
-  const clear = (name: string) => {
-    if (place === value) place = { ...value };
-    place[name] = null;
-  };
-  for (const name of TEXT_MEMBERS) {
-    if (value[name] != null && typeof value[name] !== 'string') clear(name);
-  }
-  for (const name of NUMBER_MEMBERS) {
-    if (value[name] != null && !isFiniteNumber(value[name])) clear(name);
-  }
-  for (const name of ID_MEMBERS) {
-    const member = value[name];
-    if (member != null && typeof member !== 'string' && !isFiniteNumber(member)) clear(name);
-  }
-  if (value.isCity != null && typeof value.isCity !== 'boolean') clear('isCity');
-  return place as Location;
+  return readKept<Location>(value, LOCATION_SHAPE);
 }
 
 /** The places of a list that can be read, in their order. */

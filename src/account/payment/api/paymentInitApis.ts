@@ -17,7 +17,7 @@ export interface PaymentInitResult {
 }
 
 // An address of another kind is no page to open.
-const PAYMENT_INIT_SHAPE = { additionalInfo: 'text' } satisfies ReplyShape<PaymentInitResult>;
+const PAYMENT_INIT_SHAPE = { additionalInfo: 'string' } satisfies ReplyShape<PaymentInitResult>;
 
 async function paymentInit(
   operation: 'peInitAdditional' | 'payeezyInitTrans',

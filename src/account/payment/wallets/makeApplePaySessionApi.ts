@@ -27,7 +27,7 @@ export interface ApplePaySessionResult {
 
 const APPLE_PAY_SESSION_SHAPE = {
   merchantSession: 'record',
-  currency: 'text',
+  currency: 'string',
   amount: 'number',
 } satisfies ReplyShape<ApplePaySessionResult>;
 

@@ -1,6 +1,7 @@
 import {
   fixListEntries,
   fixMembers,
+  readKept,
   readReply,
   readReplyList,
   type MemberKind,
@@ -13,17 +14,17 @@ describe('fixMembers', () => {
 
   // kind, a value that fits it, values that do not (read as null)
   it.each<[MemberKind, unknown, unknown[]]>([
-    ['text', '', [0, true, {}, [], NaN]],
+    ['string', '', [0, true, {}, [], NaN]],
     ['number', -1.5, ['1', false, Infinity, NaN, {}, []]],
-    ['flag', false, ['true', 0, {}, []]],
+    ['boolean', false, ['true', 0, {}, []]],
     ['identity', 'B1', [true, {}, [], NaN]],
     ['identity', 10000001, [Infinity]],
     ['record', record, ['x', 1, [], true]],
     ['list', list, ['x', 1, {}, true]],
     ['texts', ['a'], ['a', 1, {}]],
     ['records', [record], [record, 'x', 1]],
-    [{ record: { name: 'text' } }, record, ['x', 1, [], true]],
-    [{ records: { name: 'text' } }, [record], [record, 'x']],
+    [{ record: { name: 'string' } }, record, ['x', 1, [], true]],
+    [{ records: { name: 'string' } }, [record], [record, 'x']],
   ])('keeps a %j member that fits and reads others as null', (kind, fitting, others) => {
     const reply: Record<string, unknown> = { member: fitting };
     fixMembers(reply, { member: kind });
@@ -38,7 +39,7 @@ describe('fixMembers', () => {
 
   it('leaves absent and null members as they are, and the members it does not name', () => {
     const reply: Record<string, unknown> = { empty: null, other: { any: 1 } };
-    fixMembers(reply, { empty: 'text', absent: 'number' });
+    fixMembers(reply, { empty: 'string', absent: 'number' });
     expect(reply).toEqual({ empty: null, other: { any: 1 } });
     expect('absent' in reply).toBe(false);
   });
@@ -60,7 +61,7 @@ describe('fixMembers', () => {
       desks: [3, { hours: [{ day: '1' }, 'x', { day: 2 }] }],
     };
     fixMembers(reply, {
-      car: { record: { name: 'text', doors: 'text' } },
+      car: { record: { name: 'string', doors: 'string' } },
       desks: { records: { hours: { records: { day: 'number' } } } },
     });
     expect(reply).toEqual({
@@ -71,14 +72,17 @@ describe('fixMembers', () => {
 
   it('fixListEntries checks the record entries and leaves a list that is no list', () => {
     const list = [{ a: 1 }, 'x'];
-    fixListEntries(list, { a: 'text' });
+    fixListEntries(list, { a: 'string' });
     expect(list).toEqual([{ a: null }, 'x']);
-    expect(() => fixListEntries('none', { a: 'text' })).not.toThrow();
+    expect(() => fixListEntries('none', { a: 'string' })).not.toThrow();
   });
 });
 
 type Desk = { address?: string | null; hours: { day: number }[] | null; note: unknown };
-const DESK = { address: 'text', hours: { records: { day: 'number' } } } satisfies ReplyShape<Desk>;
+const DESK = {
+  address: 'string',
+  hours: { records: { day: 'number' } },
+} satisfies ReplyShape<Desk>;
 
 describe('readReply and readReplyList', () => {
   it.each([null, undefined, 'x', 3, [], [{ address: 'A' }]])('read %j as no record', (reply) => {
@@ -99,20 +103,54 @@ describe('readReply and readReplyList', () => {
   });
 });
 
+describe('readKept', () => {
+  type Place = { Name?: string | null; id?: number | string | null; isCity?: boolean | null };
+  const PLACE = { Name: 'string', id: 'identity', isCity: 'boolean' } satisfies ReplyShape<Place>;
+
+  it('gives a sound record itself, and a frozen one is never written', () => {
+    const place = Object.freeze({ Name: 'Berlin', id: 7, isCity: null, other: [1] });
+    expect(readKept<Place>(place, PLACE)).toBe(place);
+  });
+
+  it.each([
+    [
+      { Name: 5, id: 'B1' },
+      { Name: null, id: 'B1' },
+    ],
+    [
+      { Name: 'Berlin', id: {}, isCity: 'yes' },
+      { Name: 'Berlin', id: null, isCity: null },
+    ],
+    [
+      { Name: ['Berlin'], id: NaN },
+      { Name: null, id: null },
+    ],
+  ])('reads %j as a copy with %j', (stored, expected) => {
+    const frozen = Object.freeze(stored);
+    expect(readKept<Place>(frozen, PLACE)).toEqual(expected);
+  });
+
+  it.each([null, 'Berlin', [{ Name: 'Berlin' }]])('reads %j as no record', (stored) => {
+    expect(readKept<Place>(stored, PLACE)).toBeNull();
+  });
+});
+
 // The tables are held to the types they give: each of these fails to compile.
 export const typeChecks = () => [
   // @ts-expect-error a member of another kind than its type's
   { address: 'number', hours: 'records' } satisfies ReplyShape<Desk>,
   // @ts-expect-error a member the type gives a kind left out
-  { address: 'text' } satisfies ReplyShape<Desk>,
+  { address: 'string' } satisfies ReplyShape<Desk>,
   // @ts-expect-error a member the type lacks
-  { address: 'text', hours: 'records', phone: 'text' } satisfies ReplyShape<Desk>,
+  { address: 'string', hours: 'records', phone: 'string' } satisfies ReplyShape<Desk>,
   // @ts-expect-error a member the type leaves untyped, carried along as it came
-  { address: 'text', hours: 'records', note: 'record' } satisfies ReplyShape<Desk>,
+  { address: 'string', hours: 'records', note: 'record' } satisfies ReplyShape<Desk>,
   // @ts-expect-error a nested table short of its record's members
-  { address: 'text', hours: { records: {} } } satisfies ReplyShape<Desk>,
+  { address: 'string', hours: { records: {} } } satisfies ReplyShape<Desk>,
   // @ts-expect-error a table of another type passed to a reader
-  readReply<Desk>({}, { name: 'text' }),
+  readReply<Desk>({}, { name: 'string' }),
+  // @ts-expect-error a table that checks lists or records cannot read a record it must keep
+  readKept<Desk>({}, DESK),
   // Left out on purpose: another check covers it.
   { hours: 'records' } satisfies ReplyShape<Desk, 'address'>,
 ];
