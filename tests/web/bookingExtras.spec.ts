@@ -117,10 +117,10 @@ test('full coverage added and removed; a failed request shows the booking as hel
     expect(query, 'the new set').toContain(
       'extras: [{id: 9104, quantity: 1, code: "QORN_AF"}, {id: 9102, quantity: 1, code: "QORN_FEP"}]',
     );
-    await expect(shownCount(page, 'extras-full-coverage-alert'), 'alert after adding').toHaveCount(
+    expect(await shownCount(page, 'extras-full-coverage-alert').count(), 'alert after adding').toBe(
       0,
     );
-    await expect(shownCount(page, 'extras-manage-sheet'), 'sheet after the reload').toHaveCount(0);
+    expect(await shownCount(page, 'extras-manage-sheet').count(), 'sheet after the reload').toBe(0);
     await visible(page, 'extras-options').scrollIntoViewIfNeeded();
     await shot('3-added');
   });
@@ -141,7 +141,7 @@ test('full coverage added and removed; a failed request shows the booking as hel
     await visible(page, 'extras-manage-confirm').click();
     await failureBanner(page);
     await visible(page, 'extras-add-QORN_FEP').waitFor({ timeout: 20000 });
-    await expect(shownCount(page, 'extras-manage-sheet'), 'sheet after a failure').toHaveCount(0);
+    expect(await shownCount(page, 'extras-manage-sheet').count(), 'sheet after a failure').toBe(0);
     await page.evaluate(() => window.scrollTo(0, 0));
     await visible(page, 'my-bookings-screen').evaluate((node) => node.scrollTo(0, 0));
     await shot('5-failed');
@@ -156,7 +156,7 @@ test('cancel protection shows once held, with its own sheet and no button', asyn
   await page.goto(baseUrl);
   await openBooking(page, WITH_CANCEL_PROTECTION);
   expect(await shownBlocks(page), 'with LMC').toEqual(['QORN_FEP', 'QORN_RA', 'QORN_LMC']);
-  await expect(shownCount(page, 'extras-add-QORN_LMC'), 'no button for LMC').toHaveCount(0);
+  expect(await shownCount(page, 'extras-add-QORN_LMC').count(), 'no button for LMC').toBe(0);
   await checkInfoSheet(page, shot, 'QORN_LMC', 'Cancel Protection', 4);
 });
 

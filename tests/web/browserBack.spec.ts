@@ -5,8 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, searchBerlin, test, visible } from './support';
 
-const atPath = (page: Page, pathname: string) =>
-  expect(page).toHaveURL((url) => url.pathname === pathname);
+const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function back(page: Page, testId: string) {
   await page.goBack();
@@ -15,21 +14,21 @@ async function back(page: Page, testId: string) {
 
 test('back steps through the screens and stays in the app', async ({ page, baseUrl }) => {
   await searchBerlin(page, baseUrl);
-  await atPath(page, '/car-list');
+  expect(pathOf(page), 'address').toBe('/car-list');
   await visible(page, 'menu-filter').click();
   await visible(page, 'filters-screen').waitFor();
-  await atPath(page, '/filters');
+  expect(pathOf(page), 'address').toBe('/filters');
 
   await back(page, 'car-list-screen');
-  await atPath(page, '/car-list');
+  expect(pathOf(page), 'address').toBe('/car-list');
   await back(page, 'search-form');
-  await atPath(page, '/search');
+  expect(pathOf(page), 'address').toBe('/search');
 
   await page.getByTestId('tab-MoreScreen').click();
   await visible(page, 'more-contact-us').click();
   await visible(page, 'contact-us-screen').waitFor();
   await back(page, 'more-screen');
-  await atPath(page, '/more');
+  expect(pathOf(page), 'address').toBe('/more');
   // Forward again, then the app's own back arrow.
   await page.goForward();
   await visible(page, 'contact-us-screen').waitFor();
@@ -38,6 +37,6 @@ test('back steps through the screens and stays in the app', async ({ page, baseU
   await back(page, 'search-form');
   // Back on the first tab stays in the app: the start screens under it do not run again.
   await page.goBack();
-  await atPath(page, '/search');
+  await expect(page).toHaveURL((url) => url.pathname === '/search');
   await visible(page, 'search-form').waitFor();
 });

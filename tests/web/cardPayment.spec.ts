@@ -41,7 +41,7 @@ async function expectPaid(page: Page, what: string) {
   await visible(page, 'my-bookings-screen').waitFor({ timeout: 20000 });
   await visible(page, 'my-bookings-footer').scrollIntoViewIfNeeded();
   await visible(page, 'my-bookings-total').waitFor();
-  await expect(visible(page, 'my-bookings-pay-now'), `${what}: Pay now after paying`).toHaveCount(
+  expect(await visible(page, 'my-bookings-pay-now').count(), `${what}: Pay now after paying`).toBe(
     0,
   );
 }
@@ -83,14 +83,14 @@ test.describe('the card page', () => {
 
     await cardPage(page).locator('#cardHolder').fill('EMMA BROWN');
     await cardPage(page).locator('#expiry').pressSequentially('12ab30');
-    await expect(cardPage(page).locator('#expiry'), 'expiry').toHaveValue('12/30');
+    expect(await cardPage(page).locator('#expiry').inputValue(), 'expiry').toBe('12/30');
     await vaultInput(page, 'cvv_field').pressSequentially('123');
     await typeCardNumber(page, DECLINED);
-    await expect(
-      vaultInput(page, 'cardNumber_field'),
+    expect(
+      await vaultInput(page, 'cardNumber_field').inputValue(),
       'card number as the vault shows it',
-    ).toHaveValue('4000 0000 0000 0002');
-    await expect(cardPage(page).locator('.error-line'), 'errors once filled').toHaveCount(0);
+    ).toBe('4000 0000 0000 0002');
+    expect(await cardPage(page).locator('.error-line').count(), 'errors once filled').toBe(0);
     await visible(page, 'payment-card-button').click();
     await visible(page, 'payment-failed-content').waitFor({ timeout: 20000 });
     await page.getByText('Payment failed').first().waitFor();
@@ -118,7 +118,7 @@ test.describe('Google Pay', () => {
     await openGooglePay(page, baseUrl);
     await visible(page, 'payment-google-pay-button').click();
     await visible(page, 'payment-google-pay-button').waitFor();
-    await expect(visible(page, 'payment-screen'), 'screen after a closed sheet').toHaveCount(1);
+    expect(await visible(page, 'payment-screen').count(), 'screen after a closed sheet').toBe(1);
     await shot('1-google-pay');
 
     await page.evaluate(() => {
@@ -154,7 +154,7 @@ test.describe('a lost answer', () => {
     await openGooglePay(page, baseUrl);
     await visible(page, 'payment-google-pay-button').click();
     await expectPaid(page, 'a payment whose answer was lost');
-    await expect(visible(page, 'payment-failed-content'), 'failed sheet').toHaveCount(0);
+    expect(await visible(page, 'payment-failed-content').count(), 'failed sheet').toBe(0);
     expect(payments.length, 'payment requests').toBe(1);
     await shot('1-booking-shown');
   });
@@ -179,7 +179,7 @@ test.describe('a vault that cannot load', () => {
       (await cardPage(page).locator('#vault-failure').innerText()).trim(),
       'card page notice',
     ).toBe('Something went wrong, please try again');
-    await expect(cardPage(page).locator('#cardNumber_field iframe'), 'fields').toHaveCount(0);
+    expect(await cardPage(page).locator('#cardNumber_field iframe').count(), 'fields').toBe(0);
     await shot('2-notice');
     await visible(page, 'payment-card-button').click();
     await visible(page, 'payment-failed-content').waitFor({ timeout: 20000 });

@@ -183,10 +183,10 @@ test('three saved offers in two searches: shown, expired, removed, kept after a 
   expect(await textOf(expired.locator('[data-testid="favorites-car-expired"]')), 'expiry').toBe(
     'Expired 3 days ago',
   );
-  await expect(
-    expired.locator('[data-testid="favorites-car"][role="button"]'),
+  expect(
+    await expired.locator('[data-testid="favorites-car"][role="button"]').count(),
     'expired is inert',
-  ).toHaveCount(0);
+  ).toBe(0);
   await shot('3-expired');
 
   // Remove the Golf; the count and the list follow, and a reload keeps it removed.

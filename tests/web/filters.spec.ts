@@ -83,8 +83,8 @@ test('types, suppliers, the price range, clearing and applying', async ({
   await visible(page, 'filters-screen').waitFor();
   const allCars = await carsLeft(page);
   expect(allCars, 'Berlin offers').toBeGreaterThan(20);
-  await expect(page.locator('[data-testid^="filters-row-"]'), 'rows at first').toHaveCount(0);
-  await expect(visible(page, 'filters-clear-all'), 'clear link at first').toHaveCount(0);
+  expect(await page.locator('[data-testid^="filters-row-"]').count(), 'rows at first').toBe(0);
+  expect(await visible(page, 'filters-clear-all').count(), 'clear link at first').toBe(0);
   await shot('0-closed');
 
   // "All" selects every car type with offers; its section stays open.
@@ -186,7 +186,7 @@ test('types, suppliers, the price range, clearing and applying', async ({
   // "Clear all filters": everything goes, the link too.
   await visible(page, 'filters-clear-all').click();
   await carsLeftPoll(page, 'after clearing').toBe(allCars);
-  await expect(visible(page, 'filters-clear-all'), 'clear link after clearing').toHaveCount(0);
+  expect(await visible(page, 'filters-clear-all').count(), 'clear link after clearing').toBe(0);
   expect(rangeOf(await label()), 'label after clearing').toEqual(ends);
   expect(
     (await rowsOf(page, 'carType')).some(([, checked]) => checked),

@@ -94,10 +94,10 @@ test('a saved preference changes the language and currency at once, and stays', 
       .locator('[data-testid^="preferences-option-"][aria-checked="true"]:visible')
       .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.testid));
   expect(await chosenRows(), 'chosen row at first').toEqual(['preferences-option-234']);
-  await expect(
-    page.locator('[data-testid="preferences-save"]:visible'),
+  expect(
+    await page.locator('[data-testid="preferences-save"]:visible').count(),
     'Save before any choice',
-  ).toHaveCount(0);
+  ).toBe(0);
   await shot('3-preferences');
   await visible(page, 'preferences-option-81').click();
   await visible(page, 'preferences-save').waitFor();

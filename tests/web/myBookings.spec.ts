@@ -156,10 +156,10 @@ async function openedBooking(
     await shot('8-reload-failed');
     await visible(page, 'my-bookings-reload-retry').click();
     await visible(page, 'my-bookings-number').waitFor();
-    await expect(
-      page.locator('[data-testid="my-bookings-reload-failed"]:visible'),
+    expect(
+      await page.locator('[data-testid="my-bookings-reload-failed"]:visible').count(),
       'the failure note after a good reload',
-    ).toHaveCount(0);
+    ).toBe(0);
     await sandbox('reset');
   });
 }

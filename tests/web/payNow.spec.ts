@@ -20,10 +20,12 @@ async function payOnPage(page: Page, shot: (name: string) => Promise<void>, name
   await visible(page, 'my-bookings-footer').scrollIntoViewIfNeeded();
   // Nothing is due any more: the footer shows the total alone, without Pay now.
   await visible(page, 'my-bookings-total').waitFor();
-  await expect(visible(page, 'my-bookings-pay-now'), `${name}: Pay now after paying`).toHaveCount(
+  expect(await visible(page, 'my-bookings-pay-now').count(), `${name}: Pay now after paying`).toBe(
     0,
   );
-  await expect(visible(page, 'my-bookings-due'), `${name}: amount due after paying`).toHaveCount(0);
+  expect(await visible(page, 'my-bookings-due').count(), `${name}: amount due after paying`).toBe(
+    0,
+  );
   await shot(`${name}-paid`);
 }
 
@@ -46,7 +48,7 @@ test.describe('a stored Visa', () => {
     await visible(page, 'my-bookings-pay-now').click();
     await visible(page, 'payment-screen').waitFor();
     await visible(page, 'payment-card-kind-1').waitFor();
-    await expect(visible(page, 'payment-button-bar'), 'button bar before a choice').toHaveCount(0);
+    expect(await visible(page, 'payment-button-bar').count(), 'button bar before a choice').toBe(0);
     await shot('1-kinds');
     await visible(page, 'payment-card-kind-1').click();
     await visible(page, 'payment-worldline').waitFor();
@@ -95,7 +97,7 @@ test.describe('an Apple Pay booking', () => {
     await page.getByText('Payment is not possible on this device').first().waitFor();
     await page.getByText('This booking was paid with Apple Pay.').first().waitFor();
     await sheetSettled(page, 'pay-now-wrong-device-content');
-    await expect(visible(page, 'payment-screen'), 'payment screen').toHaveCount(0);
+    expect(await visible(page, 'payment-screen').count(), 'payment screen').toBe(0);
     await shot('1-sheet');
   });
 });

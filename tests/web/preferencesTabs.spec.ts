@@ -39,11 +39,13 @@ for (const [name, viewport] of SIZES)
       await visible(page, 'preferences-option-de').click();
       await visible(page, 'tab-currency').click();
       await visible(page, 'preferences-option-GBP').click();
-      const heads = visible(page, 'preferences-screen').locator('[role="tab"]');
-      await expect(heads, 'heads after a choice').toHaveText(
-        ['Country of residence United States', 'Language Deutsch', 'Currency GB Pound'],
-        { useInnerText: true },
-      );
+      const heads = await visible(page, 'preferences-screen')
+        .locator('[role="tab"]')
+        .allInnerTexts();
+      expect(
+        heads.map((head) => head.replace(/\s+/g, ' ').trim()),
+        'heads after a choice',
+      ).toEqual(['Country of residence United States', 'Language Deutsch', 'Currency GB Pound']);
       await shot('2-currency');
     });
   });

@@ -108,7 +108,7 @@ test('a slow search shows the loader, the list pages to its end, and sorts', asy
   await visible(page, 'search-form-submit').click();
   const loader = visible(page, 'result-loader');
   await loader.waitFor();
-  await expect(loader.locator('[data-testid^="loader-logo-"]'), 'supplier logos').toHaveCount(11);
+  expect(await loader.locator('[data-testid^="loader-logo-"]').count(), 'supplier logos').toBe(11);
   await page.waitForFunction(() => {
     const lit = [...document.querySelectorAll('[data-testid^="loader-logo-"]')].filter(
       (logo) => getComputedStyle(logo).opacity === '1',

@@ -106,10 +106,10 @@ test('"same drop-off" searched from the sheet shows on the Search tab too', asyn
     await visible(page, 'search-form-same-return').locator('input').isChecked(),
     'same drop-off on the Search tab',
   ).toBe(true);
-  await expect(
-    page.locator('[data-testid="location-input-dropoff"]:visible'),
+  expect(
+    await page.locator('[data-testid="location-input-dropoff"]:visible').count(),
     'drop-off rows on the Search tab',
-  ).toHaveCount(0);
+  ).toBe(0);
   await submit(page, page);
   await visible(page, 'car-list-screen').waitFor();
 });

@@ -36,7 +36,7 @@ test('a place, days, times, an age and the search', async ({ page, baseUrl, shot
     await page.getByTestId('location-input-pickup').click();
     const field = page.getByTestId('search-location-input');
     await field.waitFor();
-    await expect(page.getByTestId('search-location-list'), 'recent list at first').toHaveCount(0);
+    expect(await page.getByTestId('search-location-list').count(), 'recent list at first').toBe(0);
     await field.pressSequentially('ber', { delay: 40 });
     const berlin = page.getByRole('button', { name: /^Berlin Brandenburg Airport/ });
     await berlin.waitFor();
@@ -62,14 +62,15 @@ test('a place, days, times, an age and the search', async ({ page, baseUrl, shot
       'true',
       'false',
     ]);
-    await expect(
-      page.getByTestId('calendar-confirm'),
+    expect(
+      await page.getByTestId('calendar-confirm').getAttribute('aria-disabled'),
       'confirm on the pick-up side',
-    ).toHaveAttribute('aria-disabled', 'true');
+    ).toBe('true');
     await page.getByTestId(dayTestId(pickupDay)).click();
-    await expect
-      .poll(() => attributes(calendarTabs, 'aria-selected'), { message: 'drop-off tab' })
-      .toEqual(['false', 'true']);
+    expect(await attributes(calendarTabs, 'aria-selected'), 'drop-off tab').toEqual([
+      'false',
+      'true',
+    ]);
     await page.getByTestId(dayTestId(dropoffDay)).click();
     await shot('calendar');
     await page.getByTestId('calendar-confirm').click();
@@ -159,9 +160,7 @@ test('a place, days, times, an age and the search', async ({ page, baseUrl, shot
       );
     expect(await purposeStates(), 'purpose radios').toEqual(['Business: false', 'Leisure: false']);
     await page.getByText('Leisure', { exact: true }).click();
-    await expect
-      .poll(purposeStates, { message: 'purpose chosen' })
-      .toEqual(['Business: false', 'Leisure: true']);
+    expect(await purposeStates(), 'purpose chosen').toEqual(['Business: false', 'Leisure: true']);
   });
 
   await page.getByTestId('search-form-age').fill('30');

@@ -70,7 +70,7 @@ test('a first launch goes through onboarding with the geo-IP preset; a later one
   await shot(page, '4-reload-splash');
   await page.getByTestId('search-screen').waitFor({ state: 'visible', timeout: 10000 });
   // Screens stay in the stack below the tabs, so an onboarding shown on the way would remain.
-  await expect(page.getByTestId('onboarding'), 'onboarding after it was finished').toHaveCount(0);
+  expect(await page.getByTestId('onboarding').count(), 'onboarding after it was finished').toBe(0);
   await savesReach(page, 1);
   await settingsBecome(page, GERMANY, 'after the reload');
   expect(geoRequests, 'geo-IP requests after the reload').toEqual([]);

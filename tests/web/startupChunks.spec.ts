@@ -29,7 +29,7 @@ test('a later launch shows the Search tab without fetching onboarding', async ({
     fetched.filter((name) => ONBOARDING_CHUNKS.includes(name)),
     'onboarding chunks fetched on a later launch',
   ).toEqual([]);
-  await expect(page.getByTestId('onboarding'), 'onboarding screens drawn').toHaveCount(0);
+  expect(await page.getByTestId('onboarding').count(), 'onboarding screens drawn').toBe(0);
 });
 
 test.describe('a first launch', () => {

@@ -85,7 +85,7 @@ for (const [label, value] of garbageFor('onboarding'))
     await reachTabs(page);
     // The tab host's restore saves the settings again; a preset would have come before it.
     await expect.poll(async () => (await settingsSaves(page)).length).toBeGreaterThanOrEqual(1);
-    await expect(page.getByTestId('onboarding'), 'onboarding shown').toHaveCount(0);
+    expect(await page.getByTestId('onboarding').count(), 'onboarding shown').toBe(0);
     expect(geoRequests, 'the geo-IP service was asked').toEqual([]);
     await expectGermanKept(page);
   });

@@ -7,15 +7,19 @@ import { auditedShot, expect, test } from './support';
 const BLUE_900_MASTER = 'rgb(16, 72, 173)';
 const WHITE = 'rgb(255, 255, 255)';
 
-async function expectStyle(locator: Locator, style: Record<string, string>) {
-  for (const [name, value] of Object.entries(style)) await expect(locator).toHaveCSS(name, value);
-}
+const computed = (locator: Locator, names: string[]) =>
+  locator.evaluate((element, keys) => {
+    const style = getComputedStyle(element);
+    return Object.fromEntries(keys.map((key) => [key, style.getPropertyValue(key)]));
+  }, names);
 
 test('the splash is drawn in the palette', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
   const splash = page.getByTestId('splash');
   await splash.waitFor({ timeout: 15000 });
-  await expect(splash, 'splash background').toHaveCSS('background-color', BLUE_900_MASTER);
+  expect(await computed(splash, ['background-color']), 'splash background').toEqual({
+    'background-color': BLUE_900_MASTER,
+  });
   await auditedShot(page, 'ui-kit-splash');
 });
 
@@ -27,9 +31,12 @@ test('a tab has the default header, whose back arrow returns to the Search tab',
   await page.getByTestId('tab-FavoritesScreen').click({ timeout: 15000 });
   const header = page.getByTestId('header');
   await header.waitFor();
-  await expect(header, 'header background').toHaveCSS('background-color', BLUE_900_MASTER);
+  expect(await computed(header, ['background-color']), 'header background').toEqual({
+    'background-color': BLUE_900_MASTER,
+  });
   // The title is subtitleWBold in white.
-  await expectStyle(page.getByTestId('header-title'), {
+  const title = ['color', 'font-size', 'font-weight', 'line-height', 'letter-spacing'];
+  expect(await computed(page.getByTestId('header-title'), title), 'header title').toEqual({
     color: WHITE,
     'font-size': '20px',
     'font-weight': '700',
@@ -41,8 +48,7 @@ test('a tab has the default header, whose back arrow returns to the Search tab',
   const back = page.getByTestId('header-back');
   const box = await back.boundingBox();
   expect([box?.width, box?.height], 'back arrow size').toEqual([24, 24]);
-  await expect(back.locator('path').first(), 'back arrow colour').toHaveAttribute(
-    'stroke',
+  expect(await back.locator('path').first().getAttribute('stroke'), 'back arrow colour').toBe(
     '#FFFFFF',
   );
   const turn = await back.evaluate((element) => {
@@ -76,17 +82,18 @@ test('a radio button is one control with its label and its checked state', async
 }) => {
   // react-native-web drops accessibilityState: the kit's controls give their state as ARIA.
   await page.goto(baseUrl);
+  await page.getByTestId('search-screen').waitFor({ timeout: 15000 });
   const radios = page.getByTestId('search-screen').getByRole('radio');
   const radioStates = () =>
     radios.evaluateAll((nodes) =>
       nodes.map((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-checked')]),
     );
-  await expect.poll(radioStates, { message: 'radio buttons' }).toEqual([
+  expect(await radioStates(), 'radio buttons').toEqual([
     ['Business', 'false'],
     ['Leisure', 'false'],
   ]);
   await page.getByTestId('purpose-business-label').click();
-  await expect.poll(radioStates, { message: 'radio buttons after a press on a label' }).toEqual([
+  expect(await radioStates(), 'radio buttons after a press on a label').toEqual([
     ['Business', 'true'],
     ['Leisure', 'false'],
   ]);
@@ -100,12 +107,8 @@ test('the selected tab head says so', async ({ page, baseUrl }) => {
   const selected = () =>
     Promise.all(heads.map((id) => page.getByTestId(id).getAttribute('aria-selected')));
   await page.getByTestId('tab-cor').waitFor();
-  await expect
-    .poll(selected, { message: 'first tab selected' })
-    .toEqual(['true', 'false', 'false']);
+  expect(await selected(), 'first tab selected').toEqual(['true', 'false', 'false']);
   await page.getByTestId('tab-language').click();
-  await expect
-    .poll(selected, { message: 'second tab selected' })
-    .toEqual(['false', 'true', 'false']);
+  expect(await selected(), 'second tab selected').toEqual(['false', 'true', 'false']);
   await auditedShot(page, 'ui-kit-tabs');
 });
