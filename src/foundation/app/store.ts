@@ -4,20 +4,28 @@ import { REDUX_SEARCH_FORM_ID } from '../store/forms';
 import { rootReducer } from './rootReducer';
 
 const OFFERS_PATH = 'commercial.carList.cars';
+// Each filter option keeps the offers it matches, the same offer records as the list.
+const OPTION_OFFERS_PATH = /^commercial\.carList\.filters\.items\.[^.]+\.[^.]+\.cars$/;
 
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
     // Development builds check that no state is changed in place and that records stay plain
     // data; the one named exception is the search form's dates, which are date objects. The
-    // offers of a search are left out of both walks: thousands of them, replaced whole.
+    // offers of a search, in the list and in the filter options, are left out of both walks:
+    // thousands of them, replaced whole.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        immutableCheck: { ignoredPaths: [OFFERS_PATH] },
+        immutableCheck: { ignoredPaths: [OFFERS_PATH, OPTION_OFFERS_PATH] },
         serializableCheck: {
-          ignoredPaths: [`forms.${REDUX_SEARCH_FORM_ID}.values.dates`, OFFERS_PATH],
+          ignoredPaths: [
+            `forms.${REDUX_SEARCH_FORM_ID}.values.dates`,
+            OFFERS_PATH,
+            OPTION_OFFERS_PATH,
+          ],
           ignoredActionPaths: [
             'payload.cars',
+            /^payload\.(filters\.items\.)?[^.]+\.[^.]+\.cars$/,
             'meta.arg',
             'meta.baseQueryMeta',
             'initValues.dates',
