@@ -3,7 +3,8 @@
    with the libraries that the app's first scripts carry (bench/blank). Each run is a fresh browser
    context with the CPU slowed 4×; the three apps take turns, and each goal that compares times is
    judged on the median of the ratios of each app run to the reference runs beside it, so a
-   machine that slows down for a while moves both sides of a pair alike. */
+   machine that slows down for a while moves both sides of a pair alike. A few more runs record
+   the frames the browser draws, to show how long the splash's animation stands still. */
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -31,6 +32,11 @@ export const GOALS = {
 };
 // How long the splash shows at least before it moves on.
 export const SPLASH_WAIT_MS = 1000;
+// The first phase of the splash's animation, in which the logo moves in every frame (in the
+// second, the background comes back from below the window, and for a while nothing in it moves).
+const SPLASH_MOVING_MS = 900;
+// Runs of the splash's motion for each of the app and the baseline.
+const STILL_RUNS = 3;
 
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60000;
@@ -149,6 +155,49 @@ async function measure(
   }
 }
 
+// How long the picture stands still while the splash's logo moves: the longest time between two
+// different frames the browser draws in the first phase of the animation (or until the Search
+// tab is drawn, if that is sooner), recorded in a run of its own, as recording frames costs the
+// page time.
+async function longestStill(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript({ content: LATER_LAUNCH });
+    await context.addInitScript({ content: WATCH_PAGE });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const frames: { at: number; data: string }[] = [];
+    cdp.on('Page.screencastFrame', (frame) => {
+      frames.push({ at: (frame.metadata.timestamp ?? 0) * 1000, data: frame.data });
+      void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId });
+    });
+    await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 30 });
+    await page.goto(url);
+    await page
+      .locator('[data-testid="search-screen"]')
+      .waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await cdp.send('Page.stopScreencast');
+    const { origin, found } = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      found: (window as unknown as { __bench: Found }).__bench,
+    }));
+    const from = origin + (found.splash ?? 0);
+    const until = Math.min(origin + (found['search-screen'] ?? Infinity), from + SPLASH_MOVING_MS);
+    let longest = 0;
+    let last: { at: number; data: string } | undefined;
+    for (const frame of frames) {
+      if (last && frame.data === last.data) continue;
+      if (last && frame.at > from && last.at < until)
+        longest = Math.max(longest, Math.min(frame.at, until) - Math.max(last.at, from));
+      last = frame;
+    }
+    return longest;
+  } finally {
+    await context.close();
+  }
+}
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -215,6 +264,8 @@ export async function benchStartup(
   const blankRuns: StartupRun[] = [];
   const plainRuns: StartupRun[] = [];
   const baselineRuns: StartupRun[] = [];
+  const appStill: number[] = [];
+  const baselineStill: number[] = [];
   try {
     const tapAt = await switchPlace(browser, appUrl);
     // One warm-up of each, not counted: the first start of a browser is slower.
@@ -234,6 +285,10 @@ export async function benchStartup(
       // The order turns each run, so none of the three is always first after the others.
       for (let i = 0; i < order.length; i += 1) await order[(run + i) % order.length]();
     }
+    for (let run = 0; run < STILL_RUNS; run += 1) {
+      appStill.push(await longestStill(browser, appUrl));
+      if (baselineUrl) baselineStill.push(await longestStill(browser, baselineUrl));
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -250,6 +305,9 @@ export async function benchStartup(
   console.log(`first text, plain blank app:         ${spread(plainText)}`);
   console.log(`Search tab shown, app:               ${spread(appSearch)}`);
   console.log(`Search tab usable (tap handled):     ${spread(appUsable)}`);
+  console.log(`splash logo standing still, app:     ${spread(appStill)}`);
+  if (baselineStill.length > 0)
+    console.log(`  the same, baseline:                ${spread(baselineStill)}`);
 
   const byName = scriptsByName(app);
   const formScriptSets = appRuns.map((run) => run.scripts);
