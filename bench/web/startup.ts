@@ -111,18 +111,24 @@ async function switchPlace(browser: Browser, url: string): Promise<{ x: number; 
   }
 }
 
+// A fresh context for a later launch, watched, with the CPU slowed.
+async function laterLaunchPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: LATER_LAUNCH });
+  await context.addInitScript({ content: WATCH_PAGE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
 async function measure(
   browser: Browser,
   url: string,
   tapAt?: { x: number; y: number },
 ): Promise<StartupRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await laterLaunchPage(browser);
   try {
-    await context.addInitScript({ content: LATER_LAUNCH });
-    await context.addInitScript({ content: WATCH_PAGE });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     const deadline = Date.now() + TIMEOUT_MS;
     let found: Found = {};
@@ -160,13 +166,8 @@ async function measure(
 // tab is drawn, if that is sooner), recorded in a run of its own, as recording frames costs the
 // page time.
 async function longestStill(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page, cdp } = await laterLaunchPage(browser);
   try {
-    await context.addInitScript({ content: LATER_LAUNCH });
-    await context.addInitScript({ content: WATCH_PAGE });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const frames: { at: number; data: string }[] = [];
     cdp.on('Page.screencastFrame', (frame) => {
       frames.push({ at: (frame.metadata.timestamp ?? 0) * 1000, data: frame.data });
