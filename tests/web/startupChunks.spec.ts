@@ -1,6 +1,7 @@
 /* A launch fetches only the screens it shows next: a later launch goes from the splash to the
-   Search tab, which answers a tap at once, without ever fetching the onboarding screens' chunks;
-   a first launch fetches onboarding and shows it. */
+   Search tab, which answers a tap at once, without ever fetching the onboarding screens' chunks,
+   and draws it once however late its chunk comes; a first launch fetches onboarding and shows
+   it. */
 import { expect, screenshotPath, test, trackChunks, visible } from './support';
 
 const ONBOARDING_CHUNKS = ['ExperienceScreen', 'HelpScreen'];
@@ -30,6 +31,24 @@ test('a later launch shows the Search tab without fetching onboarding', async ({
     'onboarding chunks fetched on a later launch',
   ).toEqual([]);
   expect(await page.getByTestId('onboarding').count(), 'onboarding screens drawn').toBe(0);
+});
+
+test('a tab host that arrives after the splash has moved on is drawn once', async ({
+  page,
+  baseUrl,
+}) => {
+  // The tab host's chunk comes only after the splash's second.
+  await page.route(/\/AppTabs-[^/]*\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 2500));
+    await route.continue();
+  });
+  await page.goto(baseUrl);
+  await visible(page, 'search-screen').waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))),
+  );
+  await expect(page.getByTestId('search-screen'), 'Search tabs drawn').toHaveCount(1);
 });
 
 test.describe('a first launch', () => {

@@ -29,7 +29,8 @@ import {
 } from '../navigation/routes';
 import { tabHostListeners } from './appLinking';
 import { FavoritesScreen } from './LazyFavoritesScreen';
-import { usePrepareFirstScreen, type FirstScreens } from './prepareFirstScreen';
+import { firstScreens } from './firstScreens';
+import { usePrepareFirstScreen } from './prepareFirstScreen';
 import type { RootStackParamList } from './routeParams';
 
 // Screens that are not on the way to the first Search tab are fetched when first shown, behind a
@@ -64,12 +65,7 @@ const CarDetailsScreen = lazyComponent(
 const CarListScreen = lazyComponent(() =>
   import('../../search/carList/CarListScreen').then((module) => module.CarListScreen),
 );
-// The tab host with the Search tab, and onboarding, are fetched behind the splash, which draws
-// first; what of them is made ready while it shows is up to `usePrepareFirstScreen`.
-const AppTabs = lazyComponent(() => import('./AppTabs').then((module) => module.AppTabs));
-const ExperienceScreen = lazyComponent(() =>
-  import('../onboarding/ExperienceScreen').then((module) => module.ExperienceScreen),
-);
+const { tabs: AppTabs, onboarding: ExperienceScreen } = firstScreens;
 const HelpScreen = lazyComponent(() =>
   import('../onboarding/HelpScreen').then((module) => module.HelpScreen),
 );
@@ -78,8 +74,6 @@ const SearchLocationScreen = lazyComponent(() =>
     (module) => module.SearchLocationScreen,
   ),
 );
-const firstScreens: FirstScreens = { tabs: AppTabs, onboarding: ExperienceScreen };
-
 function StartScreen() {
   usePrepareFirstScreen(firstScreens);
   return <SplashScreen />;

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { markFirstFrameDrawn } from '../splash/firstFrame';
 import { AnimatedSplashPicture } from '../splash/AnimatedSplashPicture';
 import { AppRoot } from './AppRoot';
+import { firstScreens } from './firstScreens';
+import { fetchFirstScreen } from './prepareFirstScreen';
 
 // The page draws the splash's first frame, its animation starting, before anything else runs:
 // imports are evaluated where first used, so the store, the texts and the navigation start only
@@ -15,6 +17,8 @@ export function WebRoot() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       markFirstFrameDrawn();
+      // The next screen's chunk comes while the app starts.
+      fetchFirstScreen(firstScreens).catch(() => undefined);
       timer = setTimeout(() => setDrawn(true), 0);
     });
     return () => {

@@ -9,9 +9,12 @@ export type FirstScreens = {
 
 // Phones have every screen in their one bundle: both are made ready behind the splash, and the
 // splash's own order (saved settings, then the onboarding check) stays as it is.
-export function usePrepareFirstScreen({ tabs, onboarding }: FirstScreens): void {
+export function fetchFirstScreen({ tabs, onboarding }: FirstScreens): Promise<void> {
+  return Promise.all([tabs.preload(), onboarding.preload()]).then(() => undefined);
+}
+
+export function usePrepareFirstScreen(screens: FirstScreens): void {
   useEffect(() => {
-    tabs.preload().catch(() => undefined);
-    onboarding.preload().catch(() => undefined);
-  }, [tabs, onboarding]);
+    fetchFirstScreen(screens).catch(() => undefined);
+  }, [screens]);
 }
