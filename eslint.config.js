@@ -102,6 +102,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Named exports only; a declaration of a package's module keeps that package's default.
+    files: SOURCE_FILES,
+    ignores: ['**/*.d.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
     // The rest of foundation takes only the store's types from the composition root
     // (src/foundation/store/store.ts); only the entry point and tests import it otherwise.
     files: ['src/foundation/**/*.{ts,tsx}'],

@@ -10,4 +10,4 @@ setUpTranslation(i18n, { en: enCatalogue }, CATALOGUE_LOADERS);
 /** Switches the texts to a language once its catalogue is in (see `languageChooser`). */
 export const chooseLanguage = languageChooser(i18n, FALLBACK_LANGUAGE);
 
-export default i18n;
+export { i18n };

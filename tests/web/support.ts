@@ -23,7 +23,7 @@ export { PHONE_VIEWPORT } from './settings';
 export type SandboxSwitch = (action: string, body?: unknown) => Promise<void>;
 
 /** Flips one of the sandbox's test switches (`reset`, `config`, ...). */
-export async function sandboxAt(baseUrl: string, action: string, body?: unknown): Promise<void> {
+async function sandboxAt(baseUrl: string, action: string, body?: unknown): Promise<void> {
   const response = await fetch(`${baseUrl}/__sandbox/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,18 +1,18 @@
 // Every request to the broker's server gives up after this long, headers and body together, so
 // that a stalled server ends in the same failure as a lost connection.
-export const REQUEST_TIMEOUT_MS = 30000;
+const REQUEST_TIMEOUT_MS = 30000;
 
 // No reply of the server comes near this; a larger one is refused before it fills the memory.
-export const MAX_REPLY_BYTES = 20 * 1024 * 1024;
+const MAX_REPLY_BYTES = 20 * 1024 * 1024;
 
-export class RequestTimeoutError extends Error {
+class RequestTimeoutError extends Error {
   constructor(timeoutMs: number) {
     super(`No complete reply within ${timeoutMs} ms`);
     this.name = 'RequestTimeoutError';
   }
 }
 
-export class ReplyTooLargeError extends Error {
+class ReplyTooLargeError extends Error {
   constructor(maxBytes: number) {
     super(`The reply is larger than ${maxBytes} bytes`);
     this.name = 'ReplyTooLargeError';

@@ -15,7 +15,7 @@ import { notificationsReducer } from '../store/notifications';
 import { userReducer } from '../store/user';
 
 // Foundation's slices and the features', under the names the store's types read.
-export const commercialReducer = combineReducers({
+const commercialReducer = combineReducers({
   common: commonReducer,
   carPayment: carPaymentReducer,
   carDetails: carDetailsReducer,

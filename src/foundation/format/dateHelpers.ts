@@ -5,7 +5,7 @@ import {
   MILLISECONDS_IN_SECOND,
   SECONDS_IN_MINUTE,
 } from './dateFormats';
-import dayjs, { toDayjs, type DateInput } from './dayjs';
+import { dayjs, toDayjs, type DateInput } from './dayjs';
 
 const MINUTES_IN_HOUR = 60;
 const MILLISECONDS_IN_HOUR = MILLISECONDS_IN_SECOND * SECONDS_IN_MINUTE * MINUTES_IN_HOUR;

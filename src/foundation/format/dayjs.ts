@@ -45,4 +45,4 @@ export function toDayjs(value: DateInput): dayjs.Dayjs {
   return dayjs.isDayjs(value) ? value : dayjs(value);
 }
 
-export default dayjs;
+export { dayjs };

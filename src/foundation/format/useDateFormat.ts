@@ -10,7 +10,7 @@ import {
 } from './dateFormats';
 import { dateLocaleOf, toDayjs, type DateInput } from './dayjs';
 
-export type DateParts = { date: string; time: string };
+type DateParts = { date: string; time: string };
 
 export interface FormatDate {
   (value: DateInput, split: true): DateParts;

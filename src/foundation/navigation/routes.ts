@@ -2,7 +2,7 @@ export const TABS_ROUTE = 'TabsScreen';
 export const SEARCH_SCREEN_ROUTE = 'SearchScreen';
 export const MY_BOOKINGS_SCREEN_ROUTE = 'MyBookingsScreen';
 export const PROFILE_WEB_VIEW_SCREEN_ROUTE = 'ProfileWebViewScreen';
-// Kept for links that name it; no navigator registers it.
+/** @public Kept for links that name it; no navigator registers it. */
 export const PROFILE_SCREEN_ROUTE = 'ProfileScreen';
 export const FAVORITES_SCREEN_ROUTE = 'FavoritesScreen';
 export const FILTERS_SCREEN_ROUTE = 'FiltersScreen';

@@ -8,12 +8,12 @@ import { goBackFrom, navigateTo } from './navigationRules';
  * A route name with its parameters: optional where the route takes none or only optional ones.
  * A name that is only known at run time (a union) takes the parameters of any of its routes.
  */
-export type NavigateArgs<Name extends AppRouteName> = [undefined] extends [AppParamList[Name]]
+type NavigateArgs<Name extends AppRouteName> = [undefined] extends [AppParamList[Name]]
   ? [name: Name, params?: AppParamList[Name]]
   : [name: Name, params: AppParamList[Name]];
 
 /** A route of the navigator's current state. */
-export type AppRoute = { key: string; name: AppRouteName; params?: object };
+type AppRoute = { key: string; name: AppRouteName; params?: object };
 
 export type AppNavigation = {
   navigation: NavigationProp<ParamListBase>;

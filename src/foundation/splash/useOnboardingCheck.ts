@@ -7,7 +7,7 @@ import { useAppDispatch } from '../store/hooks';
 import { SAVED_LANGUAGE_WAIT_MS, applySavedSettings } from './applySavedSettings';
 import { firstFrameDrawnAt } from './firstFrame';
 
-export const ONBOARDING_CHECK_DELAY_MS = 1000;
+const ONBOARDING_CHECK_DELAY_MS = 1000;
 
 export async function isOnboardingDue(): Promise<boolean> {
   try {

@@ -11,7 +11,7 @@ import type { AppDispatch } from '../store/store';
 import { pushAdapter } from './adapters/push';
 import { handleOpenedNotification } from './handleOpenedNotification';
 
-export const PUSH_SETUP_DELAY_MS = 2000;
+const PUSH_SETUP_DELAY_MS = 2000;
 
 // Levels on the push service's own scale: a verbose device log in development builds only (it
 // holds the device's subscription and token), warnings and errors in release builds; no visual
@@ -20,14 +20,14 @@ const VERBOSE_LOG_LEVEL = 6;
 const WARNING_LOG_LEVEL = 3;
 const VISUAL_LOG_LEVEL = 0;
 
-export function pushDeviceLogLevel(): number {
+function pushDeviceLogLevel(): number {
   return DeviceLogService.isDevelopmentBuild() ? VERBOSE_LOG_LEVEL : WARNING_LOG_LEVEL;
 }
 
 // The events carry ids, addresses and tokens: the log names them and leaves them out.
 const logEvent = (label: string) => () => DeviceLogService.write(label);
 
-export const PROMPT_TRIGGER_KEY = 'prompt_ios';
+const PROMPT_TRIGGER_KEY = 'prompt_ios';
 
 async function setUpPush(appId: string, dispatch: AppDispatch): Promise<void> {
   pushAdapter.setAppId(appId);

@@ -1,6 +1,6 @@
 import { createInstance, i18n as I18n } from 'i18next';
 
-import appI18n from '..';
+import { i18n as appI18n } from '..';
 import { setUpTranslation } from '../setUpTranslation';
 import { lookUp } from '../testing/lookUp';
 

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { useTranslation } from 'react-i18next';
 
-import i18n from '..';
+import { i18n } from '..';
 
 // Checked by the type checker only: each marked line must fail to compile, the others must not.
 function textTypeChecks(

@@ -1,6 +1,6 @@
 import { createInstance, i18n as I18n } from 'i18next';
 
-import dayjs from '../../foundation/format/dayjs';
+import { dayjs } from '../../foundation/format/dayjs';
 import { COUNTRY_OF_RESIDENCE } from '../../foundation/settings/countries';
 import { CURRENCIES } from '../../foundation/settings/currencies';
 import { checkExtraDaysInfo } from '../../search';

@@ -18,7 +18,7 @@ function useTrip() {
   return { form, pickupStation: list[0], dropoffStation: list.length === 1 ? list[0] : list[1] };
 }
 
-export function PickupLocationView() {
+function PickupLocationView() {
   const { t } = useTranslation('carDetails');
   const { form, pickupStation } = useTrip();
   return (
@@ -38,7 +38,7 @@ export function PickupLocationView() {
   );
 }
 
-export function DropoffLocationView() {
+function DropoffLocationView() {
   const { t } = useTranslation('carDetails');
   const { form, dropoffStation } = useTrip();
   return (

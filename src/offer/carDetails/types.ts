@@ -2,7 +2,7 @@ import type { DetailsOffer, Nullable } from '../../foundation/domain';
 import type { OpeningHoursDay } from '../locationInfo/types';
 import type { QornExtraKey } from './constants';
 
-export type ExtraAmount = {
+type ExtraAmount = {
   price?: Nullable<number>;
   currency?: Nullable<string>;
   maxPrice?: Nullable<number>;
@@ -44,7 +44,7 @@ export interface SupplierExtra {
   [member: string]: unknown;
 }
 
-export interface Charge {
+interface Charge {
   id?: unknown;
   name?: Nullable<string>;
   type?: Nullable<string>;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import dayjs from '../../foundation/format/dayjs';
+import { dayjs } from '../../foundation/format/dayjs';
 import type { CAR_DETAILS_SCREEN_ROUTE } from '../../foundation/navigation/routes';
 import { useAppRoute } from '../../foundation/navigation/useAppRoute';
 import { ErrorService } from '../../foundation/services';

@@ -3,7 +3,7 @@ import { getBtag } from '../../foundation/api/getBtag';
 import { URL_CARS_DETAILS } from '../../foundation/api/urls';
 import { DEFAULT_DRIVER_AGE } from '../../foundation/constants/constants';
 import { CURRENT_PLATFORM } from '../../foundation/constants/platform';
-import dayjs, { type DateInput } from '../../foundation/format/dayjs';
+import { dayjs, type DateInput } from '../../foundation/format/dayjs';
 import { objectToLink } from '../../foundation/utils/helpers';
 import type { Location } from '../../foundation/domain';
 

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE } from '../../foundation/navigation/routes';
 import { useAppRoute } from '../../foundation/navigation/useAppRoute';
-import dayjs from '../../foundation/format/dayjs';
+import { dayjs } from '../../foundation/format/dayjs';
 import {
   corIdSelector,
   currencyIdSelector,

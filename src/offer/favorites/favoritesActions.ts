@@ -7,7 +7,7 @@ import { durationSelector, requestIdSelector } from '../../foundation/store/comm
 import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { showNotification } from '../../foundation/store/notifications';
 import type { AppThunk } from '../../foundation/store/store';
-import i18n from '../../i18n';
+import { i18n } from '../../i18n';
 import type { CarModel, Location, SearchDatesInput } from '../../foundation/domain';
 import { favoritesLocalStorage, type FavoritesChange } from './FavoritesLocalStorage';
 import {

@@ -2,7 +2,7 @@ import {
   CALENDAR_DEFAULT_FORMAT_TIME,
   CALENDAR_DEFAULT_FORMAT_TIME_AM_PM,
 } from '../../foundation/format/dateFormats';
-import dayjs from '../../foundation/format/dayjs';
+import { dayjs } from '../../foundation/format/dayjs';
 import type { OpeningHoursDay } from './types';
 
 /** Catalogue keys of the days, Monday first: `dayNumber` − 1 picks one. */

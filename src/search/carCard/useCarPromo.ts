@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import type { PromoOption } from '../../foundation/domain';
 
-export const CAR_INFO_PROMO = 'Car Info';
-export const CAR_PRICE_PROMO = 'Car Price';
+const CAR_INFO_PROMO = 'Car Info';
+const CAR_PRICE_PROMO = 'Car Price';
 
 export type CarPromo = { carInfoPromo: PromoOption[]; carPricePromo: PromoOption[] };
 

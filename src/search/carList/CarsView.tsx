@@ -17,8 +17,8 @@ import { Card } from './Card';
 import { carsSelector } from '../store/carListSelectors';
 import { useAnalyticsActions } from './useAnalyticsActions';
 
-export const CARS_PER_PAGE = 20;
-export const INIT_PAGE = 1;
+const CARS_PER_PAGE = 20;
+const INIT_PAGE = 1;
 // The next page loads when the end comes within this many visible heights, well before the
 // scroll gets there.
 const END_REACHED_THRESHOLD = 3;

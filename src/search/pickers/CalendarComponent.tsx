@@ -11,7 +11,7 @@ import {
   CALENDAR_MODAL_FORMAT,
   CALENDAR_MODAL_MONTH_FORMAT,
 } from '../../foundation/format/dateFormats';
-import dayjs, { toDayjs, type DateInput } from '../../foundation/format/dayjs';
+import { dayjs, toDayjs, type DateInput } from '../../foundation/format/dayjs';
 import { WordGap } from '../../ui/a11y/WordGap';
 import { Button } from '../../ui/button/Button';
 import { colors } from '../../ui/theme/colors';

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import dayjs from '../../foundation/format/dayjs';
+import { dayjs } from '../../foundation/format/dayjs';
 import {
   CALENDAR_DEFAULT_FORMAT_TIME,
   CALENDAR_DEFAULT_FORMAT_TIME_AM_PM,

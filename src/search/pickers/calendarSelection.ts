@@ -5,7 +5,7 @@ import {
   MIN_DROPOFF_DAYS,
   MIN_PICKUP_DAYS,
 } from '../../foundation/format/dateFormats';
-import dayjs from '../../foundation/format/dayjs';
+import { dayjs } from '../../foundation/format/dayjs';
 import { DROPOFF_TYPE, type LocationType } from '../../foundation/constants/constants';
 
 export interface CalendarSelection {

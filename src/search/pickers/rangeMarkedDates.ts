@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { CALENDAR_DEFAULT_FORMAT } from '../../foundation/format/dateFormats';
-import dayjs, { toDayjs, type DateInput } from '../../foundation/format/dayjs';
+import { dayjs, toDayjs, type DateInput } from '../../foundation/format/dayjs';
 import { colors, type ColorName } from '../../ui/theme/colors';
 
 function mark(fill: ColorName, border: ColorName, number: ColorName) {

@@ -27,5 +27,3 @@ export function AgeView() {
     </FormItem>
   );
 }
-
-export default AgeView;

@@ -29,7 +29,7 @@ import { useRules } from './useRules';
 export type LocationInputProps = { type: LocationType };
 
 /** The place as the field shows it: its name and airport code, or nothing. */
-export function locationLabel(location: Location | null | undefined): string {
+function locationLabel(location: Location | null | undefined): string {
   const name = location?.Name || location?.AltName || '';
   if (!name) return '';
   return location?.Code ? `${name} (${location.Code})` : name;
@@ -119,5 +119,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   marker: { paddingHorizontal: offsets.offset3 },
 });
-
-export default LocationInput;

@@ -24,5 +24,3 @@ export function PromoView() {
     </FormItem>
   );
 }
-
-export default PromoView;

@@ -35,5 +35,3 @@ export function PurposeView() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: offsets.offset4 },
 });
-
-export default PurposeView;

@@ -199,5 +199,3 @@ const styles = StyleSheet.create({
   },
   secondaryBar: { padding: offsets.offset4 },
 });
-
-export default SearchForm;

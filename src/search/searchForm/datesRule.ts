@@ -5,7 +5,7 @@ import {
   convertMillisecondsToMinutes,
   getMilliseconds,
 } from '../../foundation/format/dateHelpers';
-import dayjs, { toDayjs } from '../../foundation/format/dayjs';
+import { dayjs, toDayjs } from '../../foundation/format/dayjs';
 import type { CustomRuleResult } from '../../ui/form';
 import { isEmptyObject } from '../../foundation/utils/helpers';
 import type { Location, SearchDatesInput } from '../../foundation/domain';

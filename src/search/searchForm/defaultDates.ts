@@ -5,7 +5,7 @@ import {
   MIN_DROPOFF_DAYS,
   MIN_PICKUP_DAYS,
 } from '../../foundation/format/dateFormats';
-import dayjs from '../../foundation/format/dayjs';
+import { dayjs } from '../../foundation/format/dayjs';
 
 // Worked out whenever a form starts without dates, so an app left open for days never proposes
 // a pick-up that has already passed.

@@ -6,7 +6,7 @@ import { NOTIFICATION_ERROR_TYPE } from '../../foundation/constants/constants';
 import { setCarListCommon, setLoading } from '../../foundation/store/common';
 import { showNotification } from '../../foundation/store/notifications';
 import type { AppThunk } from '../../foundation/store/store';
-import i18n from '../../i18n';
+import { i18n } from '../../i18n';
 import { carListApi } from '../api/carListApi';
 import { setCarList } from '../store/carListSlice';
 import { MATCHED_SORT_TYPES, type SelectedSort } from '../constants/carList';

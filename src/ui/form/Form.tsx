@@ -62,5 +62,3 @@ export function Form({
 
   return <FormContext.Provider value={context}>{children({ onSubmitForm })}</FormContext.Provider>;
 }
-
-export default Form;

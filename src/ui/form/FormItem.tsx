@@ -56,5 +56,3 @@ export function FormItem<V = unknown>({ id, rules, warningRules, children }: For
     onChange,
   });
 }
-
-export default FormItem;

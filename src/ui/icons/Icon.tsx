@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Svg } from './svgElements';
 
-export const ICON_SIZES = { small: 16, medium: 20, large: 24 } as const;
+const ICON_SIZES = { small: 16, medium: 20, large: 24 } as const;
 
 export type IconSize = keyof typeof ICON_SIZES;
 

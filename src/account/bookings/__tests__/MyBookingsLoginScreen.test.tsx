@@ -8,7 +8,7 @@ import {
   MY_BOOKINGS_SCREEN_ROUTE,
 } from '../../../foundation/navigation/routes';
 import { toBase64 } from '../../../foundation/utils/helpers';
-import i18n, { chooseLanguage } from '../../../i18n';
+import { i18n, chooseLanguage } from '../../../i18n';
 import { renderInStack } from '../../testing/renderInStack';
 import { MyBookingsLoginScreen } from '../login/MyBookingsLoginScreen';
 

@@ -14,7 +14,7 @@ import {
   MV_URL,
 } from '../../../foundation/services/EnvironmentVariablesService';
 import { colors } from '../../../ui/theme/colors';
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { renderInStack } from '../../testing/renderInStack';
 import { MyBookingsScreen } from '../page/MyBookingsScreen';
 import type { BookingInfo } from '../types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import {
   CONTACT_US_ROUTE,
   MORE_SCREEN_ROUTE,

@@ -4,7 +4,7 @@ import { NOTIFICATION_ERROR_TYPE } from '../../../foundation/constants/constants
 import { ErrorService } from '../../../foundation/services';
 import { useAppDispatch } from '../../../foundation/store/hooks';
 import { showNotification } from '../../../foundation/store/notifications';
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { PaymentContext } from '../PaymentContext';
 import { usePaymentMethods } from '../submit/usePaymentMethods';
 import { PlatformGooglePayButton } from './PlatformGooglePayButton';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { PREFERENCES_SCREEN_ROUTE } from '../../../foundation/navigation/routes';
 import { COUNTRY_OF_RESIDENCE } from '../../../foundation/settings/countries';
 import { CURRENCIES } from '../../../foundation/settings/currencies';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import i18n, { chooseLanguage } from '../../../i18n';
+import { i18n, chooseLanguage } from '../../../i18n';
 import { PREFERENCES_SCREEN_ROUTE } from '../../../foundation/navigation/routes';
 import { DefaultHeader } from '../../../ui/header/DefaultHeader';
 import { SwipeModal } from '../../../ui/swipeModal/SwipeModal';

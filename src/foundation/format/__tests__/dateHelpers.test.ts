@@ -6,7 +6,7 @@ import {
   getMilliseconds,
 } from '../dateHelpers';
 import { DAY_IN_MILLISECONDS } from '../dateFormats';
-import dayjs from '../dayjs';
+import { dayjs } from '../dayjs';
 
 // The device's zone is pinned to UTC by the test command; every expectation below relies on it.
 beforeAll(() => {

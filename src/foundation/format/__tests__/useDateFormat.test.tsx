@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { loadAllCatalogues } from '../../../i18n/testing/loadCatalogues';
 import { COUNTRY_OF_RESIDENCE } from '../../settings/countries';
 import { CURRENCIES_DEFAULT } from '../../settings/currencies';
@@ -10,7 +10,7 @@ import { applyCorLangCurr } from '../../settings/globalStore';
 import { LANGUAGES } from '../../settings/languages';
 import { createAppStore } from '../../app/store';
 import { BOOKING_DATE_FORMAT } from '../dateFormats';
-import dayjs from '../dayjs';
+import { dayjs } from '../dayjs';
 import { useDateFormat } from '../useDateFormat';
 
 beforeAll(async () => {

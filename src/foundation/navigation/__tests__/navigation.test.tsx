@@ -9,7 +9,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { createAppStore } from '../../app/store';
 import { navigateTo } from '../navigationRules';
 import { RootStack } from '../../app/RootStack';

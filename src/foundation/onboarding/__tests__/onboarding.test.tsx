@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { geoIpApi } from '../../api/geoIpApi';
 import { GLOBAL_STORE_KEY } from '../../storage/GlobalStoreLocalStorage';
 import { createAppStore } from '../../app/store';

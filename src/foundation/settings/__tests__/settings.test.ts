@@ -1,6 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { lookUp } from '../../../i18n/testing/lookUp';
 import { rootReducer } from '../../app/rootReducer';
 import { setGeoCountry } from '../../store/user';
@@ -33,7 +33,7 @@ jest.mock('../../../i18n', () => {
     initAsync: false,
   });
   const { languageChooser } = jest.requireActual('../../../i18n/languageLoading');
-  return { __esModule: true, default: instance, chooseLanguage: languageChooser(instance, 'en') };
+  return { i18n: instance, chooseLanguage: languageChooser(instance, 'en') };
 });
 
 const country = (id: number) => COUNTRY_OF_RESIDENCE.find((row) => row.id === id);

@@ -81,7 +81,7 @@ describe('splash decision', () => {
 });
 
 describe('saved language', () => {
-  const i18n = translation.default;
+  const { i18n } = translation;
 
   beforeEach(async () => {
     await i18n.changeLanguage('en');

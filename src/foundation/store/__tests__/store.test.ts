@@ -15,7 +15,7 @@ import {
   setRequestId,
   setUpdateMode,
 } from '../common';
-import dayjs from '../../format/dayjs';
+import { dayjs } from '../../format/dayjs';
 import {
   FormsActionTypes,
   REDUX_DRIVER_FORM_ID,

@@ -1,6 +1,6 @@
 // The search form filled and a search's request id stored, as the screens after a search find
 // them. Each feature's test store brings its own places.
-import dayjs from '../../format/dayjs';
+import { dayjs } from '../../format/dayjs';
 import { setCarListCommon } from '../common';
 import { initForm, REDUX_SEARCH_FORM_ID } from '../forms';
 import type { AppStore } from '../store';

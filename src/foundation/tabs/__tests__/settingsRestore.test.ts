@@ -1,4 +1,4 @@
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { GLOBAL_STORE_KEY } from '../../storage/GlobalStoreLocalStorage';
 import { fakeAsyncStorage } from '../../storage/testing/fakeAsyncStorage';
 import { createAppStore } from '../../app/store';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { FAVORITES_KEY, FavoritesActionTypes } from '../../../offer';
 import { GLOBAL_STORE_KEY } from '../../storage/GlobalStoreLocalStorage';
 import { createAppStore } from '../../app/store';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import '../../../i18n';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
 import type { AppStore } from '../../../foundation/app/store';
-import dayjs from '../../../foundation/format/dayjs';
+import { dayjs } from '../../../foundation/format/dayjs';
 import { formValuesSelector, REDUX_SEARCH_FORM_ID } from '../../../foundation/store/forms';
 import { BERLIN_AIRPORT, offerStore } from '../../testing/offerStore';
 import { renderScreen } from '../../testing/renderScreen';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import dayjs from '../../../foundation/format/dayjs';
+import { dayjs } from '../../../foundation/format/dayjs';
 import { setCarListCommon } from '../../../foundation/store/common';
 import { initForm, REDUX_SEARCH_FORM_ID } from '../../../foundation/store/forms';
 import { notificationSelector } from '../../../foundation/store/notifications';

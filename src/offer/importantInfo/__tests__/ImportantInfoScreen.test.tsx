@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { gapiFetch } from '../../../foundation/api/gapiFetch';
 import type { DetailsOffer } from '../../../foundation/domain';
 import { offerStore } from '../../testing/offerStore';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../foundation/app/store';
 import { setCorLangCurr } from '../../../foundation/settings/settingsActions';
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import type { OpeningHoursDay } from '../types';
 import { WorkingHours } from '../WorkingHours';
 import { formatWorkingDay, orderWorkingDays } from '../workingHours';

@@ -6,8 +6,8 @@ import { Badge } from './Badge';
 import type { PromoBadgeData } from './types';
 
 // Promotions drawn white on black.
-export const BLACK_FRIDAY = 'Black Friday Deal';
-export const CYBER_MONDAY = 'Cyber Monday Deal';
+const BLACK_FRIDAY = 'Black Friday Deal';
+const CYBER_MONDAY = 'Cyber Monday Deal';
 const DARK_PROMOTIONS: readonly string[] = [BLACK_FRIDAY, CYBER_MONDAY];
 
 const MAX_BADGES = 3;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { applyCurrency } from '../../../foundation/settings/globalStore';
 import { resolveCurrency } from '../../../foundation/settings/settingsActions';
 import { AnalyticsService } from '../../../foundation/services/AnalyticsService';

@@ -24,7 +24,7 @@ import { colors, offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { SearchForm } from '../../searchForm/SearchForm';
 
-export const SEARCH_MODAL_ANIMATION_MS = 300;
+const SEARCH_MODAL_ANIMATION_MS = 300;
 // An upward drag this long, or this fast, closes the sheet.
 const SWIPE_CLOSE_DISTANCE = 48;
 const SWIPE_CLOSE_VELOCITY = 0.5;

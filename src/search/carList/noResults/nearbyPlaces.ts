@@ -1,6 +1,6 @@
 import type { Location } from '../../../foundation/domain';
 
-export const MAX_NEARBY_PLACES = 8;
+const MAX_NEARBY_PLACES = 8;
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

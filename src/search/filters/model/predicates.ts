@@ -146,7 +146,7 @@ export function checkCarMatchCarSpecificationsFilter(
 }
 
 /** Seats as a number: a text holding a number ("" reads as 0); "4+" and null are none. */
-export function seatsOf(offer: CarOffer): number {
+function seatsOf(offer: CarOffer): number {
   return readNumericText(offer.car.seats);
 }
 

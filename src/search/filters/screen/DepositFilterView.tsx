@@ -12,7 +12,7 @@ import { useChangeFilters } from '../useChangeFilters';
 import { Checkbox } from './Checkbox';
 
 /** Buckets by threshold; at the same threshold the more-than bucket comes last. */
-export function sortBuckets(group?: FilterOptionGroup<DepositFilterItem>): DepositFilterItem[] {
+function sortBuckets(group?: FilterOptionGroup<DepositFilterItem>): DepositFilterItem[] {
   return Object.values(group ?? {}).sort(
     (a, b) => a.bucket - b.bucket || Number(a.plus) - Number(b.plus),
   );

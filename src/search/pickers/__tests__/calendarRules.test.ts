@@ -1,4 +1,4 @@
-import dayjs from '../../../foundation/format/dayjs';
+import { dayjs } from '../../../foundation/format/dayjs';
 import { pressDay, type CalendarSelection } from '../calendarSelection';
 import { rangeMarkedDates, STYLES } from '../rangeMarkedDates';
 import { shouldCloseOnRelease } from '../sheetMotion';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import i18n from '../../../i18n';
-import dayjs from '../../../foundation/format/dayjs';
+import { i18n } from '../../../i18n';
+import { dayjs } from '../../../foundation/format/dayjs';
 import { setCorLangCurr } from '../../../foundation/settings/settingsActions';
 import { createAppStore, type AppStore } from '../../../foundation/app/store';
 import { CalendarComponent, SCROLL_TO_PICKUP_DELAY_MS } from '../CalendarComponent';

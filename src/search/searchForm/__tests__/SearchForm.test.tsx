@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import '../../../i18n';
 import { createAppStore, type AppStore } from '../../../foundation/app/store';
-import dayjs from '../../../foundation/format/dayjs';
+import { dayjs } from '../../../foundation/format/dayjs';
 import { setLoading } from '../../../foundation/store/common';
 import { initForm, setFormValues } from '../../../foundation/store/forms';
 import { openModal, REDUX_SEARCH_MODAL_ID } from '../../../foundation/store/modals';

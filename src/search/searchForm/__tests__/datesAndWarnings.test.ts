@@ -1,7 +1,7 @@
 import '../../../i18n';
 import { getFixedT } from 'i18next';
 
-import dayjs from '../../../foundation/format/dayjs';
+import { dayjs } from '../../../foundation/format/dayjs';
 import { checkExtraDaysInfo } from '../checkExtraDaysInfo';
 import { defaultDropoffDate, defaultPickupDate } from '../defaultDates';
 import { getRentalDuration } from '../useDates';

@@ -1,7 +1,7 @@
 import '../../../i18n';
 import { getFixedT } from 'i18next';
 
-import dayjs from '../../../foundation/format/dayjs';
+import { dayjs } from '../../../foundation/format/dayjs';
 import { findErrors } from '../../../ui/form';
 import type { Location } from '../../../foundation/domain';
 import { checkSearchDates } from '../datesRule';

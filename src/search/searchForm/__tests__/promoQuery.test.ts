@@ -3,7 +3,7 @@
  */
 import { BookingStore } from '../../../../sandbox/data/bookings';
 import { executeGapi } from '../../../../sandbox/gapi';
-import dayjs from '../../../foundation/format/dayjs';
+import { dayjs } from '../../../foundation/format/dayjs';
 import { carListQuery } from '../../api/carListQuery';
 import { buildCarListParams } from '../../submit/carListParams';
 

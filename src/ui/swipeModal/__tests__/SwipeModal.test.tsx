@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { SwipeModal, type SwipeModalProps } from '../SwipeModal';
 
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;

@@ -13,7 +13,7 @@ import {
   setSelectedExtras,
 } from '../../../../foundation/store/carDetails';
 import { setRequestId, setUpdateMode } from '../../../../foundation/store/common';
-import i18n from '../../../../i18n';
+import { i18n } from '../../../../i18n';
 import { PaymentContext } from '../../PaymentContext';
 import { setCarPayment } from '../../store/carPayment';
 import type { PaymentContextValue, VaultHandle } from '../../types';
