@@ -1,6 +1,6 @@
-import { gapiFetch, readOperation } from '../../foundation/api';
+import { gapiFetch, readOperation, readReply } from '../../foundation/api';
 import { changeCarsData } from '../prepare/changeCarsData';
-import { isRecord } from '../../foundation/utils/records';
+import { CAR_LIST_RESULT_KINDS } from '../prepare/replyKinds';
 import type { CarListApiResult, CarListParams, CarListResult } from '../types/carList';
 import { carListQuery } from './carListQuery';
 
@@ -15,13 +15,13 @@ export async function carListApi(
 ): Promise<CarListApiResult> {
   try {
     const reply = await gapiFetch(carListQuery(languageId, params));
-    const result = readOperation(reply, 'qorn', 'carlist');
-    if (!isRecord(result)) return {};
-    return changeCarsData(
-      result as CarListResult,
-      Number(params.countryOfResidence),
-      pickupCountryCode,
+    // The offers are read one by one as they are prepared.
+    const result = readReply<CarListResult, 'cars' | 'duration'>(
+      readOperation(reply, 'qorn', 'carlist'),
+      CAR_LIST_RESULT_KINDS,
     );
+    if (!result) return {};
+    return changeCarsData(result, Number(params.countryOfResidence), pickupCountryCode);
   } catch {
     return {};
   }

@@ -21,13 +21,8 @@ import {
   MERGED_SUPPLIER_KINDS,
 } from './replyKinds';
 import { isRecord, type PlainRecord } from '../../foundation/utils/records';
-import {
-  amountOrZero,
-  fixListEntries,
-  fixMembers,
-  isFiniteNumber,
-  type MemberKinds,
-} from './values';
+import { fixListEntries, fixMembers, type Shape } from '../../foundation/api/replyShape';
+import { amountOrZero, isFiniteNumber } from './values';
 
 /** Per-day amounts of a result without rental days divide by this. */
 const DEFAULT_DIVISOR = 4;
@@ -41,7 +36,7 @@ function supplierIdUI(supplier: PlainRecord): number {
   return id === 0 && mapped !== 0 ? mapped : id;
 }
 
-function fixSupplierRecord(supplier: PlainRecord, kinds: MemberKinds): void {
+function fixSupplierRecord(supplier: PlainRecord, kinds: Shape): void {
   fixMembers(supplier, kinds);
   if (isRecord(supplier.includedFeatures)) {
     fixMembers(supplier.includedFeatures, INCLUDED_FEATURES_KINDS);
@@ -273,7 +268,7 @@ export function changeCarsData(
     if (result.cars !== undefined && result.cars !== null) result.cars = null;
     return result;
   }
-  fixMembers(result as PlainRecord, CAR_LIST_RESULT_KINDS);
+  fixMembers(result, CAR_LIST_RESULT_KINDS);
   const cars = keepShowableOffers(result.cars);
   const stations = result.stations;
   if (stations) fixListEntries(stations, STATION_KINDS);

@@ -5,7 +5,7 @@ import {
   PROMO_OPTION_KINDS,
 } from './replyKinds';
 import { isRecord, type PlainRecord } from '../../foundation/utils/records';
-import { fixListEntries, fixMembers, keepRecords } from './values';
+import { fixListEntries, fixMembers, keepRecords } from '../../foundation/api/replyShape';
 
 // The members of the records every offer carries, read one by one: these run for each of
 // thousands of offers, so each member is named here rather than looked up from the kinds

@@ -1,18 +1,36 @@
-import type { MemberKinds } from './values';
+import type { ReplyShape } from '../../foundation/api/replyShape';
+import type {
+  CarModel,
+  CarOffer,
+  CustomerPrice,
+  FreeExtra,
+  IncludedFeatures,
+  OfferPriceCompletion,
+  OfferSupplierReply,
+  ParentSupplier,
+  PromoDetail,
+  PromoOption,
+  Station,
+  Supplier,
+  SupplierListEntry,
+  SupplierReview,
+} from '../../foundation/domain';
+import type { CarListResult } from '../types/carList';
 
 // The kinds of the reply members that the app reads. A member of another kind is read as
-// if the server had sent null.
+// if the server had sent null. Each table is held to the type it gives; the members it leaves
+// to another check are named with it.
 
-export const CAR_LIST_RESULT_KINDS: MemberKinds = {
+export const CAR_LIST_RESULT_KINDS = {
   defaultSortForCars: 'string',
   suppliers: 'records',
   stations: 'records',
   pickup: 'record',
   clientRefenceId: 'string',
   requestId: 'string',
-};
+} satisfies ReplyShape<CarListResult, 'cars' | 'duration'>;
 
-export const CAR_OFFER_KINDS: MemberKinds = {
+export const CAR_OFFER_KINDS = {
   freeExtras: 'records',
   usdPrice: 'record',
   price: 'record',
@@ -31,9 +49,19 @@ export const CAR_OFFER_KINDS: MemberKinds = {
   freeCancellationDate: 'string',
   depInfo: 'string',
   carPopularity: 'number',
-};
+} satisfies ReplyShape<
+  CarOffer,
+  // checked first: an offer without them cannot be shown
+  | 'car'
+  | 'supplier'
+  | 'customerPrice'
+  // added by the preparation
+  | 'index'
+  | 'wherePickUp'
+  | 'isCMA'
+>;
 
-export const CAR_MODEL_KINDS: MemberKinds = {
+export const CAR_MODEL_KINDS = {
   additionalCompanyClass: 'string',
   airbag: 'boolean',
   airco: 'boolean',
@@ -48,9 +76,9 @@ export const CAR_MODEL_KINDS: MemberKinds = {
   seats: 'string',
   smallSuitcases: 'string',
   transmission: 'number',
-};
+} satisfies ReplyShape<CarModel, 'name'>;
 
-export const PRICE_KINDS: MemberKinds = {
+export const PRICE_KINDS = {
   basePrice: 'number',
   couponDiscount: 'number',
   couponDiscountType: 'number',
@@ -62,20 +90,26 @@ export const PRICE_KINDS: MemberKinds = {
   totalByCma: 'number',
   discountAmount: 'number',
   discountPercent: 'number',
-};
+} satisfies ReplyShape<
+  CustomerPrice,
+  // added by the preparation; the short details' reply may send `discountPercent`
+  Exclude<keyof OfferPriceCompletion, 'discountPercent'>
+>;
 
-export const INCLUDED_FEATURES_KINDS: MemberKinds = { featuresInfo: 'texts' };
+export const INCLUDED_FEATURES_KINDS = {
+  featuresInfo: 'texts',
+} satisfies ReplyShape<IncludedFeatures>;
 
-export const PARENT_SUPPLIER_KINDS: MemberKinds = {
+export const PARENT_SUPPLIER_KINDS = {
   id: 'number',
   name: 'string',
   rating: 'number',
   isFromAggregator: 'boolean',
   aggregatorMappingId: 'number',
   includedFeatures: 'record',
-};
+} satisfies ReplyShape<ParentSupplier>;
 
-export const OFFER_SUPPLIER_KINDS: MemberKinds = {
+export const OFFER_SUPPLIER_KINDS = {
   childSupplier: 'texts',
   aggregatorMappingId: 'number',
   parentSupplier: 'record',
@@ -87,9 +121,9 @@ export const OFFER_SUPPLIER_KINDS: MemberKinds = {
   rating: 'number',
   stationId: 'number',
   isBundle: 'boolean',
-};
+} satisfies ReplyShape<OfferSupplierReply>;
 
-export const SUPPLIER_LIST_ENTRY_KINDS: MemberKinds = {
+export const SUPPLIER_LIST_ENTRY_KINDS = {
   aggregatorMappingId: 'number',
   carDiscount: 'number',
   depositType: 'string',
@@ -106,24 +140,24 @@ export const SUPPLIER_LIST_ENTRY_KINDS: MemberKinds = {
   reviewCount: 'number',
   reviews: 'records',
   hasAward: 'boolean',
-};
+} satisfies ReplyShape<SupplierListEntry, 'idUI'>;
 
 /**
  * A list entry's members are copied over its offers' suppliers, so an entry is held to the
  * kinds of both.
  */
-export const MERGED_SUPPLIER_KINDS: MemberKinds = {
+export const MERGED_SUPPLIER_KINDS = {
   ...OFFER_SUPPLIER_KINDS,
   ...SUPPLIER_LIST_ENTRY_KINDS,
-};
+} satisfies ReplyShape<Supplier, 'idUI' | 'reviewsCount'>;
 
-export const REVIEW_KINDS: MemberKinds = {
+export const REVIEW_KINDS = {
   questionid: 'number',
   avgrating: 'number',
   question: 'string',
-};
+} satisfies ReplyShape<SupplierReview>;
 
-export const STATION_KINDS: MemberKinds = {
+export const STATION_KINDS = {
   address: 'string',
   company: 'number',
   email1: 'string',
@@ -138,25 +172,19 @@ export const STATION_KINDS: MemberKinds = {
   phone1: 'string',
   phone2: 'string',
   wherePickUp: 'string',
-};
+} satisfies ReplyShape<Station>;
 
-export const PROMO_DETAIL_KINDS: MemberKinds = {
+export const PROMO_DETAIL_KINDS = {
   promo: 'string',
   pictureUrl: 'string',
   documentUrl: 'string',
-};
+} satisfies ReplyShape<PromoDetail>;
 
-export const PROMO_OPTION_KINDS: MemberKinds = {
+export const PROMO_OPTION_KINDS = {
   category: 'string',
   code: 'string',
   localizedName: 'string',
   priority: 'number',
-};
+} satisfies ReplyShape<PromoOption>;
 
-export const FREE_EXTRA_KINDS: MemberKinds = { name: 'string' };
-
-export const TERMS_AND_CONDITIONS_KINDS: MemberKinds = {
-  caption: 'string',
-  description: 'string',
-  type: 'number',
-};
+export const FREE_EXTRA_KINDS = { name: 'string' } satisfies ReplyShape<FreeExtra>;

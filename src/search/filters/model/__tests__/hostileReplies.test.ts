@@ -7,7 +7,7 @@ import {
   OFFER_SUPPLIER_KINDS,
   PRICE_KINDS,
 } from '../../../prepare/replyKinds';
-import type { MemberKinds } from '../../../prepare/values';
+import type { Shape } from '../../../../foundation/api';
 import type { CarListResult } from '../../../types/carList';
 import type { CarOffer } from '../../../../foundation/domain';
 import type { FilterItemGroups, SelectedFilters } from '../../../types/filters';
@@ -115,7 +115,7 @@ const reply = loose({
   requestId: text(['RQ1']),
 });
 
-function holdsKinds(record: Record<string, unknown>, kinds: MemberKinds): boolean {
+function holdsKinds(record: Record<string, unknown>, kinds: Shape): boolean {
   return Object.entries(kinds).every(([name, kind]) => {
     const value = record[name];
     if (value === null || value === undefined) return true;
