@@ -114,23 +114,16 @@ export function keepRecords(list: unknown[]): PlainRecord[] {
   return list as PlainRecord[];
 }
 
-// A list member of a list kind, fixed in place; false when the kind is no list.
-function fixList(list: unknown[], kind: string, nested: Shape | undefined): boolean {
-  switch (kind) {
-    case 'list':
-      return true;
-    case 'texts':
-      for (let i = 0; i < list.length; i += 1) if (typeof list[i] !== 'string') list[i] = null;
-      return true;
-    case 'records':
-      keepRecords(list);
-      return true;
-    case 'shapes':
-      for (const entry of keepRecords(list)) fixMembers(entry, nested!);
-      return true;
-    default:
-      return false;
+// A list member of a list kind, fixed in place; false when the kind is no list kind.
+function fixList(list: unknown[], kind: string): boolean {
+  if (kind === 'texts') {
+    for (let i = 0; i < list.length; i += 1) if (typeof list[i] !== 'string') list[i] = null;
+  } else if (kind === 'records') {
+    keepRecords(list);
+  } else if (kind !== 'list') {
+    return false;
   }
+  return true;
 }
 
 // Whether a member that is neither a list nor a record holds a value of a single-value kind.
@@ -155,13 +148,23 @@ export function fixMembers(record: PlainRecord, shape: Shape): void {
     const value = record[name];
     if (value === undefined || value === null) continue;
     const kind = kinds[i];
-    if (typeof value !== 'object') {
-      if (!isOfKind(value, kind)) record[name] = null;
+    // Written out rather than through isOfKind: this runs for every member of thousands of
+    // offers' records.
+    const type = typeof value;
+    if (type === 'string') {
+      if (kind !== 'string' && kind !== 'identity') record[name] = null;
+    } else if (type === 'number') {
+      if ((kind !== 'number' && kind !== 'identity') || !Number.isFinite(value)) {
+        record[name] = null;
+      }
+    } else if (type === 'boolean') {
+      if (kind !== 'boolean') record[name] = null;
     } else if (Array.isArray(value)) {
-      if (!fixList(value, kind, nested[i])) record[name] = null;
-    } else if (kind === 'shape') {
+      if (kind === 'shapes') fixListEntries(keepRecords(value), nested[i]!);
+      else if (!fixList(value, kind)) record[name] = null;
+    } else if (type === 'object' && kind === 'shape') {
       fixMembers(value as PlainRecord, nested[i]!);
-    } else if (kind !== 'record') {
+    } else if (type !== 'object' || kind !== 'record') {
       record[name] = null;
     }
   }
