@@ -22,10 +22,11 @@ const INIT_PAGE = 1;
 // The next page loads when the end comes within this many visible heights, well before the
 // scroll gets there.
 const END_REACHED_THRESHOLD = 3;
-// What fits the screen first (a card is more than half a phone's height), then one card per
-// batch, so no frame waits for more than one card; cells further than two screens away are let go.
+// What fits the screen first (a card is more than half a phone's height), then small batches, so
+// no frame waits for a whole page of cards; cells further than two screens away are let go. One
+// card per batch kept the longest task a little shorter but dropped more frames than two.
 const FIRST_CARDS = 2;
-const CARDS_PER_BATCH = 1;
+const CARDS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
 
 const keyOf = (offer: CarOffer) => `${offer.car.id}-${offer.index}`;
