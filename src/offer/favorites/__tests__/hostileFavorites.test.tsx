@@ -17,8 +17,10 @@ const junk = fc.oneof(
   fc.boolean(),
   fc.constantFrom('', 'next Tuesday', '__proto__', 'NaN', '2030-13-45T99:00:00Z'),
   fc.constantFrom(0, -1, 1e308, Number.NaN),
-  fc.constant([]),
-  fc.constant({}),
+  // A fresh array and record on every draw: one shared instance, fixed in place by one run,
+  // would reach the next runs (and JSON never shares a record between members).
+  fc.array(fc.nat(), { maxLength: 0 }),
+  fc.record({}),
   fc.array(fc.constantFrom('a', 1, null), { maxLength: 3 }),
   fc.dictionary(fc.constantFrom('en', 'name', 'x'), fc.string({ maxLength: 4 }), { maxKeys: 2 }),
 );
@@ -64,7 +66,7 @@ const carOf = (valid: boolean) => {
         maxLength: 2,
       }),
     ),
-    carPromoDetailed: member(fc.constant([])),
+    carPromoDetailed: member(fc.array(fc.nat(), { maxLength: 0 })),
     chauffeurService: member(fc.boolean()),
     carCount: member(fc.nat({ max: 9 })),
     freeCancellationDate: member(fc.oneof(fc.constant(''), date)),
@@ -92,7 +94,7 @@ const groupOf = (valid: boolean) => {
     ),
     dropoffLocation: member(
       fc.oneof(
-        fc.constant({}),
+        fc.record({}),
         fc.record({ MergedLocationId: fc.nat(), Name: member(fc.constant('Paris')) }),
       ),
     ),

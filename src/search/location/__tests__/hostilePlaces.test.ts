@@ -24,8 +24,10 @@ const junk = fc.oneof(
   fc.boolean(),
   fc.constantFrom('', '__proto__', 'constructor', 'NaN'),
   fc.constantFrom(0, -1, 1e308, Number.MAX_SAFE_INTEGER),
-  fc.constant([]),
-  fc.constant({}),
+  // A fresh array and record on every draw: one shared instance, fixed in place by one run,
+  // would reach the next runs (and JSON never shares a record between members).
+  fc.array(fc.nat(), { maxLength: 0 }),
+  fc.record({}),
   fc.array(fc.constantFrom('a', 1, null), { maxLength: 3 }),
   fc.dictionary(fc.constantFrom('en', 'de', 'x'), fc.string({ maxLength: 4 }), { maxKeys: 2 }),
 );

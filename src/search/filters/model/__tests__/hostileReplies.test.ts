@@ -25,8 +25,10 @@ const junk = fc.oneof(
   fc.boolean(),
   fc.constantFrom('', 'NaN', 'abc', '1e999', '-0', '4+', '__proto__', 'constructor', 'DEFAULT'),
   fc.constantFrom(0, -1, 1e308, -1e308, Number.MAX_SAFE_INTEGER, 0.1 + 0.2, 2600, 87000),
-  fc.constant([]),
-  fc.constant({}),
+  // A fresh array and record on every draw: one shared instance, fixed in place by one run,
+  // would reach the next runs (and JSON never shares a record between members).
+  fc.array(fc.nat(), { maxLength: 0 }),
+  fc.record({}),
   fc.array(fc.constantFrom('a', 1, null), { maxLength: 3 }),
 );
 
