@@ -1,7 +1,8 @@
 import type { TFunction } from 'i18next';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { dayjs } from '../../foundation/format/dayjs';
 import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { RULE_TYPES, type FormRule } from '../../ui/form';
@@ -42,10 +43,33 @@ export function createSearchFormRules(
   };
 }
 
+// The first conversion to a time zone loads the zone's rules, and costs far more than every later
+// one (a tenth of a second on a mid-range phone): done once the device is idle after a place is
+// chosen, so the search's validation does not wait for it.
+function prepareTimeZone(timeZone: string): () => void {
+  const convert = () => {
+    try {
+      dayjs().tz(timeZone);
+    } catch {
+      // A zone the device does not know: the dates rule reads the device's clock instead.
+    }
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(convert, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(convert, 0);
+  return () => clearTimeout(handle);
+}
+
+const IDLE_TIMEOUT_MS = 1000;
+
 /** The search form's rules; the dates rule follows the stored pick-up place. */
 export function useRules(): SearchFormRules {
   const { t } = useTranslation();
   const values = useAppSelector(searchFormValuesSelector);
   const pickupLocation = values?.pickupLocation;
+  const timeZone = pickupLocation?.TimeZoneIana;
+  useEffect(() => (timeZone ? prepareTimeZone(timeZone) : undefined), [timeZone]);
   return useMemo(() => createSearchFormRules(t, pickupLocation), [t, pickupLocation]);
 }
