@@ -130,7 +130,30 @@ function carTrawlerPlace(supplier: Supplier): string | null {
   return typeof third === 'string' && third.toLowerCase() !== DEFAULT_WHERE_PICK_UP ? third : null;
 }
 
-function addingStationWhereToPickUplUiForEachCar(offer: CarOffer, stations: Station[]): void {
+/**
+ * The station an offer's station id names for its place type: the first with that id whose
+ * place is not "default". Looked up once per id, not once per offer.
+ */
+function placeStations(stations: Station[]): (stationId: unknown) => Station | undefined {
+  const found = new Map<unknown, Station | undefined>();
+  return (stationId) => {
+    if (found.has(stationId)) return found.get(stationId);
+    const station = stations.find(
+      (item) =>
+        item.id === stationId &&
+        typeof item.wherePickUp === 'string' &&
+        item.wherePickUp.toLowerCase() !== DEFAULT_WHERE_PICK_UP,
+    );
+    found.set(stationId, station);
+    return station;
+  };
+}
+
+function addingStationWhereToPickUplUiForEachCar(
+  offer: CarOffer,
+  stations: Station[],
+  stationOf: (stationId: unknown) => Station | undefined,
+): void {
   const { supplier } = offer;
   const stationId =
     supplier.stationId !== null && supplier.stationId !== undefined && supplier.stationId !== 0
@@ -138,20 +161,13 @@ function addingStationWhereToPickUplUiForEachCar(offer: CarOffer, stations: Stat
       : stations.length > 0
         ? stations[0].id
         : undefined;
-  const station =
-    stationId === undefined
-      ? undefined
-      : stations.find(
-          (item) =>
-            item.id === stationId &&
-            typeof item.wherePickUp === 'string' &&
-            item.wherePickUp.toLowerCase() !== DEFAULT_WHERE_PICK_UP,
-        );
+  const station = stationId === undefined ? undefined : stationOf(stationId);
   offer.wherePickUp = carTrawlerPlace(supplier) ?? station?.wherePickUp ?? '';
 }
 
 function removeCommaInName(offer: CarOffer): void {
-  offer.car.name = offer.car.name.replace(withoutCommasRegex, '');
+  const { name } = offer.car;
+  if (name.includes(',')) offer.car.name = name.replace(withoutCommasRegex, '');
 }
 
 /** Whether the alternative total applies to an offer of a supplier, for the residence. */
@@ -246,6 +262,33 @@ function extendPriceForCars(
   price.oldPricePerDay = oldPricePerDay;
 }
 
+/**
+ * Orders the offers by total, stably: the totals are sorted as numbers by the engine itself, and
+ * the offers of each total follow in the order they stood. Thousands of calls of a comparing
+ * function cost more, in code that has not run before.
+ */
+function sortByTotal(cars: CarOffer[]): void {
+  const totals = new Float64Array(cars.length);
+  const byTotal = new Map<number, CarOffer[]>();
+  for (let i = 0; i < cars.length; i += 1) {
+    const offer = cars[i];
+    const total = offer.customerPrice.totalUI;
+    totals[i] = total;
+    const same = byTotal.get(total);
+    if (same) same.push(offer);
+    else byTotal.set(total, [offer]);
+  }
+  totals.sort();
+  let kept = 0;
+  for (let i = 0; i < totals.length; i += 1) {
+    // The same total is found once; 0 and -0 are one total, as they compare equal.
+    if (i > 0 && totals[i] === totals[i - 1]) continue;
+    const same = byTotal.get(totals[i]) as CarOffer[];
+    for (let j = 0; j < same.length; j += 1) cars[kept + j] = same[j];
+    kept += same.length;
+  }
+}
+
 function rentalDays(duration: unknown): number {
   return isFiniteNumber(duration) ? duration : 0;
 }
@@ -284,22 +327,25 @@ export function changeCarsData(
 
   result.duration = days;
 
-  cars.forEach((offer, position) => {
+  const stationOf = stations ? placeStations(stations) : null;
+  for (let position = 0; position < cars.length; position += 1) {
+    const offer = cars[position];
     offer.isCMA = false;
     addingTotalUiPriceForEachCar(offer);
-    if (stations) addingStationWhereToPickUplUiForEachCar(offer, stations);
+    if (stations && stationOf) addingStationWhereToPickUplUiForEachCar(offer, stations, stationOf);
     else offer.wherePickUp = '';
     removeCommaInName(offer);
     const isCMA = isAlternativeTotal(isResidentCMA, offer.supplier.id, pickupCountryCode);
     const rules: PriceRules = { divisor, isWithoutTaxes, isCMA };
-    for (const price of [offer.customerPrice, offer.price]) {
-      if (!price) continue;
-      if (isCMA) recountPriceForCMA(price, offer);
-      extendPriceForCars(price, offer.supplier, rules);
+    if (isCMA) recountPriceForCMA(offer.customerPrice, offer);
+    extendPriceForCars(offer.customerPrice, offer.supplier, rules);
+    if (offer.price) {
+      if (isCMA) recountPriceForCMA(offer.price, offer);
+      extendPriceForCars(offer.price, offer.supplier, rules);
     }
     offer.index = position;
-  });
+  }
 
-  cars.sort((a, b) => a.customerPrice.totalUI - b.customerPrice.totalUI);
+  sortByTotal(cars);
   return result;
 }

@@ -1,5 +1,5 @@
 import { capitalizeFirstLetterForAllWords } from '../../../foundation/utils/helpers';
-import { FIVE_SEATS } from '../../constants/carList';
+import { DEFAULT_WHERE_PICK_UP, FIVE_SEATS, suppliersID } from '../../constants/carList';
 import {
   AUTO_TRANSMISSION,
   CAR_RECOMMENDED_FILTER,
@@ -20,7 +20,9 @@ import {
   KEY_OF_SELECTED_SUPPLIER_RATING_FILTER,
   KEY_OF_SELECTED_SUPPLIERS_FILTER,
   MANUAL_TRANSMISSION,
+  PAY_NOW_DEP_INFO,
   PAY_NOW_TYPE,
+  PAY_PARTIAL_DEP_INFO,
   PAY_PARTIAL_TYPE,
   PAY_PICK_UP_DEP_INFO,
   PAY_PICK_UP_TYPE,
@@ -28,7 +30,7 @@ import {
   SPECIAL_OFFERS_FILTER,
   type OptionFilterKey,
 } from '../../constants/filters';
-import { isFiniteNumber, listHas, lowerText, readNumericText } from '../../prepare/values';
+import { isFiniteNumber, lowerText, readNumericText } from '../../prepare/values';
 import type {
   CarOffer,
   CustomerPrice,
@@ -45,13 +47,9 @@ import type {
 } from '../../types/filters';
 import {
   checkFourPlusDoors,
-  checkPayNow,
-  checkPayPartial,
   checkTwoDoors,
-  getCarSupplier,
   getCarSuppliersRatingName,
   getCarTypeNameByGroupId,
-  getWherePickUpStation,
 } from './lookups';
 import { isLimitedMillage, isUnlimitedMillage } from './predicates';
 
@@ -100,44 +98,55 @@ export function setEquipment(
   group[optionKey] = created;
 }
 
-const hasPromoOf = (key: string) => (offer: CarOffer) =>
-  listHas(offer.carPromo, promoCodeOfSpecialOffer(key) as string);
-
-// In the order the tests run; `orderNumber` gives the display order.
-const SPECIAL_OFFER_TESTS: readonly [string, number, (offer: CarOffer) => boolean][] = [
-  [
-    SPECIAL_OFFERS_FILTER.onlineCheckInAvailable,
-    1,
-    hasPromoOf(SPECIAL_OFFERS_FILTER.onlineCheckInAvailable),
-  ],
-  [SPECIAL_OFFERS_FILTER.lowDeposit, 3, hasPromoOf(SPECIAL_OFFERS_FILTER.lowDeposit)],
-  [SPECIAL_OFFERS_FILTER.freeDriver, 6, hasPromoOf(SPECIAL_OFFERS_FILTER.freeDriver)],
-  [
-    SPECIAL_OFFERS_FILTER.carModelGuaranteed,
-    7,
-    hasPromoOf(SPECIAL_OFFERS_FILTER.carModelGuaranteed),
-  ],
-  [SPECIAL_OFFERS_FILTER.maxExcess, 4, (o) => o.customerPrice.maxExcess === 0],
-  [SPECIAL_OFFERS_FILTER.maxDeposit, 5, (o) => o.customerPrice.maxDeposit === 0],
-  [
-    SPECIAL_OFFERS_FILTER.ecoCars,
-    2,
-    (o) => getCarTypeNameByGroupId(o.car.group).name === CAR_TYPE_ELECTRIC,
-  ],
-  [SPECIAL_OFFERS_FILTER.isBundle, 8, (o) => o.supplier.isBundle === true],
+// The special offers in the order the tests run, with the promotion code that gives each its
+// option (none for those read from the price, the car or the supplier); `orderNumber` gives the
+// display order.
+const SPECIAL_OFFER_KEYS: readonly string[] = [
+  SPECIAL_OFFERS_FILTER.onlineCheckInAvailable,
+  SPECIAL_OFFERS_FILTER.lowDeposit,
+  SPECIAL_OFFERS_FILTER.freeDriver,
+  SPECIAL_OFFERS_FILTER.carModelGuaranteed,
+  SPECIAL_OFFERS_FILTER.maxExcess,
+  SPECIAL_OFFERS_FILTER.maxDeposit,
+  SPECIAL_OFFERS_FILTER.ecoCars,
+  SPECIAL_OFFERS_FILTER.isBundle,
 ];
+const SPECIAL_OFFER_ORDER: readonly number[] = [1, 3, 6, 7, 4, 5, 2, 8];
+const PROMOTED = 4;
+const SPECIAL_OFFER_PROMOS: readonly string[] = SPECIAL_OFFER_KEYS.slice(0, PROMOTED).map(
+  (key) => promoCodeOfSpecialOffer(key) as string,
+);
 
-export function getUniqueCarSpecialOffers(offer: CarOffer, items: Groups): void {
+// Whether the offer has the special offer at `index` of the table above. Plain comparisons
+// rather than a closure per test: this runs for every offer of a search, in code that has not
+// run before.
+function hasSpecialOffer(offer: CarOffer, index: number, promos: unknown): boolean {
+  if (index < PROMOTED)
+    return Array.isArray(promos) && promos.includes(SPECIAL_OFFER_PROMOS[index]);
+  switch (index) {
+    case 4:
+      return offer.customerPrice.maxExcess === 0;
+    case 5:
+      return offer.customerPrice.maxDeposit === 0;
+    case 6:
+      return getCarTypeNameByGroupId(offer.car.group).name === CAR_TYPE_ELECTRIC;
+    default:
+      return offer.supplier.isBundle === true;
+  }
+}
+
+function getUniqueCarSpecialOffers(offer: CarOffer, items: Groups): void {
   groupOf(items, KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER);
-  for (const [key, orderNumber, test] of SPECIAL_OFFER_TESTS) {
-    if (test(offer)) {
+  const promos = offer.carPromo;
+  for (let index = 0; index < SPECIAL_OFFER_KEYS.length; index += 1) {
+    if (hasSpecialOffer(offer, index, promos)) {
       setEquipment(
         KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER,
-        key,
+        SPECIAL_OFFER_KEYS[index],
         offer.customerPrice,
         items,
         offer,
-        orderNumber,
+        SPECIAL_OFFER_ORDER[index],
       );
     }
   }
@@ -161,15 +170,18 @@ export function getUniqueCarType(offer: CarOffer, items: Groups): void {
   setEquipment(KEY_OF_SELECTED_CAR_TYPES_FILTER, name, offer.customerPrice, items, offer);
 }
 
-export function getUniqueCarPaymentType(offer: CarOffer, items: Groups): void {
+function getUniqueCarPaymentType(offer: CarOffer, items: Groups): void {
   groupOf(items, KEY_OF_SELECTED_PEYMENT_TYPE_FILTER);
   const key = KEY_OF_SELECTED_PEYMENT_TYPE_FILTER;
-  if (checkPayNow(offer.depInfo))
+  const kind = lowerText(offer.depInfo);
+  if (kind === '') return;
+  if (PAY_NOW_DEP_INFO.includes(kind)) {
     setEquipment(key, PAY_NOW_TYPE, offer.customerPrice, items, offer);
-  if (checkPayPartial(offer.depInfo)) {
+  }
+  if (PAY_PARTIAL_DEP_INFO.includes(kind)) {
     setEquipment(key, PAY_PARTIAL_TYPE, offer.customerPrice, items, offer);
   }
-  if (lowerText(offer.depInfo) === PAY_PICK_UP_DEP_INFO) {
+  if (kind === PAY_PICK_UP_DEP_INFO) {
     setEquipment(key, PAY_PICK_UP_TYPE, offer.customerPrice, items, offer);
   }
 }
@@ -399,14 +411,72 @@ export function getUniqueDepositValues(
   }
 }
 
-export function getUniquePickupLocations(
-  offer: CarOffer,
-  items: Groups,
-  stations: readonly Station[],
-  position: number,
-): void {
-  const place = getWherePickUpStation(offer.supplier.stationId, stations, offer.supplier, position);
-  const type = place && 'wherePickUp' in place ? place.wherePickUp : null;
+/** What the option derivation looks up per offer, found once per station or supplier. */
+interface Lookups {
+  /** The station an offer's station id names, or null (as `getWherePickUpStation` finds it). */
+  stationOf: (stationId: unknown) => Station | null;
+  /** The offer's entry in the supplier list, or '' (as `getCarSupplier` finds it). */
+  supplierOf: (supplier: CarOffer['supplier']) => SupplierListEntry | '';
+}
+
+function firstBy<K extends 'idUI' | 'aggregatorMappingId'>(
+  suppliers: readonly SupplierListEntry[],
+  key: K,
+): Map<unknown, SupplierListEntry> {
+  const found = new Map<unknown, SupplierListEntry>();
+  for (const entry of suppliers) {
+    if (entry && !found.has(entry[key])) found.set(entry[key], entry);
+  }
+  return found;
+}
+
+function lookupsOf(stations: readonly Station[], suppliers: readonly SupplierListEntry[]): Lookups {
+  const stationsById = new Map<unknown, Station | null>();
+  const byIdUI = firstBy(suppliers, 'idUI');
+  const byMapping = firstBy(suppliers, 'aggregatorMappingId');
+  return {
+    stationOf: (stationId) => {
+      let station = stationsById.get(stationId);
+      if (station === undefined) {
+        const id = parseInt(String(stationId), 10);
+        station = stations.find((item) => item?.id === id) ?? null;
+        if (station && Object.keys(station).length === 0) station = null;
+        stationsById.set(stationId, station);
+      }
+      return station;
+    },
+    supplierOf: (supplier) => {
+      if (!supplier) return '';
+      // A value that no entry holds (NaN among them) finds nothing, as a strict comparison does.
+      if (supplier.idUI) return byIdUI.get(supplier.idUI) ?? '';
+      if (supplier.aggregatorMappingId) return byMapping.get(supplier.aggregatorMappingId) ?? '';
+      return '';
+    },
+  };
+}
+
+// The place type an offer is counted under: its station's, or for a "default" station the
+// aggregator's own (as `getWherePickUpStation` gives them).
+function placeTypeOf(offer: CarOffer, lookups: Lookups): unknown {
+  const { supplier } = offer;
+  const { stationId } = supplier;
+  if (stationId === null || stationId === undefined) return null;
+  const station = lookups.stationOf(stationId);
+  if (!station) return null;
+  if (lowerText(station.wherePickUp) !== DEFAULT_WHERE_PICK_UP) {
+    return 'wherePickUp' in station ? station.wherePickUp : null;
+  }
+  const children = supplier.childSupplier;
+  const isCarTrawler =
+    supplier.idUI === suppliersID.CARTRAWLER || supplier.parentId === suppliersID.CARTRAWLER;
+  const third = Array.isArray(children) ? children[2] : undefined;
+  return isCarTrawler && typeof third === 'string' && third.toLowerCase() !== DEFAULT_WHERE_PICK_UP
+    ? third
+    : null;
+}
+
+function getUniquePickupLocations(offer: CarOffer, items: Groups, lookups: Lookups): void {
+  const type = placeTypeOf(offer, lookups);
   if (typeof type === 'string' && type !== '') {
     setEquipment(KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER, type, offer.customerPrice, items, offer);
   }
@@ -420,16 +490,12 @@ export function getUniqueSupplierRating(offer: CarOffer, items: Groups): void {
   }
 }
 
-export function getUniqueSuppliers(
-  offer: CarOffer,
-  items: Groups,
-  suppliers: readonly SupplierListEntry[],
-): void {
+function getUniqueSuppliers(offer: CarOffer, items: Groups, lookups: Lookups): void {
   const group = groupOf(
     items,
     KEY_OF_SELECTED_SUPPLIERS_FILTER,
   ) as FilterOptionGroup<SupplierFilterItem>;
-  const entry = getCarSupplier(offer.supplier, suppliers);
+  const entry = lookups.supplierOf(offer.supplier);
   if (entry === '' || typeof entry.name !== 'string' || entry.name === '') return;
   const option = group[entry.name];
   if (option) {
@@ -477,7 +543,10 @@ export function prepareFilters({
   const statistics: DepositStatistics = { max: 0, maxInBuckets: 0 };
 
   sortCarsByPrice(cars);
-  for (const offer of cars) getUniqueDepositValues(offer, items, statistics, true);
+  const lookups = lookupsOf(stationList, supplierList);
+  for (let position = 0; position < cars.length; position += 1) {
+    getUniqueDepositValues(cars[position], items, statistics, true);
+  }
   for (let position = 0; position < cars.length; position += 1) {
     const offer = cars[position];
     getUniqueCarSpecialOffers(offer, items);
@@ -491,9 +560,9 @@ export function prepareFilters({
     getUniqueCarSeats(offer, items);
     getUniqueCarRecommended(offer, items);
     getUniqueDepositValues(offer, items, statistics, false);
-    getUniquePickupLocations(offer, items, stationList, position);
+    getUniquePickupLocations(offer, items, lookups);
     getUniqueSupplierRating(offer, items);
-    getUniqueSuppliers(offer, items, supplierList);
+    getUniqueSuppliers(offer, items, lookups);
   }
   return items as FilterItemGroups;
 }
