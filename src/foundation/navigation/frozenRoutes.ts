@@ -3,8 +3,9 @@ import { CAR_LIST_SCREEN_ROUTE, FAVORITES_SCREEN_ROUTE } from './routes';
 /**
  * Screens that do not re-render while another screen covers them, and catch up once when shown
  * again: the result list (under the Filters screen it would redraw on every tap) and the saved
- * offers. Not the screens with a form: the form kit starts and clears its stored record in
- * layout effects, which a freeze runs again when it ends, and that would wipe what was entered.
+ * offers. Not the search form: the form kit keeps what was entered through a freeze, but a
+ * search started from the form ends in it while the result list covers it, and frozen there
+ * the result list's loader stayed up.
  */
 export const FROZEN_WHEN_COVERED: ReadonlySet<string> = new Set([
   CAR_LIST_SCREEN_ROUTE,

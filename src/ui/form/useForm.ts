@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   NOTIFICATION_ERROR_TYPE,
@@ -56,19 +56,25 @@ export function useForm({
   });
 
   // A layout effect, so the stored form is started before the fields' own effects write to it.
+  // Started once per id while mounted: a screen frozen while covered (or React's strict mode)
+  // runs layout effects again, and that must not wipe what was entered.
+  const startedRef = useRef<string | null>(null);
   useLayoutEffect(() => {
-    if (!reduxId) {
-      return undefined;
-    }
-    if (withInit) {
-      dispatch(initForm(reduxId, initValuesRef.current ?? {}));
-    }
-    return () => {
-      if (isCleanUpRef.current) {
-        dispatch(resetForm(reduxId));
-      }
-    };
+    if (!reduxId || !withInit || startedRef.current === reduxId) return;
+    startedRef.current = reduxId;
+    dispatch(initForm(reduxId, initValuesRef.current ?? {}));
   }, [dispatch, reduxId, withInit]);
+
+  // Cleared when the form goes; a freeze leaves the effects that are not layout ones. Strict
+  // mode's trial unmount clears it too, and the form then starts again.
+  useEffect(() => {
+    if (!reduxId) return undefined;
+    return () => {
+      if (!isCleanUpRef.current) return;
+      dispatch(resetForm(reduxId));
+      if (startedRef.current === reduxId) startedRef.current = null;
+    };
+  }, [dispatch, reduxId]);
 
   const values: FormValues = isStoreBound ? (storedValues ?? initValues ?? EMPTY) : localValues;
   const errors: FormErrors = isStoreBound ? (storedErrors ?? EMPTY) : localErrors;

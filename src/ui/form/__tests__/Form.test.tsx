@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { StrictMode, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
+import { Freeze } from 'react-freeze';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../../foundation/app/store';
@@ -230,6 +231,44 @@ describe('store-bound form', () => {
     render(tree);
     expect(screen.queryByTestId('dropoff-error')).toBeNull();
     expect(searchForm(store)?.errors).toBeUndefined();
+  });
+});
+
+describe('a store-bound form whose effects run again', () => {
+  // A screen frozen while covered runs its layout effects again when shown; strict mode runs
+  // every effect twice at the start.
+  it.each([
+    ['frozen and shown again', false],
+    ['in strict mode', true],
+  ])('keeps what was entered: %s', (_, isStrict) => {
+    const onSubmit: SubmitSpy = jest.fn();
+    const store = createAppStore();
+    const tree = (isFrozen: boolean) => {
+      const form = (
+        <Freeze freeze={isFrozen}>
+          <SearchLikeForm onSubmit={onSubmit} />
+        </Freeze>
+      );
+      return <Provider store={store}>{isStrict ? <StrictMode>{form}</StrictMode> : form}</Provider>;
+    };
+    const { rerender } = render(tree(false));
+    expect(searchForm(store)?.values.dates).toBe('d1');
+    fireEvent.press(screen.getByTestId('pick-pickup'));
+    fireEvent.changeText(screen.getByTestId('promo'), 'SPRING');
+
+    act(() => rerender(tree(true)));
+    act(() => rerender(tree(false)));
+
+    expect(searchForm(store)?.values).toMatchObject({
+      pickupLocation: { Name: 'Riga' },
+      promo: 'SPRING',
+    });
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onSubmit).toHaveBeenLastCalledWith(
+      expect.objectContaining({ pickupLocation: { Name: 'Riga' }, promo: 'SPRING' }),
+      false,
+      expect.anything(),
+    );
   });
 });
 
