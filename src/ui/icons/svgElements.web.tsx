@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ElementType, JSX, ReactNode } from 'react';
 import type {
   CircleProps,
   ClipPathProps,
@@ -11,7 +11,12 @@ import type {
 // The icons pass only plain SVG attributes (sizes, colours as text, stroke, clip ids, a
 // transform as text), which react-dom writes as react-native-svg's web build does. So on the
 // web each element is the browser's own, with no component of its own around it.
-const element = <P,>(tag: string) => tag as unknown as ComponentType<P>;
+// The tag itself stands where react-native-svg's component would, typed with that component's
+// props.
+function element<P>(tag: keyof JSX.IntrinsicElements): ComponentType<P>;
+function element(tag: keyof JSX.IntrinsicElements): ElementType {
+  return tag;
+}
 
 export const Svg = element<SvgProps>('svg');
 export const Path = element<PathProps>('path');
