@@ -168,7 +168,7 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarLi
     });
     await page.goto(baseUrl);
     await visible(page, 'search-form').waitFor({ timeout: TIMEOUT_MS });
-    await page.getByTestId('location-input-pickup').click();
+    await visible(page, 'location-input-pickup').click();
     const field = visible(page, 'search-location-input');
     await field.waitFor();
     await field.fill('orl');
