@@ -123,7 +123,7 @@ export const OFFER_SUPPLIER_KINDS = {
   isBundle: 'boolean',
 } satisfies ReplyShape<OfferSupplierReply>;
 
-export const SUPPLIER_LIST_ENTRY_KINDS = {
+const SUPPLIER_LIST_ENTRY_KINDS = {
   aggregatorMappingId: 'number',
   carDiscount: 'number',
   depositType: 'string',

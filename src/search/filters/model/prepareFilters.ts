@@ -57,7 +57,7 @@ import { isLimitedMillage, isUnlimitedMillage } from './predicates';
 type Groups = Record<string, FilterOptionGroup | PriceRangeItem>;
 
 /** Statistics of one derivation's deposits, which decide the top bucket offered. */
-export interface DepositStatistics {
+interface DepositStatistics {
   max: number;
   maxInBuckets: number;
 }
@@ -74,7 +74,7 @@ function groupOf(items: Groups, filterKey: OptionFilterKey): FilterOptionGroup {
 }
 
 /** Adds the offer to one option of a filter key, creating the option with its first offer. */
-export function setEquipment(
+function setEquipment(
   filterKey: OptionFilterKey,
   optionKey: string,
   customerPrice: CustomerPrice,
@@ -153,7 +153,7 @@ function getUniqueCarSpecialOffers(offer: CarOffer, items: Groups): void {
 }
 
 /** The range starts at the first offer, so a total of 0 is part of it. */
-export function getUniquePriceRange(offer: CarOffer, items: Groups): void {
+function getUniquePriceRange(offer: CarOffer, items: Groups): void {
   const total = Number(offer.customerPrice.totalUI);
   const range = items.priceRange as PriceRangeItem | undefined;
   if (!range) {
@@ -165,7 +165,7 @@ export function getUniquePriceRange(offer: CarOffer, items: Groups): void {
   }
 }
 
-export function getUniqueCarType(offer: CarOffer, items: Groups): void {
+function getUniqueCarType(offer: CarOffer, items: Groups): void {
   const { name } = getCarTypeNameByGroupId(offer.car.group);
   setEquipment(KEY_OF_SELECTED_CAR_TYPES_FILTER, name, offer.customerPrice, items, offer);
 }
@@ -186,7 +186,7 @@ function getUniqueCarPaymentType(offer: CarOffer, items: Groups): void {
   }
 }
 
-export function getUniqueCarSpecificationsDoor(offer: CarOffer, items: Groups): void {
+function getUniqueCarSpecificationsDoor(offer: CarOffer, items: Groups): void {
   const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER;
   groupOf(items, key);
   const { doors } = offer.car;
@@ -205,7 +205,7 @@ export function getUniqueCarSpecificationsDoor(offer: CarOffer, items: Groups): 
   }
 }
 
-export function getUniqueCarSpecificationsTransmission(offer: CarOffer, items: Groups): void {
+function getUniqueCarSpecificationsTransmission(offer: CarOffer, items: Groups): void {
   const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER;
   groupOf(items, key);
   const { transmission } = offer.car;
@@ -231,7 +231,7 @@ export function getUniqueCarSpecificationsTransmission(offer: CarOffer, items: G
   }
 }
 
-export function getUniqueCarSpecificationsAC(offer: CarOffer, items: Groups): void {
+function getUniqueCarSpecificationsAC(offer: CarOffer, items: Groups): void {
   const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER;
   groupOf(items, key);
   if (offer.car.airco === true) {
@@ -239,7 +239,7 @@ export function getUniqueCarSpecificationsAC(offer: CarOffer, items: Groups): vo
   }
 }
 
-export function getUniqueCarSpecificationsMillage(offer: CarOffer, items: Groups): void {
+function getUniqueCarSpecificationsMillage(offer: CarOffer, items: Groups): void {
   const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER;
   groupOf(items, key);
   if (isUnlimitedMillage(offer.millageLimitEn)) {
@@ -264,7 +264,7 @@ export function getUniqueCarSpecificationsMillage(offer: CarOffer, items: Groups
   }
 }
 
-export function getUniqueCarSeats(offer: CarOffer, items: Groups): void {
+function getUniqueCarSeats(offer: CarOffer, items: Groups): void {
   const key = KEY_OF_SELECTED_CAR_SEATS_FILTER;
   groupOf(items, key);
   const seats = readNumericText(offer.car.seats);
@@ -275,7 +275,7 @@ export function getUniqueCarSeats(offer: CarOffer, items: Groups): void {
   }
 }
 
-export function getUniqueCarRecommended(offer: CarOffer, items: Groups): void {
+function getUniqueCarRecommended(offer: CarOffer, items: Groups): void {
   const key = KEY_OF_SELECTED_RECOMMENDED_FILTER;
   groupOf(items, key);
   if (
@@ -372,7 +372,7 @@ function joinBucket(
  * the offer into its buckets: every under-bucket above its deposit up to the top one offered,
  * or the single more-than bucket. An offer without a `price` record has no deposit to filter by.
  */
-export function getUniqueDepositValues(
+function getUniqueDepositValues(
   offer: CarOffer,
   items: Groups,
   statistics: DepositStatistics,
@@ -483,7 +483,7 @@ function getUniquePickupLocations(offer: CarOffer, items: Groups, lookups: Looku
 }
 
 /** The supplier's own rating class, without the secret-deal boost. */
-export function getUniqueSupplierRating(offer: CarOffer, items: Groups): void {
+function getUniqueSupplierRating(offer: CarOffer, items: Groups): void {
   const band = getCarSuppliersRatingName(offer.supplier.rating);
   if (band !== '') {
     setEquipment(KEY_OF_SELECTED_SUPPLIER_RATING_FILTER, band, offer.customerPrice, items, offer);
@@ -518,7 +518,7 @@ function getUniqueSuppliers(offer: CarOffer, items: Groups, lookups: Lookups): v
 }
 
 /** Orders the offers by customer total, in place and stably. */
-export function sortCarsByPrice(cars: CarOffer[]): CarOffer[] {
+function sortCarsByPrice(cars: CarOffer[]): CarOffer[] {
   return cars.sort((a, b) => a.customerPrice.totalUI - b.customerPrice.totalUI);
 }
 
