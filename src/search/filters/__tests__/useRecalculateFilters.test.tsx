@@ -2,15 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../foundation/app/store';
 import { replyOffer } from '../../testing/offerFixtures';
 import type { FilterOptionGroup } from '../../types/filters';
-import { changeCarListFilter, setCarList } from '../../store/carListSlice';
+import { changeCarListFilter } from '../../store/carListSlice';
 import { prepareFilters } from '../model/prepareFilters';
 import { useRecalculateFilters } from '../useRecalculateFilters';
+import { storeWithResult } from '../../testing/resultStore';
 
 function setUp() {
-  const store = createAppStore();
   const cars = [
     replyOffer({
       car: { group: 17 },
@@ -20,15 +19,7 @@ function setUp() {
     replyOffer({ car: { group: 5 }, customerPrice: { total: 20, totalUI: 20 }, isOnRequest: true }),
   ];
   const items = prepareFilters({ cars, stations: [], suppliers: [] });
-  store.dispatch(
-    setCarList({
-      cars,
-      suppliers: [],
-      stations: [],
-      sort: { default: 'lowHigh', selected: 'lowHigh' },
-      filters: { items, selectedItems: {}, selectedQuantity: 0 },
-    }),
-  );
+  const store = storeWithResult(cars, { items });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -3,7 +3,6 @@
  */
 import { BookingStore } from '../../../../sandbox/data/bookings';
 import { executeGapi } from '../../../../sandbox/gapi';
-import { createAppStore } from '../../../foundation/app/store';
 import { carListQuery } from '../../api/carListQuery';
 import { SORT_TYPES, type SortType } from '../../constants/carList';
 import { prepareFilters } from '../../filters/model/prepareFilters';
@@ -15,10 +14,10 @@ import {
   changeCarListFilter,
   changeCarListFilterByPriceRange,
   clearAllSelectedCarListFilters,
-  setCarList,
   setCarListSort,
 } from '../carListSlice';
 import { carsSelector } from '../carListSelectors';
+import { storeWithResult } from '../../testing/resultStore';
 
 // The whole order in a few characters: FNV-1a over the offers' keys.
 function digest(cars: readonly CarOffer[]): string {
@@ -50,16 +49,11 @@ function orlandoStore() {
     stations: result.stations,
     suppliers: result.suppliers,
   });
-  const store = createAppStore();
-  store.dispatch(
-    setCarList({
-      cars: result.cars ?? [],
-      suppliers: result.suppliers ?? [],
-      stations: result.stations ?? [],
-      sort: { default: SORT_TYPES.lowHigh, selected: SORT_TYPES.lowHigh },
-      filters: { items, selectedItems: {}, selectedQuantity: 0 },
-    }),
-  );
+  const store = storeWithResult(result.cars ?? [], {
+    suppliers: result.suppliers ?? [],
+    stations: result.stations ?? [],
+    items,
+  });
   return { store, items };
 }
 

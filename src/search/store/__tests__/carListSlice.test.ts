@@ -1,4 +1,3 @@
-import { createAppStore } from '../../../foundation/app/store';
 import { prepareFilters } from '../../filters/model/prepareFilters';
 import { replyOffer } from '../../testing/offerFixtures';
 import type { CarListState, FilterItemGroups } from '../../types/filters';
@@ -24,6 +23,7 @@ import {
   selectedFiltersSelector,
   selectedSortSelector,
 } from '../carListSelectors';
+import { storeWithResult } from '../../testing/resultStore';
 
 const run = (actions: { type: string }[], from: CarListState = initialStateCarList) =>
   actions.reduce<CarListState>((state, action) => carListReducer(state, action), from);
@@ -187,20 +187,10 @@ describe('carListReducer: a new search', () => {
 
 describe('car-list selectors', () => {
   function storeWith(totals: number[], sort: 'lowHigh' | 'highLow' | '' = 'lowHigh') {
-    const store = createAppStore();
     const cars = totals.map((total) =>
       replyOffer({ customerPrice: { total, totalUI: total, perDay: total / 2 } }),
     );
-    store.dispatch(
-      setCarList({
-        cars,
-        suppliers: [],
-        stations: [],
-        sort: { default: sort, selected: sort },
-        filters: { items: {}, selectedItems: {}, selectedQuantity: 0 },
-      }),
-    );
-    return { store, cars };
+    return { store: storeWithResult(cars, { sort }), cars };
   }
 
   it('reads every member of the slice', () => {
@@ -237,7 +227,6 @@ describe('car-list selectors', () => {
   });
 
   it('filters again when the deposit buckets themselves change', () => {
-    const store = createAppStore();
     const cars = [100, 400].map((filterDeposit, i) =>
       replyOffer({
         customerPrice: { total: i, totalUI: i, perDay: i },
@@ -246,15 +235,7 @@ describe('car-list selectors', () => {
     );
     const bucket = (threshold: number) =>
       ({ deposit: { '0': { bucket: threshold, plus: false } } }) as unknown as FilterItemGroups;
-    store.dispatch(
-      setCarList({
-        cars,
-        suppliers: [],
-        stations: [],
-        sort: { default: 'lowHigh', selected: 'lowHigh' },
-        filters: { items: bucket(500), selectedItems: {}, selectedQuantity: 0 },
-      }),
-    );
+    const store = storeWithResult(cars, { items: bucket(500) });
     store.dispatch(changeCarListFilter({ filterKey: 'deposit', filterItem: '0' }));
     const wide = carsSelector(store.getState());
     store.dispatch(setCarListFilterItems(bucket(500)));
@@ -272,38 +253,21 @@ describe('car-list selectors', () => {
   });
 
   it('follows the per-day order when the server order has no match', () => {
-    const store = createAppStore();
     const cars = [
       replyOffer({ customerPrice: { total: 10, totalUI: 10, perDay: 5 } }),
       replyOffer({ customerPrice: { total: 20, totalUI: 20, perDay: 2 } }),
     ];
-    store.dispatch(
-      setCarList({
-        cars,
-        suppliers: [],
-        stations: [],
-        sort: { default: '', selected: '' },
-        filters: { items: {}, selectedItems: {}, selectedQuantity: 0 },
-      }),
-    );
+    const store = storeWithResult(cars, { sort: '' });
     expect(carsSelector(store.getState())).toEqual([cars[1], cars[0]]);
   });
 });
 
 describe('a search in the store', () => {
   it('freezes the offers lists at their top only, those of the options too', () => {
-    const store = createAppStore();
     const cars = [replyOffer({ car: { group: 5 } }), replyOffer({ car: { group: 17 } })];
-    const items = prepareFilters({ cars, stations: [], suppliers: [] });
-    store.dispatch(
-      setCarList({
-        cars,
-        suppliers: [],
-        stations: [],
-        sort: { default: 'lowHigh', selected: 'lowHigh' },
-        filters: { items, selectedItems: {}, selectedQuantity: 0 },
-      }),
-    );
+    const store = storeWithResult(cars, {
+      items: prepareFilters({ cars, stations: [], suppliers: [] }),
+    });
     const option = Object.values(filtersItemsSelector(store.getState()).carType ?? {})[0];
     expect(Object.isFrozen(option.cars)).toBe(true);
     // Thousands of offers would be frozen one by one, and none is ever changed in place.

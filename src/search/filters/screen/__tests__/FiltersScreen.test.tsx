@@ -7,23 +7,20 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '../../../../i18n';
-import { createAppStore, type AppStore } from '../../../../foundation/app/store';
+import type { AppStore } from '../../../../foundation/app/store';
 import { useAppSelector } from '../../../../foundation/store/hooks';
 import {
   carsLengthSelector,
   selectedFiltersQuantitySelector,
 } from '../../../store/carListSelectors';
-import {
-  changeCarListFilter,
-  changeCarListFilterByPriceRange,
-  setCarList,
-} from '../../../store/carListSlice';
+import { changeCarListFilter, changeCarListFilterByPriceRange } from '../../../store/carListSlice';
 import { replyOffer, type OfferSeed } from '../../../testing/offerFixtures';
 import type { Station, SupplierListEntry } from '../../../../foundation/domain';
 import type { OptionFilterKey } from '../../../constants/filters';
 import { prepareFilters } from '../../model/prepareFilters';
 import { FiltersScreen } from '../FiltersScreen';
 import { priceSteps } from '../priceSteps';
+import { storeWithResult } from '../../../testing/resultStore';
 
 const NBSP = '\u00A0';
 const SUPPLIERS = [
@@ -76,17 +73,8 @@ async function openFilters(
   cars = result(),
   stations: Station[] = [],
 ) {
-  const store = createAppStore();
   const items = prepareFilters({ cars, stations, suppliers: SUPPLIERS });
-  store.dispatch(
-    setCarList({
-      cars,
-      suppliers: SUPPLIERS,
-      stations,
-      sort: { default: 'lowHigh', selected: 'lowHigh' },
-      filters: { items, selectedItems: {}, selectedQuantity: 0 },
-    }),
-  );
+  const store = storeWithResult(cars, { suppliers: SUPPLIERS, stations, items });
   prepare(store);
   const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
   render(
