@@ -30,6 +30,10 @@ test('hearts, scrolling and filters on the 3,000-offer list', async ({ page, bas
     await shot('1-heart');
     await card.getByRole('button', { name: 'Remove from favorites' }).click();
     await card.getByRole('button', { name: 'Add to favorites' }).waitFor({ timeout: 2000 });
+    // From the keyboard as well: Enter, then Space.
+    await card.getByRole('button', { name: 'Add to favorites' }).press('Enter');
+    await card.getByRole('button', { name: 'Remove from favorites' }).press(' ');
+    await card.getByRole('button', { name: 'Add to favorites' }).waitFor({ timeout: 2000 });
     await visible(page, 'car-list-header').waitFor();
   });
 

@@ -1,11 +1,11 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Typography, View } from '../../ui/lightElements/lightElements';
 
 import { durationSelector } from '../../foundation/store/common';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { colors, offsets } from '../../ui/theme';
-import { Typography } from '../../ui/typography/Typography';
 import { prepareSupplier } from '../filters/model/sortCars';
 import { CarCardFavorite } from './CarCardFavorite';
 import { CarCardImportantInfo } from './CarCardImportantInfo';

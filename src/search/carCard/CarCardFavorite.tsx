@@ -1,6 +1,7 @@
 import React from 'react';
 import type { TFunction } from 'i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/lightElements/lightElements';
 
 import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';

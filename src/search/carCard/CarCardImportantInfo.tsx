@@ -1,6 +1,7 @@
 import React from 'react';
 import type { TFunction } from 'i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/lightElements/lightElements';
 
 import { IMPORTANT_INFO_SCREEN_ROUTE } from '../../foundation/navigation/routes';
 import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';

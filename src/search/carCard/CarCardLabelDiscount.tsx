@@ -1,9 +1,9 @@
 import React from 'react';
 import type { TFunction } from 'i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Typography, View } from '../../ui/lightElements/lightElements';
 
 import { colors, offsets } from '../../ui/theme';
-import { Typography } from '../../ui/typography/Typography';
 import type { PromoOption } from '../../foundation/domain';
 
 export type CarCardLabelDiscountProps = {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
-import { Typography } from '../../ui/typography/Typography';
+import { Typography } from '../../ui/lightElements/lightElements';
 
 // The name of the current search's pick-up place.
 export function CarCardLocation() {

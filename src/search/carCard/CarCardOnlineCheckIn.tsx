@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import type { TFunction } from 'i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable, Typography, View } from '../../ui/lightElements/lightElements';
 
 import { CheckedIcon } from '../../ui/icons';
 import { SwipeModal } from '../../ui/swipeModal/SwipeModal';
 import { colors, offsets } from '../../ui/theme';
-import { Typography } from '../../ui/typography/Typography';
 
 // The online check-in badge; a tap explains it in a sheet.
 export function CarCardOnlineCheckIn({ t }: { t: TFunction }) {

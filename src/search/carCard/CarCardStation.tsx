@@ -2,7 +2,7 @@ import React from 'react';
 import type { TFunction } from 'i18next';
 
 import type { enCatalogue } from '../../i18n/en';
-import { Typography } from '../../ui/typography/Typography';
+import { Typography } from '../../ui/lightElements/lightElements';
 
 // The place types the catalogue names; the server's text is taken as one of them.
 type PickUpPlace = Exclude<keyof typeof enCatalogue.carList.filters.pickUpLocations, 'title'>;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Typography, View } from '../../ui/lightElements/lightElements';
 
 import { colors, offsets } from '../../ui/theme';
-import { Typography } from '../../ui/typography/Typography';
 import type { FreeExtra } from '../../foundation/domain';
 
 // Fixed English, never translated.

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { View } from '../lightElements/lightElements';
 import { Svg } from './svgElements';
 
 const ICON_SIZES = { small: 16, medium: 20, large: 24 } as const;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Typography, View } from '../../../ui/lightElements/lightElements';
 
 import { colors, offsets, type ColorName, type TypographyName } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography/Typography';
 
 export type BadgeProps = {
   label: string;

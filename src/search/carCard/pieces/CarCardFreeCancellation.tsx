@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Typography, View } from '../../../ui/lightElements/lightElements';
 
 import { FREE_CANCELLATION_FORMAT } from '../../../foundation/format/dateFormats';
 import { useDateFormat } from '../../../foundation/format/useDateFormat';
@@ -8,7 +9,6 @@ import { CAR_LIST_SCREEN_ROUTE, PREV_ROUTE_INDEX } from '../../../foundation/nav
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { CheckedIcon } from '../../../ui/icons';
 import { offsets } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography/Typography';
 
 export type CarCardFreeCancellationProps = {
   title: string;

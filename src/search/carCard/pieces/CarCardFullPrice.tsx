@@ -1,12 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Typography, View } from '../../../ui/lightElements/lightElements';
 
 import { currencyFormat, currencyToShort } from '../../../foundation/format/currencyFormat';
 import { priceConfig } from '../../../foundation/settings/priceConfig';
 import { corIdSelector } from '../../../foundation/settings/globalStore';
 import { useAppSelector } from '../../../foundation/store/hooks';
-import { Typography } from '../../../ui/typography/Typography';
 import type { PriceData } from './types';
 
 export type CarCardFullPriceProps = {

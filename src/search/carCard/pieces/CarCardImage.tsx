@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Image, View } from '../../../ui/lightElements/lightElements';
 
 import { ChauffeurServiceLabel } from '../../../assets/img/carCard/ChauffeurServiceLabel';
 import { NoCarImage } from '../../../assets/img/carCard/NoCarImage';

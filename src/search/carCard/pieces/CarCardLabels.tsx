@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '../../../ui/lightElements/lightElements';
 
 import { offsets, type ColorName } from '../../../ui/theme';
 import { Badge } from './Badge';

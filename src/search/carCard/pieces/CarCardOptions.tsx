@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Typography, View } from '../../../ui/lightElements/lightElements';
 
 import {
   AutoTransmissionIcon,
@@ -11,7 +12,6 @@ import {
   type IconProps,
 } from '../../../ui/icons';
 import { offsets, type ColorName } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography/Typography';
 import { CAR_TYPE_ELECTRIC, MANUAL_TRANSMISSION } from '../../constants/filters';
 import { getCarTypeNameByGroupId } from '../../filters/model/lookups';
 import type { CarOptionsData } from './types';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Image, Typography, View } from '../../../ui/lightElements/lightElements';
 
 import { CarIcon, FilledStarIcon } from '../../../ui/icons';
 import { colors, offsets } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography/Typography';
 import type { SupplierData } from './types';
 
 // Fixed English, as the logo's accessibility text.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Typography, View } from '../../../ui/lightElements/lightElements';
 
 import { offsets } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography/Typography';
 import { getCarTypeNameByGroupId } from '../../filters/model/lookups';
 
 export type CarNameProps = {
