@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { AccordionItem } from './AccordionItem';
@@ -30,6 +30,23 @@ function initialOpenSet(activeItemIndex?: number, initActiveItems?: Record<numbe
   return open;
 }
 
+// The open set with the sections that gained a place in `next` opened: the same record when
+// each of them is open already.
+function openedSections(
+  open: OpenSet,
+  previous: Record<number, boolean> | undefined,
+  next: Record<number, boolean> | undefined,
+): OpenSet {
+  let opened = open;
+  for (const [key, isOpen] of Object.entries(next ?? {})) {
+    const position = Number(key);
+    if (!isOpen || previous?.[position] === true || opened[position] === true) continue;
+    if (opened === open) opened = { ...open };
+    opened[position] = true;
+  }
+  return opened;
+}
+
 export function Accordion({
   items,
   isMulti = false,
@@ -40,25 +57,15 @@ export function Accordion({
   // Kept by position, so sections appended later start closed and open ones stay open.
   const [open, setOpen] = useState<OpenSet>(() => initialOpenSet(activeItemIndex, initActiveItems));
 
-  // A rebuilt initActiveItems opens the sections that have just gained a place
-  // in it; what the user opened or closed otherwise stays as it is.
-  const previousInitRef = useRef(initActiveItems);
-  useEffect(() => {
-    const previous = previousInitRef.current ?? {};
-    previousInitRef.current = initActiveItems;
-    const gained = Object.entries(initActiveItems ?? {})
-      .filter(([position, isOpen]) => isOpen && !previous[Number(position)])
-      .map(([position]) => Number(position));
-    if (gained.length > 0) {
-      setOpen((current) => {
-        const next = { ...current };
-        for (const position of gained) {
-          next[position] = true;
-        }
-        return next;
-      });
-    }
-  }, [initActiveItems]);
+  // A rebuilt initActiveItems opens the sections that have just gained a place in it; what the
+  // user opened or closed otherwise stays as it is. Worked out while drawing, so the change is
+  // drawn once, and nothing is drawn again when every gained section is already open.
+  const [countedInit, setCountedInit] = useState(initActiveItems);
+  if (countedInit !== initActiveItems) {
+    setCountedInit(initActiveItems);
+    const opened = openedSections(open, countedInit, initActiveItems);
+    if (opened !== open) setOpen(opened);
+  }
 
   const onToggle = useCallback(
     (index: number) => {

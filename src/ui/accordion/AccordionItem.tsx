@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ROTATE_ELEMENT_180, ROTATE_ELEMENT_90 } from '../../foundation/constants/constants';
@@ -40,7 +40,8 @@ function Body({
   return <>{content ?? null}</>;
 }
 
-export function AccordionItem({
+/** One section; drawn again only when its own props change, not when another section opens. */
+export const AccordionItem = memo(function AccordionItem({
   title,
   label,
   aside,
@@ -99,7 +100,7 @@ export function AccordionItem({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { borderBottomWidth: 1, borderBottomColor: colors.blue20 },

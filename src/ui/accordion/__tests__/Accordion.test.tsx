@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ArrowBottomIcon, ArrowTailIcon } from '../../icons';
@@ -73,6 +73,26 @@ describe('Accordion', () => {
       />,
     );
     expect(openPositions(3)).toEqual([2]);
+  });
+
+  it.each([
+    ['a closed section gains a place', { 0: true, 1: true }, [0, 1, 2]],
+    ['an open section gains a place', { 0: true, 2: true }, [0, 2]],
+  ])('is drawn once when %s', (_, next, expected) => {
+    const items = [0, 1, 2].map((n) => section(n));
+    const drawings: string[] = [];
+    const accordion = (init: Record<number, boolean>) => (
+      <Profiler id="accordion" onRender={(__, phase) => drawings.push(phase)}>
+        <Accordion items={items} isMulti variant="quaternary" initActiveItems={init} />
+      </Profiler>
+    );
+    const { rerender } = render(accordion({ 0: true }));
+    press(2);
+    drawings.length = 0;
+    rerender(accordion(next));
+    expect(openPositions(3)).toEqual(expected);
+    // The gained section opens in the same drawing, with no frame drawn closed first.
+    expect(drawings).toEqual(['update']);
   });
 
   it('shows an HTML body over content, content for an empty HTML text, and plain text', () => {
