@@ -44,7 +44,8 @@ export function CarListHeader() {
   const fromScreen = (route.params as { fromScreen?: string } | undefined)?.fromScreen;
   const values = useAppSelector(searchFormValuesSelector);
   const loading = useAppSelector(loadingSelector);
-  const carsLength = useAppSelector(carsLengthSelector);
+  // A yes or no: the Filters screen over the list changes the count on every tap.
+  const isEmpty = useAppSelector((state) => carsLengthSelector(state) === 0);
   const cor = useAppSelector(corSelector);
   const snapshot = useHeaderSnapshot();
 
@@ -64,7 +65,7 @@ export function CarListHeader() {
   };
 
   const summary = useHeaderLocationLines(snapshot as HeaderLocationData);
-  const isCallUs = loading || carsLength === 0;
+  const isCallUs = loading || isEmpty;
 
   return (
     <View style={styles.container}>
