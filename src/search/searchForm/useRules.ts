@@ -9,6 +9,7 @@ import { RULE_TYPES, type FormRule } from '../../ui/form';
 import type { Location } from '../../foundation/domain';
 import { isNotEmptyValueObject } from '../../foundation/utils/helpers';
 import { age21to99Regex } from '../../foundation/utils/patterns';
+import { whenIdle } from '../../foundation/utils/whenIdle';
 import { datesRule } from './datesRule';
 
 export interface SearchFormRules {
@@ -54,15 +55,8 @@ function prepareTimeZone(timeZone: string): () => void {
       // A zone the device does not know: the dates rule reads the device's clock instead.
     }
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(convert, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(convert, 0);
-  return () => clearTimeout(handle);
+  return whenIdle(convert);
 }
-
-const IDLE_TIMEOUT_MS = 1000;
 
 /** The search form's rules; the dates rule follows the stored pick-up place. */
 export function useRules(): SearchFormRules {

@@ -265,6 +265,17 @@ function positionsOf(cars: readonly CarOffer[]): Int32Array | null {
 }
 
 /**
+ * Reads, ahead of the first count, the offer positions of every option of `items`: the first
+ * count of a selection then reads only its own marks.
+ */
+export function preparePositions(items: FilterItemGroups): void {
+  for (const group of Object.values(items as Record<string, unknown>)) {
+    if (!isOptionGroup(group)) continue;
+    for (const key of Object.keys(group)) positionsOf(group[key].cars);
+  }
+}
+
+/**
  * Each offer's mark: the bits of the selected keys whose condition it meets, worked out the
  * first time the offer is met, by its position or, without one, by the offer itself.
  */

@@ -1,9 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../../../foundation/store/hooks';
+import type { AppStore } from '../../../foundation/store/store';
+import { whenIdle } from '../../../foundation/utils/whenIdle';
 import { colors } from '../../../ui/theme';
-import { selectedFiltersSelector } from '../../store/carListSelectors';
+import { filtersItemsSelector, selectedFiltersSelector } from '../../store/carListSelectors';
+import { preparePositions } from '../model/recalculateFilters';
 import { useRecalculateFilters } from '../useRecalculateFilters';
 import { BottomView } from './BottomView';
 import { FilterItems } from './FilterItems';
@@ -12,6 +16,13 @@ import { FilterItems } from './FilterItems';
 export function FiltersScreen() {
   const selected = useAppSelector(selectedFiltersSelector);
   const { recalculateFilterItems } = useRecalculateFilters();
+  const store = useStore.withTypes<AppStore>()();
+
+  // What the first tap's count would read of every option is read while the screen stands idle.
+  useEffect(
+    () => whenIdle(() => preparePositions(filtersItemsSelector(store.getState()))),
+    [store],
+  );
 
   // The counts follow the selection, whichever control changed it (the screen's controls count
   // at once, and this finds nothing left to count). The sections redraw on their own.
