@@ -68,20 +68,6 @@ function fixOffer(offer: unknown): offer is CarOffer {
   return true;
 }
 
-/** Keeps the offers that can be shown, in the server's order, in the same list. */
-function keepShowableOffers(cars: unknown[]): CarOffer[] {
-  let kept = 0;
-  for (let i = 0; i < cars.length; i += 1) {
-    const offer = cars[i];
-    if (fixOffer(offer)) {
-      cars[kept] = offer;
-      kept += 1;
-    }
-  }
-  cars.length = kept;
-  return cars as CarOffer[];
-}
-
 /**
  * Gives every list entry its `idUI` and its name trimmed and in lower case, and indexes the
  * entries by `idUI`; a later entry with the same `idUI` replaces an earlier one. An entry
@@ -263,30 +249,28 @@ function extendPriceForCars(
 }
 
 /**
- * Orders the offers by total, stably: the totals are sorted as numbers by the engine itself, and
- * the offers of each total follow in the order they stood. Thousands of calls of a comparing
- * function cost more, in code that has not run before.
+ * Orders the offers by total, stably, from their totals as they stood: the totals are sorted as
+ * numbers by the engine itself, and each offer goes to the next free place of its total's run.
+ * Thousands of calls of a comparing function cost more, in code that has not run before.
  */
-function sortByTotal(cars: CarOffer[]): void {
-  const totals = new Float64Array(cars.length);
-  const byTotal = new Map<number, CarOffer[]>();
+function sortByTotal(cars: CarOffer[], totals: Float64Array): void {
+  const sorted = totals.slice().sort();
+  const taken = new Int32Array(cars.length);
+  const ordered = cars.slice();
   for (let i = 0; i < cars.length; i += 1) {
-    const offer = cars[i];
-    const total = offer.customerPrice.totalUI;
-    totals[i] = total;
-    const same = byTotal.get(total);
-    if (same) same.push(offer);
-    else byTotal.set(total, [offer]);
+    const total = totals[i];
+    // The first place of the total's run; 0 and -0 are one run, as they compare equal.
+    let low = 0;
+    let high = sorted.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (sorted[middle] < total) low = middle + 1;
+      else high = middle;
+    }
+    ordered[low + taken[low]] = cars[i];
+    taken[low] += 1;
   }
-  totals.sort();
-  let kept = 0;
-  for (let i = 0; i < totals.length; i += 1) {
-    // The same total is found once; 0 and -0 are one total, as they compare equal.
-    if (i > 0 && totals[i] === totals[i - 1]) continue;
-    const same = byTotal.get(totals[i]) as CarOffer[];
-    for (let j = 0; j < same.length; j += 1) cars[kept + j] = same[j];
-    kept += same.length;
-  }
+  for (let i = 0; i < cars.length; i += 1) cars[i] = ordered[i];
 }
 
 function rentalDays(duration: unknown): number {
@@ -312,7 +296,6 @@ export function changeCarsData(
     return result;
   }
   fixMembers(result, CAR_LIST_RESULT_KINDS);
-  const cars = keepShowableOffers(result.cars);
   const stations = result.stations;
   if (stations) fixListEntries(stations, STATION_KINDS);
 
@@ -321,15 +304,19 @@ export function changeCarsData(
   const isResidentCMA = isParamInCondition(priceConfig.carList.prices.crCMA, countryOfResidenceId);
   const days = rentalDays(result.duration);
   const divisor = days > 0 ? days : DEFAULT_DIVISOR;
-
   const supplierIndex = extendSupplierForCars(result.suppliers);
-  for (const offer of cars) addingSupplierIdUiForEachCar(offer, supplierIndex);
-
   result.duration = days;
-
   const stationOf = stations ? placeStations(stations) : null;
-  for (let position = 0; position < cars.length; position += 1) {
-    const offer = cars[position];
+
+  // One pass: each offer that can be shown is checked, merged and completed, and kept in the
+  // server's order in the same list.
+  const cars = result.cars as unknown[];
+  const totals = new Float64Array(cars.length);
+  let kept = 0;
+  for (let i = 0; i < cars.length; i += 1) {
+    const offer = cars[i];
+    if (!fixOffer(offer)) continue;
+    addingSupplierIdUiForEachCar(offer, supplierIndex);
     offer.isCMA = false;
     addingTotalUiPriceForEachCar(offer);
     if (stations && stationOf) addingStationWhereToPickUplUiForEachCar(offer, stations, stationOf);
@@ -343,9 +330,13 @@ export function changeCarsData(
       if (isCMA) recountPriceForCMA(offer.price, offer);
       extendPriceForCars(offer.price, offer.supplier, rules);
     }
-    offer.index = position;
+    offer.index = kept;
+    totals[kept] = offer.customerPrice.totalUI;
+    cars[kept] = offer;
+    kept += 1;
   }
+  cars.length = kept;
 
-  sortByTotal(cars);
+  sortByTotal(cars as CarOffer[], totals.subarray(0, kept));
   return result;
 }

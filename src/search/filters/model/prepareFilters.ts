@@ -1,5 +1,10 @@
 import { capitalizeFirstLetterForAllWords } from '../../../foundation/utils/helpers';
-import { DEFAULT_WHERE_PICK_UP, FIVE_SEATS, suppliersID } from '../../constants/carList';
+import {
+  DEFAULT_WHERE_PICK_UP,
+  FIVE_SEATS,
+  suppliersID,
+  UNLIMITED_MILLAGE,
+} from '../../constants/carList';
 import {
   AUTO_TRANSMISSION,
   CAR_RECOMMENDED_FILTER,
@@ -28,6 +33,8 @@ import {
   PAY_PICK_UP_TYPE,
   promoCodeOfSpecialOffer,
   SPECIAL_OFFERS_FILTER,
+  FOUR_PLUS_DOORS_LIST,
+  TWO_DOORS_LIST,
   type OptionFilterKey,
 } from '../../constants/filters';
 import { isFiniteNumber, lowerText, readNumericText } from '../../prepare/values';
@@ -45,58 +52,106 @@ import type {
   PriceRangeItem,
   SupplierFilterItem,
 } from '../../types/filters';
-import {
-  checkFourPlusDoors,
-  checkTwoDoors,
-  getCarSuppliersRatingName,
-  getCarTypeNameByGroupId,
-} from './lookups';
-import { isLimitedMillage, isUnlimitedMillage } from './predicates';
+import { getCarSuppliersRatingName, getCarTypeNameByGroupId } from './lookups';
 
 /** The record under construction: filter key to its options, and the price range. */
 type Groups = Record<string, FilterOptionGroup | PriceRangeItem>;
 
-/** Statistics of one derivation's deposits, which decide the top bucket offered. */
-interface DepositStatistics {
-  max: number;
-  maxInBuckets: number;
-}
-
 // Option groups have no prototype: an option key comes from the reply (a supplier name, a
 // place type) and must not reach Object.prototype.
-function groupOf(items: Groups, filterKey: OptionFilterKey): FilterOptionGroup {
-  let group = items[filterKey] as FilterOptionGroup | undefined;
-  if (!group) {
-    group = Object.create(null) as FilterOptionGroup;
-    items[filterKey] = group;
-  }
-  return group;
+const newGroup = <T extends FilterItem = FilterItem>() =>
+  Object.create(null) as FilterOptionGroup<T>;
+
+/**
+ * One derivation under way. The groups that every non-empty result has are made at its first
+ * offer; the others with their first option. The options of fixed keys are also held by
+ * position (`slots`), so an offer joins one without looking its key up.
+ */
+interface Derivation {
+  items: Groups;
+  specialOffers: FilterOptionGroup;
+  carType: FilterOptionGroup;
+  paymentType: FilterOptionGroup;
+  doors: FilterOptionGroup;
+  transmission: FilterOptionGroup;
+  airco: FilterOptionGroup;
+  millage: FilterOptionGroup;
+  seats: FilterOptionGroup;
+  recommended: FilterOptionGroup;
+  deposit: FilterOptionGroup<DepositFilterItem> | undefined;
+  pickUpLocations: FilterOptionGroup | undefined;
+  supplierRating: FilterOptionGroup | undefined;
+  suppliers: FilterOptionGroup<SupplierFilterItem> | undefined;
+  slots: (FilterItem | undefined)[];
+  range: PriceRangeItem;
 }
 
-/** Adds the offer to one option of a filter key, creating the option with its first offer. */
-function setEquipment(
-  filterKey: OptionFilterKey,
-  optionKey: string,
-  customerPrice: CustomerPrice,
-  items: Groups,
-  offer: CarOffer,
-  orderNumber?: number,
-): void {
-  const group = groupOf(items, filterKey);
-  const option = group[optionKey];
-  if (option) {
-    option.cars.push(offer);
-    option.amount += 1;
-    return;
-  }
+function optionOf(customerPrice: CustomerPrice, offer: CarOffer, orderNumber?: number): FilterItem {
   const created: FilterItem = {
     amount: 1,
     cars: [offer],
     customerPrice: { minPrice: customerPrice.totalUI, currency: customerPrice.currency ?? '' },
   };
   if (orderNumber !== undefined) created.orderNumber = orderNumber;
-  group[optionKey] = created;
+  return created;
 }
+
+/** Adds the offer to one option of a filter key, creating the option with its first offer. */
+function setEquipment(
+  group: FilterOptionGroup,
+  optionKey: string,
+  customerPrice: CustomerPrice,
+  offer: CarOffer,
+  orderNumber?: number,
+): void {
+  const option = group[optionKey];
+  if (option) {
+    option.cars.push(offer);
+    option.amount += 1;
+  } else {
+    group[optionKey] = optionOf(customerPrice, offer, orderNumber);
+  }
+}
+
+/** `setEquipment` for an option of a fixed key, found by its position. */
+function joinSlot(
+  derivation: Derivation,
+  slot: number,
+  group: FilterOptionGroup,
+  optionKey: string,
+  offer: CarOffer,
+  orderNumber?: number,
+): void {
+  const option = derivation.slots[slot];
+  if (option !== undefined) {
+    option.cars.push(offer);
+    option.amount += 1;
+  } else {
+    const created = optionOf(offer.customerPrice, offer, orderNumber);
+    derivation.slots[slot] = created;
+    group[optionKey] = created;
+  }
+}
+
+// Positions of the fixed options in `slots`.
+const SPECIAL_SLOT = 0; // eight, in the order the tests run
+const PAY_NOW_SLOT = 8;
+const PAY_PARTIAL_SLOT = 9;
+const PAY_PICK_UP_SLOT = 10;
+const TWO_DOORS_SLOT = 11;
+const FOUR_PLUS_DOORS_SLOT = 12;
+const MANUAL_SLOT = 13;
+const AUTO_SLOT = 14;
+const AIRCO_SLOT = 15;
+const UNLIMITED_SLOT = 16;
+const LIMITED_SLOT = 17;
+const LESS_FIVE_SLOT = 18;
+const MORE_FIVE_SLOT = 19;
+const CONFIRMED_SLOT = 20;
+const FREE_CANCELLATION_SLOT = 21;
+const BUCKET_SLOT = 22; // nine: the under-buckets 0 to 7, then the more-than bucket
+const RATING_SLOT = 31 - 5; // the bands "5" to "9" at 31 to 35
+const SLOTS = 36;
 
 // The special offers in the order the tests run, with the promotion code that gives each its
 // option (none for those read from the price, the car or the supplier); `orderNumber` gives the
@@ -113,180 +168,183 @@ const SPECIAL_OFFER_KEYS: readonly string[] = [
 ];
 const SPECIAL_OFFER_ORDER: readonly number[] = [1, 3, 6, 7, 4, 5, 2, 8];
 const PROMOTED = 4;
-const SPECIAL_OFFER_PROMOS: readonly string[] = SPECIAL_OFFER_KEYS.slice(0, PROMOTED).map(
-  (key) => promoCodeOfSpecialOffer(key) as string,
+/** Promotion code to the bit of its special offer (bit i: position i of the table above). */
+const PROMO_BITS = new Map<unknown, number>(
+  SPECIAL_OFFER_KEYS.slice(0, PROMOTED).map((key, index) => [
+    promoCodeOfSpecialOffer(key) as string,
+    1 << index,
+  ]),
 );
+const MAX_EXCESS_BIT = 1 << 4;
+const MAX_DEPOSIT_BIT = 1 << 5;
+const ECO_BIT = 1 << 6;
+const BUNDLE_BIT = 1 << 7;
 
-// Whether the offer has the special offer at `index` of the table above. Plain comparisons
-// rather than a closure per test: this runs for every offer of a search, in code that has not
-// run before.
-function hasSpecialOffer(offer: CarOffer, index: number, promos: unknown): boolean {
-  if (index < PROMOTED)
-    return Array.isArray(promos) && promos.includes(SPECIAL_OFFER_PROMOS[index]);
-  switch (index) {
-    case 4:
-      return offer.customerPrice.maxExcess === 0;
-    case 5:
-      return offer.customerPrice.maxDeposit === 0;
-    case 6:
-      return getCarTypeNameByGroupId(offer.car.group).name === CAR_TYPE_ELECTRIC;
-    default:
-      return offer.supplier.isBundle === true;
-  }
-}
-
-function getUniqueCarSpecialOffers(offer: CarOffer, items: Groups): void {
-  groupOf(items, KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER);
+function getUniqueCarSpecialOffers(offer: CarOffer, derivation: Derivation, type: string): void {
+  let found = 0;
   const promos = offer.carPromo;
-  for (let index = 0; index < SPECIAL_OFFER_KEYS.length; index += 1) {
-    if (hasSpecialOffer(offer, index, promos)) {
-      setEquipment(
-        KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER,
-        SPECIAL_OFFER_KEYS[index],
-        offer.customerPrice,
-        items,
-        offer,
-        SPECIAL_OFFER_ORDER[index],
-      );
-    }
+  if (Array.isArray(promos)) {
+    for (let i = 0; i < promos.length; i += 1) found |= PROMO_BITS.get(promos[i]) ?? 0;
+  }
+  if (offer.customerPrice.maxExcess === 0) found |= MAX_EXCESS_BIT;
+  if (offer.customerPrice.maxDeposit === 0) found |= MAX_DEPOSIT_BIT;
+  if (type === CAR_TYPE_ELECTRIC) found |= ECO_BIT;
+  if (offer.supplier.isBundle === true) found |= BUNDLE_BIT;
+  for (let index = 0; found !== 0; index += 1, found >>= 1) {
+    if ((found & 1) === 0) continue;
+    joinSlot(
+      derivation,
+      SPECIAL_SLOT + index,
+      derivation.specialOffers,
+      SPECIAL_OFFER_KEYS[index],
+      offer,
+      SPECIAL_OFFER_ORDER[index],
+    );
   }
 }
 
 /** The range starts at the first offer, so a total of 0 is part of it. */
-function getUniquePriceRange(offer: CarOffer, items: Groups): void {
-  const total = Number(offer.customerPrice.totalUI);
-  const range = items.priceRange as PriceRangeItem | undefined;
-  if (!range) {
-    items.priceRange = { min: total, max: total, currency: offer.customerPrice.currency ?? '' };
-  } else if (total < range.min) {
-    range.min = total;
-  } else if (total > range.max) {
-    range.max = total;
-  }
+function getUniquePriceRange(offer: CarOffer, range: PriceRangeItem): void {
+  const totalUI = offer.customerPrice.totalUI;
+  const total = typeof totalUI === 'number' ? totalUI : Number(totalUI);
+  if (total < range.min) range.min = total;
+  else if (total > range.max) range.max = total;
 }
 
-function getUniqueCarType(offer: CarOffer, items: Groups): void {
-  const { name } = getCarTypeNameByGroupId(offer.car.group);
-  setEquipment(KEY_OF_SELECTED_CAR_TYPES_FILTER, name, offer.customerPrice, items, offer);
+function getUniqueCarType(offer: CarOffer, derivation: Derivation, type: string): void {
+  setEquipment(derivation.carType, type, offer.customerPrice, offer);
 }
 
-function getUniqueCarPaymentType(offer: CarOffer, items: Groups): void {
-  groupOf(items, KEY_OF_SELECTED_PEYMENT_TYPE_FILTER);
-  const key = KEY_OF_SELECTED_PEYMENT_TYPE_FILTER;
-  const kind = lowerText(offer.depInfo);
-  if (kind === '') return;
-  if (PAY_NOW_DEP_INFO.includes(kind)) {
-    setEquipment(key, PAY_NOW_TYPE, offer.customerPrice, items, offer);
+// `depInfo` as received to its payment types; lower-cased once per text, not once per offer.
+const PAY_NOW = 1;
+const PAY_PARTIAL = 2;
+const PAY_PICK_UP = 4;
+function paymentKinds(seen: Map<string, number>, depInfo: unknown): number {
+  if (typeof depInfo !== 'string' || depInfo === '') return 0;
+  let kinds = seen.get(depInfo);
+  if (kinds === undefined) {
+    const kind = depInfo.toLowerCase();
+    kinds =
+      (PAY_NOW_DEP_INFO.includes(kind) ? PAY_NOW : 0) |
+      (PAY_PARTIAL_DEP_INFO.includes(kind) ? PAY_PARTIAL : 0) |
+      (kind === PAY_PICK_UP_DEP_INFO ? PAY_PICK_UP : 0);
+    seen.set(depInfo, kinds);
   }
-  if (PAY_PARTIAL_DEP_INFO.includes(kind)) {
-    setEquipment(key, PAY_PARTIAL_TYPE, offer.customerPrice, items, offer);
-  }
-  if (kind === PAY_PICK_UP_DEP_INFO) {
-    setEquipment(key, PAY_PICK_UP_TYPE, offer.customerPrice, items, offer);
-  }
+  return kinds;
 }
 
-function getUniqueCarSpecificationsDoor(offer: CarOffer, items: Groups): void {
-  const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER;
-  groupOf(items, key);
-  const { doors } = offer.car;
-  if (checkTwoDoors(doors)) {
-    setEquipment(key, CAR_SPECIFICATION_FILTER.twoDoorsSpec, offer.customerPrice, items, offer, 1);
+function getUniqueCarPaymentType(offer: CarOffer, derivation: Derivation, kinds: number): void {
+  const group = derivation.paymentType;
+  if (kinds & PAY_NOW) joinSlot(derivation, PAY_NOW_SLOT, group, PAY_NOW_TYPE, offer);
+  if (kinds & PAY_PARTIAL) joinSlot(derivation, PAY_PARTIAL_SLOT, group, PAY_PARTIAL_TYPE, offer);
+  if (kinds & PAY_PICK_UP) joinSlot(derivation, PAY_PICK_UP_SLOT, group, PAY_PICK_UP_TYPE, offer);
+}
+
+const TWO_DOORS = 1;
+const FOUR_PLUS_DOORS = 2;
+/** Door text to its door options ("2/4" and "3/5" give both). */
+const DOOR_KINDS = new Map<unknown, number>();
+for (const doors of TWO_DOORS_LIST) DOOR_KINDS.set(doors, TWO_DOORS);
+for (const doors of FOUR_PLUS_DOORS_LIST) {
+  DOOR_KINDS.set(doors, (DOOR_KINDS.get(doors) ?? 0) | FOUR_PLUS_DOORS);
+}
+
+function getUniqueCarSpecificationsDoor(offer: CarOffer, derivation: Derivation): void {
+  const kinds = DOOR_KINDS.get(offer.car.doors);
+  if (kinds === undefined) return;
+  const group = derivation.doors;
+  if (kinds & TWO_DOORS) {
+    joinSlot(derivation, TWO_DOORS_SLOT, group, CAR_SPECIFICATION_FILTER.twoDoorsSpec, offer, 1);
   }
-  if (checkFourPlusDoors(doors)) {
-    setEquipment(
-      key,
+  if (kinds & FOUR_PLUS_DOORS) {
+    joinSlot(
+      derivation,
+      FOUR_PLUS_DOORS_SLOT,
+      group,
       CAR_SPECIFICATION_FILTER.fourPlusDoorsSpec,
-      offer.customerPrice,
-      items,
       offer,
       2,
     );
   }
 }
 
-function getUniqueCarSpecificationsTransmission(offer: CarOffer, items: Groups): void {
-  const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER;
-  groupOf(items, key);
+function getUniqueCarSpecificationsTransmission(offer: CarOffer, derivation: Derivation): void {
   const { transmission } = offer.car;
+  const group = derivation.transmission;
   if (transmission === MANUAL_TRANSMISSION) {
-    setEquipment(
-      key,
+    joinSlot(
+      derivation,
+      MANUAL_SLOT,
+      group,
       CAR_SPECIFICATION_FILTER.manualTransmissionSpec,
-      offer.customerPrice,
-      items,
       offer,
       1,
     );
-  }
-  if (transmission === AUTO_TRANSMISSION) {
-    setEquipment(
-      key,
-      CAR_SPECIFICATION_FILTER.autoTransmissionSpec,
-      offer.customerPrice,
-      items,
-      offer,
-      2,
-    );
+  } else if (transmission === AUTO_TRANSMISSION) {
+    joinSlot(derivation, AUTO_SLOT, group, CAR_SPECIFICATION_FILTER.autoTransmissionSpec, offer, 2);
   }
 }
 
-function getUniqueCarSpecificationsAC(offer: CarOffer, items: Groups): void {
-  const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER;
-  groupOf(items, key);
+function getUniqueCarSpecificationsAC(offer: CarOffer, derivation: Derivation): void {
   if (offer.car.airco === true) {
-    setEquipment(key, CAR_SPECIFICATION_FILTER.aircoSpec, offer.customerPrice, items, offer);
+    joinSlot(derivation, AIRCO_SLOT, derivation.airco, CAR_SPECIFICATION_FILTER.aircoSpec, offer);
   }
 }
 
-function getUniqueCarSpecificationsMillage(offer: CarOffer, items: Groups): void {
-  const key = KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER;
-  groupOf(items, key);
-  if (isUnlimitedMillage(offer.millageLimitEn)) {
-    setEquipment(
-      key,
+// `millageLimitEn` as received: 1 unlimited, 2 limited, 0 neither; lower-cased once per text.
+function millageKind(seen: Map<string, number>, millage: unknown): number {
+  if (typeof millage !== 'string' || millage === '') return 0;
+  let kind = seen.get(millage);
+  if (kind === undefined) {
+    kind = millage.toLowerCase() === UNLIMITED_MILLAGE ? 1 : 2;
+    seen.set(millage, kind);
+  }
+  return kind;
+}
+
+function getUniqueCarSpecificationsMillage(
+  offer: CarOffer,
+  derivation: Derivation,
+  kind: number,
+): void {
+  const group = derivation.millage;
+  if (kind === 1) {
+    joinSlot(
+      derivation,
+      UNLIMITED_SLOT,
+      group,
       CAR_SPECIFICATION_FILTER.millageUnlimited,
-      offer.customerPrice,
-      items,
       offer,
       1,
     );
-  }
-  if (isLimitedMillage(offer.millageLimitEn)) {
-    setEquipment(
-      key,
-      CAR_SPECIFICATION_FILTER.millageLimited,
-      offer.customerPrice,
-      items,
-      offer,
-      2,
-    );
+  } else if (kind === 2) {
+    joinSlot(derivation, LIMITED_SLOT, group, CAR_SPECIFICATION_FILTER.millageLimited, offer, 2);
   }
 }
 
-function getUniqueCarSeats(offer: CarOffer, items: Groups): void {
-  const key = KEY_OF_SELECTED_CAR_SEATS_FILTER;
-  groupOf(items, key);
+function getUniqueCarSeats(offer: CarOffer, derivation: Derivation): void {
   const seats = readNumericText(offer.car.seats);
   if (seats <= FIVE_SEATS) {
-    setEquipment(key, CAR_SEATS_FILTER.lessFiveSeats, offer.customerPrice, items, offer);
+    joinSlot(derivation, LESS_FIVE_SLOT, derivation.seats, CAR_SEATS_FILTER.lessFiveSeats, offer);
   } else if (seats > FIVE_SEATS) {
-    setEquipment(key, CAR_SEATS_FILTER.moreFiveSeats, offer.customerPrice, items, offer);
+    joinSlot(derivation, MORE_FIVE_SLOT, derivation.seats, CAR_SEATS_FILTER.moreFiveSeats, offer);
   }
 }
 
-function getUniqueCarRecommended(offer: CarOffer, items: Groups): void {
-  const key = KEY_OF_SELECTED_RECOMMENDED_FILTER;
-  groupOf(items, key);
-  if (
-    offer.isOnRequest === false ||
-    offer.isOnRequest === null ||
-    offer.isOnRequest === undefined
-  ) {
-    setEquipment(key, CAR_RECOMMENDED_FILTER.isOnRequest, offer.customerPrice, items, offer);
+function getUniqueCarRecommended(offer: CarOffer, derivation: Derivation): void {
+  const group = derivation.recommended;
+  const { isOnRequest } = offer;
+  if (isOnRequest === false || isOnRequest === null || isOnRequest === undefined) {
+    joinSlot(derivation, CONFIRMED_SLOT, group, CAR_RECOMMENDED_FILTER.isOnRequest, offer);
   }
   if (offer.isFreeCancellation === true) {
-    setEquipment(key, CAR_RECOMMENDED_FILTER.isFreeCancellation, offer.customerPrice, items, offer);
+    joinSlot(
+      derivation,
+      FREE_CANCELLATION_SLOT,
+      group,
+      CAR_RECOMMENDED_FILTER.isFreeCancellation,
+      offer,
+    );
   }
 }
 
@@ -303,54 +361,63 @@ export const DEPOSIT_THRESHOLDS: Readonly<Record<string, readonly number[]>> = {
 const LAST = 7;
 const MORE_THAN_KEY = 8;
 
-interface DepositOfOffer {
-  /** The amount compared, or null when the offer has none. */
-  deposit: number | null;
-  thresholds: readonly number[];
-  currency: string;
+/** The threshold table an offer's deposit is compared on, and that deposit (null for none). */
+function depositTableOf(offer: CarOffer): readonly number[] {
+  const customer = offer.customerPrice.currency;
+  return customer && Object.prototype.hasOwnProperty.call(DEPOSIT_THRESHOLDS, customer)
+    ? DEPOSIT_THRESHOLDS[customer]
+    : USD_THRESHOLDS;
 }
 
-/** The deposit an offer's buckets compare, with the table and currency it is compared in. */
-function depositOf(offer: CarOffer): DepositOfOffer {
-  const customer = offer.customerPrice.currency;
-  if (customer && Object.prototype.hasOwnProperty.call(DEPOSIT_THRESHOLDS, customer)) {
-    const amount = offer.customerPrice.maxDeposit;
-    return {
-      deposit: isFiniteNumber(amount) ? amount : null,
-      thresholds: DEPOSIT_THRESHOLDS[customer],
-      currency: customer,
-    };
+function depositAmountOf(offer: CarOffer, table: readonly number[]): number | null {
+  const amount =
+    table === USD_THRESHOLDS && offer.customerPrice.currency !== 'USD'
+      ? offer.usdPrice?.maxDeposit
+      : offer.customerPrice.maxDeposit;
+  return isFiniteNumber(amount) ? amount : null;
+}
+
+/** The currency of a bucket: the customer's where it has its own table, else the US dollar's. */
+function bucketCurrencyOf(offer: CarOffer, table: readonly number[]): string {
+  if (table !== USD_THRESHOLDS || offer.customerPrice.currency === 'USD') {
+    return offer.customerPrice.currency as string;
   }
-  const usd = offer.usdPrice;
-  const amount = usd?.maxDeposit;
-  return {
-    deposit: isFiniteNumber(amount) ? amount : null,
-    thresholds: USD_THRESHOLDS,
-    currency: typeof usd?.currency === 'string' && usd.currency !== '' ? usd.currency : 'USD',
-  };
+  const usd = offer.usdPrice?.currency;
+  return typeof usd === 'string' && usd !== '' ? usd : 'USD';
+}
+
+/** Statistics of one derivation's deposits, which decide the top bucket offered. */
+interface DepositStatistics {
+  max: number;
+  maxInBuckets: number;
+}
+
+/** The last under-bucket offered on a table: the first threshold above the largest deposit. */
+function topThreshold(table: readonly number[], statistics: DepositStatistics): number {
+  const reference = statistics.max < table[LAST] ? statistics.max : statistics.maxInBuckets;
+  for (let index = 0; index <= LAST; index += 1) if (table[index] > reference) return table[index];
+  return table[LAST];
 }
 
 /** Adds the offer to one deposit bucket, creating the bucket with its first offer. */
 function joinBucket(
-  items: Groups,
+  derivation: Derivation,
   offer: CarOffer,
   index: number,
   bucket: number,
   plus: boolean,
-  currency: string,
+  table: readonly number[],
 ): void {
-  const key = String(index);
-  const group = groupOf(
-    items,
-    KEY_OF_SELECTED_DEPOSIT_FILTER,
-  ) as FilterOptionGroup<DepositFilterItem>;
-  const option = group[key];
-  if (option) {
+  const slot = BUCKET_SLOT + index;
+  const option = derivation.slots[slot];
+  if (option !== undefined) {
     option.cars.push(offer);
     option.amount += 1;
     return;
   }
-  group[key] = {
+  const key = String(index);
+  const currency = bucketCurrencyOf(offer, table);
+  const created: DepositFilterItem = {
     id: index,
     key,
     idUI: index,
@@ -365,49 +432,31 @@ function joinBucket(
       currency: offer.customerPrice.currency ?? '',
     },
   };
+  derivation.slots[slot] = created;
+  (derivation.deposit as FilterOptionGroup<DepositFilterItem>)[key] = created;
 }
 
 /**
- * Statistics mode records the deposit on the offer and in the statistics; option mode puts
- * the offer into its buckets: every under-bucket above its deposit up to the top one offered,
- * or the single more-than bucket. An offer without a `price` record has no deposit to filter by.
+ * The option pass of the deposits: every under-bucket above the offer's deposit up to the top
+ * one offered, or the single more-than bucket.
  */
 function getUniqueDepositValues(
   offer: CarOffer,
-  items: Groups,
-  statistics: DepositStatistics,
-  isStatistics: boolean,
+  derivation: Derivation,
+  deposit: number,
+  table: readonly number[],
+  top: number,
 ): void {
-  const price = offer.price;
-  if (!price) return;
-  const { deposit, thresholds, currency } = depositOf(offer);
-  price.filterDeposit = deposit;
-  if (deposit === null || deposit < 0) return;
-
-  if (isStatistics) {
-    if (deposit > statistics.max) statistics.max = deposit;
-    if (deposit < thresholds[LAST] && deposit > statistics.maxInBuckets) {
-      statistics.maxInBuckets = deposit;
-    }
+  const last = table[LAST];
+  if (deposit >= last) {
+    joinBucket(derivation, offer, MORE_THAN_KEY, last, true, table);
     return;
   }
-
-  const reference = statistics.max < thresholds[LAST] ? statistics.max : statistics.maxInBuckets;
-  let top = thresholds[LAST];
+  // The thresholds ascend: none after the top one is offered.
   for (let index = 0; index <= LAST; index += 1) {
-    if (thresholds[index] > reference) {
-      top = thresholds[index];
-      break;
-    }
-  }
-  for (let index = 0; index <= LAST; index += 1) {
-    const threshold = thresholds[index];
-    if (deposit < threshold && threshold <= top) {
-      joinBucket(items, offer, index, threshold, false, currency);
-    }
-    if (index === LAST && deposit >= threshold) {
-      joinBucket(items, offer, MORE_THAN_KEY, threshold, true, currency);
-    }
+    const threshold = table[index];
+    if (threshold > top) return;
+    if (deposit < threshold) joinBucket(derivation, offer, index, threshold, false, table);
   }
 }
 
@@ -475,26 +524,33 @@ function placeTypeOf(offer: CarOffer, lookups: Lookups): unknown {
     : null;
 }
 
-function getUniquePickupLocations(offer: CarOffer, items: Groups, lookups: Lookups): void {
+function getUniquePickupLocations(offer: CarOffer, derivation: Derivation, lookups: Lookups): void {
   const type = placeTypeOf(offer, lookups);
-  if (typeof type === 'string' && type !== '') {
-    setEquipment(KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER, type, offer.customerPrice, items, offer);
+  if (typeof type !== 'string' || type === '') return;
+  if (derivation.pickUpLocations === undefined) {
+    derivation.pickUpLocations = newGroup();
+    derivation.items[KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER] = derivation.pickUpLocations;
   }
+  setEquipment(derivation.pickUpLocations, type, offer.customerPrice, offer);
 }
 
 /** The supplier's own rating class, without the secret-deal boost. */
-function getUniqueSupplierRating(offer: CarOffer, items: Groups): void {
+function getUniqueSupplierRating(offer: CarOffer, derivation: Derivation): void {
   const band = getCarSuppliersRatingName(offer.supplier.rating);
-  if (band !== '') {
-    setEquipment(KEY_OF_SELECTED_SUPPLIER_RATING_FILTER, band, offer.customerPrice, items, offer);
+  if (band === '') return;
+  if (derivation.supplierRating === undefined) {
+    derivation.supplierRating = newGroup();
+    derivation.items[KEY_OF_SELECTED_SUPPLIER_RATING_FILTER] = derivation.supplierRating;
   }
+  joinSlot(derivation, RATING_SLOT + Number(band), derivation.supplierRating, band, offer);
 }
 
-function getUniqueSuppliers(offer: CarOffer, items: Groups, lookups: Lookups): void {
-  const group = groupOf(
-    items,
-    KEY_OF_SELECTED_SUPPLIERS_FILTER,
-  ) as FilterOptionGroup<SupplierFilterItem>;
+function getUniqueSuppliers(offer: CarOffer, derivation: Derivation, lookups: Lookups): void {
+  if (derivation.suppliers === undefined) {
+    derivation.suppliers = newGroup<SupplierFilterItem>();
+    derivation.items[KEY_OF_SELECTED_SUPPLIERS_FILTER] = derivation.suppliers;
+  }
+  const group = derivation.suppliers;
   const entry = lookups.supplierOf(offer.supplier);
   if (entry === '' || typeof entry.name !== 'string' || entry.name === '') return;
   const option = group[entry.name];
@@ -522,6 +578,128 @@ function sortCarsByPrice(cars: CarOffer[]): CarOffer[] {
   return cars.sort((a, b) => a.customerPrice.totalUI - b.customerPrice.totalUI);
 }
 
+/** The groups that every non-empty result has from its first offer, in the builders' order. */
+function startDerivation(first: CarOffer): Derivation {
+  const items: Groups = {};
+  const group = (key: OptionFilterKey) => {
+    const created = newGroup();
+    items[key] = created;
+    return created;
+  };
+  const specialOffers = group(KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER);
+  const totalUI = first.customerPrice.totalUI;
+  const total = typeof totalUI === 'number' ? totalUI : Number(totalUI);
+  const range: PriceRangeItem = {
+    min: total,
+    max: total,
+    currency: first.customerPrice.currency ?? '',
+  };
+  items.priceRange = range;
+  return {
+    items,
+    specialOffers,
+    carType: group(KEY_OF_SELECTED_CAR_TYPES_FILTER),
+    paymentType: group(KEY_OF_SELECTED_PEYMENT_TYPE_FILTER),
+    doors: group(KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER),
+    transmission: group(KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER),
+    airco: group(KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER),
+    millage: group(KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER),
+    seats: group(KEY_OF_SELECTED_CAR_SEATS_FILTER),
+    recommended: group(KEY_OF_SELECTED_RECOMMENDED_FILTER),
+    deposit: undefined,
+    pickUpLocations: undefined,
+    supplierRating: undefined,
+    suppliers: undefined,
+    slots: new Array<FilterItem | undefined>(SLOTS).fill(undefined),
+    range,
+  };
+}
+
+/**
+ * The statistics pass of the deposits, for one offer: records its deposit on its `price` and in
+ * the statistics, and gives its table (undefined for an offer without a deposit, or without a
+ * `price` record: it has none to filter by).
+ */
+function recordDeposit(
+  offer: CarOffer,
+  position: number,
+  deposits: Float64Array,
+  statistics: DepositStatistics,
+): readonly number[] | undefined {
+  const price = offer.price;
+  if (!price) return undefined;
+  const table = depositTableOf(offer);
+  const deposit = depositAmountOf(offer, table);
+  price.filterDeposit = deposit;
+  if (deposit === null || deposit < 0) return undefined;
+  deposits[position] = deposit;
+  if (deposit > statistics.max) statistics.max = deposit;
+  if (deposit < table[LAST] && deposit > statistics.maxInBuckets) {
+    statistics.maxInBuckets = deposit;
+  }
+  return table;
+}
+
+/**
+ * The option pass over offers in ascending order of total, with the statistics of the deposits
+ * taken on the way; null as soon as an offer is out of that order, unless it was just sorted. The deposit buckets, which
+ * need the statistics of all offers, are filled afterwards from what was recorded, without
+ * reading the offers again; their key is made where the first offer with a deposit meets it.
+ */
+function deriveInOrder(cars: CarOffer[], lookups: Lookups, isSorted: boolean): Groups | null {
+  const statistics: DepositStatistics = { max: 0, maxInBuckets: 0 };
+  const deposits = new Float64Array(cars.length);
+  const tables: (readonly number[] | undefined)[] = new Array(cars.length);
+  const payments = new Map<string, number>();
+  const millages = new Map<string, number>();
+  const derivation = startDerivation(cars[0]);
+  let previous = cars[0].customerPrice.totalUI;
+  for (let position = 0; position < cars.length; position += 1) {
+    const offer = cars[position];
+    const total = offer.customerPrice.totalUI;
+    if (!isSorted && (typeof total !== 'number' || !(previous <= total))) return null;
+    previous = total;
+    const type = getCarTypeNameByGroupId(offer.car.group).name;
+    getUniqueCarSpecialOffers(offer, derivation, type);
+    if (position > 0) getUniquePriceRange(offer, derivation.range);
+    getUniqueCarType(offer, derivation, type);
+    getUniqueCarPaymentType(offer, derivation, paymentKinds(payments, offer.depInfo));
+    getUniqueCarSpecificationsDoor(offer, derivation);
+    getUniqueCarSpecificationsTransmission(offer, derivation);
+    getUniqueCarSpecificationsAC(offer, derivation);
+    getUniqueCarSpecificationsMillage(
+      offer,
+      derivation,
+      millageKind(millages, offer.millageLimitEn),
+    );
+    getUniqueCarSeats(offer, derivation);
+    getUniqueCarRecommended(offer, derivation);
+    const table = recordDeposit(offer, position, deposits, statistics);
+    tables[position] = table;
+    // An offer with a deposit always joins a bucket.
+    if (table !== undefined && derivation.deposit === undefined) {
+      derivation.deposit = newGroup<DepositFilterItem>();
+      derivation.items[KEY_OF_SELECTED_DEPOSIT_FILTER] = derivation.deposit;
+    }
+    getUniquePickupLocations(offer, derivation, lookups);
+    getUniqueSupplierRating(offer, derivation);
+    getUniqueSuppliers(offer, derivation, lookups);
+  }
+
+  const tops = new Map<readonly number[], number>();
+  for (let position = 0; position < cars.length; position += 1) {
+    const table = tables[position];
+    if (table === undefined) continue;
+    let top = tops.get(table);
+    if (top === undefined) {
+      top = topThreshold(table, statistics);
+      tops.set(table, top);
+    }
+    getUniqueDepositValues(cars[position], derivation, deposits[position], table, top);
+  }
+  return derivation.items;
+}
+
 /**
  * Every filter option the offers of a result have, with its offers, count and lowest total,
  * the deposit buckets and the price range. Sorts `cars` in place and writes each offer's
@@ -536,33 +714,13 @@ export function prepareFilters({
   stations: readonly Station[] | null | undefined;
   suppliers: readonly SupplierListEntry[] | null | undefined;
 }): FilterItemGroups {
-  const items: Groups = {};
-  if (!Array.isArray(cars)) return items;
-  const stationList = Array.isArray(stations) ? stations : [];
-  const supplierList = Array.isArray(suppliers) ? suppliers : [];
-  const statistics: DepositStatistics = { max: 0, maxInBuckets: 0 };
-
-  sortCarsByPrice(cars);
-  const lookups = lookupsOf(stationList, supplierList);
-  for (let position = 0; position < cars.length; position += 1) {
-    getUniqueDepositValues(cars[position], items, statistics, true);
-  }
-  for (let position = 0; position < cars.length; position += 1) {
-    const offer = cars[position];
-    getUniqueCarSpecialOffers(offer, items);
-    getUniquePriceRange(offer, items);
-    getUniqueCarType(offer, items);
-    getUniqueCarPaymentType(offer, items);
-    getUniqueCarSpecificationsDoor(offer, items);
-    getUniqueCarSpecificationsTransmission(offer, items);
-    getUniqueCarSpecificationsAC(offer, items);
-    getUniqueCarSpecificationsMillage(offer, items);
-    getUniqueCarSeats(offer, items);
-    getUniqueCarRecommended(offer, items);
-    getUniqueDepositValues(offer, items, statistics, false);
-    getUniquePickupLocations(offer, items, lookups);
-    getUniqueSupplierRating(offer, items);
-    getUniqueSuppliers(offer, items, lookups);
-  }
+  if (!Array.isArray(cars) || cars.length === 0) return {};
+  const lookups = lookupsOf(
+    Array.isArray(stations) ? stations : [],
+    Array.isArray(suppliers) ? suppliers : [],
+  );
+  // A search's offers come ordered by total already; a stable sort leaves such a list as it is.
+  const items =
+    deriveInOrder(cars, lookups, false) ?? deriveInOrder(sortCarsByPrice(cars), lookups, true);
   return items as FilterItemGroups;
 }
