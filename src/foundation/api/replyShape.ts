@@ -105,12 +105,13 @@ export function keepRecords(list: unknown[]): PlainRecord[] {
   let kept = 0;
   for (let i = 0; i < list.length; i += 1) {
     const entry = list[i];
-    if (isRecord(entry)) {
-      list[kept] = entry;
+    if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) {
+      // Written only where an entry was dropped before it: this runs for every list of a reply.
+      if (kept !== i) list[kept] = entry;
       kept += 1;
     }
   }
-  list.length = kept;
+  if (kept !== list.length) list.length = kept;
   return list as PlainRecord[];
 }
 

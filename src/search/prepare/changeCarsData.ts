@@ -182,10 +182,16 @@ function recountPriceForCMA(price: CustomerPrice | BasePrice, offer: CarOffer): 
   }
 }
 
-interface PriceRules {
+/** What the completion of every offer of one result shares. */
+interface Preparation {
+  supplierIndex: Map<number, PlainRecord>;
+  stations: Station[] | null | undefined;
+  stationOf: ((stationId: unknown) => Station | undefined) | null;
+  isResidentCMA: boolean;
+  pickupCountryCode: string | null | undefined;
+  /** Per-day amounts divide by this. */
   divisor: number;
   isWithoutTaxes: boolean;
-  isCMA: boolean;
 }
 
 /** The supplier's `carDiscount`; not a number when its list entry was not found. */
@@ -197,7 +203,8 @@ function carDiscountOf(supplier: Supplier): number {
 function extendPriceForCars(
   price: CustomerPrice | BasePrice,
   supplier: Supplier,
-  { divisor, isWithoutTaxes, isCMA }: PriceRules,
+  { divisor, isWithoutTaxes }: Preparation,
+  isCMA: boolean,
 ): void {
   const basePrice = amountOrZero(price.basePrice);
   const base = isWithoutTaxes && basePrice !== 0 && !isCMA ? basePrice : price.totalUI;
@@ -273,6 +280,33 @@ function sortByTotal(cars: CarOffer[], totals: Float64Array): void {
   for (let i = 0; i < cars.length; i += 1) cars[i] = ordered[i];
 }
 
+/**
+ * Completes one offer at its position: its supplier merged with its list entry, its pick-up
+ * place type, its name without commas, the alternative total where it applies, and per-day,
+ * old and discount prices.
+ */
+function completeOffer(offer: CarOffer, position: number, preparation: Preparation): void {
+  addingSupplierIdUiForEachCar(offer, preparation.supplierIndex);
+  offer.isCMA = false;
+  addingTotalUiPriceForEachCar(offer);
+  const { stations, stationOf } = preparation;
+  if (stations && stationOf) addingStationWhereToPickUplUiForEachCar(offer, stations, stationOf);
+  else offer.wherePickUp = '';
+  removeCommaInName(offer);
+  const isCMA = isAlternativeTotal(
+    preparation.isResidentCMA,
+    offer.supplier.id,
+    preparation.pickupCountryCode,
+  );
+  if (isCMA) recountPriceForCMA(offer.customerPrice, offer);
+  extendPriceForCars(offer.customerPrice, offer.supplier, preparation, isCMA);
+  if (offer.price) {
+    if (isCMA) recountPriceForCMA(offer.price, offer);
+    extendPriceForCars(offer.price, offer.supplier, preparation, isCMA);
+  }
+  offer.index = position;
+}
+
 function rentalDays(duration: unknown): number {
   return isFiniteNumber(duration) ? duration : 0;
 }
@@ -299,38 +333,28 @@ export function changeCarsData(
   const stations = result.stations;
   if (stations) fixListEntries(stations, STATION_KINDS);
 
-  const isWithoutTaxes =
-    priceConfig.carList.prices.totalPriceWithoutTaxes.includes(countryOfResidenceId);
-  const isResidentCMA = isParamInCondition(priceConfig.carList.prices.crCMA, countryOfResidenceId);
   const days = rentalDays(result.duration);
-  const divisor = days > 0 ? days : DEFAULT_DIVISOR;
-  const supplierIndex = extendSupplierForCars(result.suppliers);
+  const preparation: Preparation = {
+    supplierIndex: extendSupplierForCars(result.suppliers),
+    stations,
+    stationOf: stations ? placeStations(stations) : null,
+    isResidentCMA: isParamInCondition(priceConfig.carList.prices.crCMA, countryOfResidenceId),
+    pickupCountryCode,
+    divisor: days > 0 ? days : DEFAULT_DIVISOR,
+    isWithoutTaxes:
+      priceConfig.carList.prices.totalPriceWithoutTaxes.includes(countryOfResidenceId),
+  };
   result.duration = days;
-  const stationOf = stations ? placeStations(stations) : null;
 
-  // One pass: each offer that can be shown is checked, merged and completed, and kept in the
-  // server's order in the same list.
+  // One pass: each offer that can be shown is checked and completed, and kept in the server's
+  // order in the same list.
   const cars = result.cars as unknown[];
   const totals = new Float64Array(cars.length);
   let kept = 0;
   for (let i = 0; i < cars.length; i += 1) {
     const offer = cars[i];
     if (!fixOffer(offer)) continue;
-    addingSupplierIdUiForEachCar(offer, supplierIndex);
-    offer.isCMA = false;
-    addingTotalUiPriceForEachCar(offer);
-    if (stations && stationOf) addingStationWhereToPickUplUiForEachCar(offer, stations, stationOf);
-    else offer.wherePickUp = '';
-    removeCommaInName(offer);
-    const isCMA = isAlternativeTotal(isResidentCMA, offer.supplier.id, pickupCountryCode);
-    const rules: PriceRules = { divisor, isWithoutTaxes, isCMA };
-    if (isCMA) recountPriceForCMA(offer.customerPrice, offer);
-    extendPriceForCars(offer.customerPrice, offer.supplier, rules);
-    if (offer.price) {
-      if (isCMA) recountPriceForCMA(offer.price, offer);
-      extendPriceForCars(offer.price, offer.supplier, rules);
-    }
-    offer.index = kept;
+    completeOffer(offer, kept, preparation);
     totals[kept] = offer.customerPrice.totalUI;
     cars[kept] = offer;
     kept += 1;

@@ -1,11 +1,6 @@
-import {
-  FREE_EXTRA_KINDS,
-  INCLUDED_FEATURES_KINDS,
-  PROMO_DETAIL_KINDS,
-  PROMO_OPTION_KINDS,
-} from './replyKinds';
+import { INCLUDED_FEATURES_KINDS } from './replyKinds';
 import { isRecord, type PlainRecord } from '../../foundation/utils/records';
-import { fixListEntries, fixMembers, keepRecords } from '../../foundation/api/replyShape';
+import { fixMembers, keepRecords } from '../../foundation/api/replyShape';
 
 // The members of the records every offer carries, read one by one: these run for each of
 // thousands of offers, so each member is named here rather than looked up from the kinds
@@ -25,67 +20,106 @@ function texts(value: unknown): unknown {
 }
 
 /** A list of records, or null; other entries are dropped. */
-function records(value: unknown): unknown {
-  if (!isSet(value)) return value;
+function records(value: unknown): PlainRecord[] | null {
   return Array.isArray(value) ? keepRecords(value) : null;
+}
+
+// The entries of the offer's lists of records (FREE_EXTRA_KINDS, PROMO_DETAIL_KINDS and
+// PROMO_OPTION_KINDS).
+function fixFreeExtras(list: PlainRecord[]): void {
+  for (let i = 0; i < list.length; i += 1) {
+    const entry = list[i];
+    const value = entry.name;
+    if (typeof value !== 'string' && value != null) entry.name = null;
+  }
+}
+
+function fixPromoDetails(list: PlainRecord[]): void {
+  for (let i = 0; i < list.length; i += 1) {
+    const entry = list[i];
+    let value: unknown;
+    value = entry.promo;
+    if (typeof value !== 'string' && value != null) entry.promo = null;
+    value = entry.pictureUrl;
+    if (typeof value !== 'string' && value != null) entry.pictureUrl = null;
+    value = entry.documentUrl;
+    if (typeof value !== 'string' && value != null) entry.documentUrl = null;
+  }
+}
+
+function fixPromoOptions(list: PlainRecord[]): void {
+  for (let i = 0; i < list.length; i += 1) {
+    const entry = list[i];
+    let value: unknown;
+    value = entry.category;
+    if (typeof value !== 'string' && value != null) entry.category = null;
+    value = entry.code;
+    if (typeof value !== 'string' && value != null) entry.code = null;
+    value = entry.localizedName;
+    if (typeof value !== 'string' && value != null) entry.localizedName = null;
+    value = entry.priority;
+    if (typeof value === 'number' ? value - value !== 0 : value != null) entry.priority = null;
+  }
 }
 
 export function fixPrice(price: PlainRecord): void {
   let value: unknown;
   value = price.basePrice;
-  if (value != null && !Number.isFinite(value)) price.basePrice = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) price.basePrice = null;
   value = price.couponDiscount;
-  if (value != null && !Number.isFinite(value)) price.couponDiscount = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) price.couponDiscount = null;
   value = price.couponDiscountType;
-  if (value != null && !Number.isFinite(value)) price.couponDiscountType = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null)
+    price.couponDiscountType = null;
   value = price.couponDiscountPercent;
-  if (value != null && !Number.isFinite(value)) price.couponDiscountPercent = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null)
+    price.couponDiscountPercent = null;
   value = price.currency;
-  if (value != null && typeof value !== 'string') price.currency = null;
+  if (typeof value !== 'string' && value != null) price.currency = null;
   value = price.maxDeposit;
-  if (value != null && !Number.isFinite(value)) price.maxDeposit = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) price.maxDeposit = null;
   value = price.maxExcess;
-  if (value != null && !Number.isFinite(value)) price.maxExcess = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) price.maxExcess = null;
   value = price.total;
-  if (value != null && !Number.isFinite(value)) price.total = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) price.total = null;
   value = price.totalByCma;
-  if (value != null && !Number.isFinite(value)) price.totalByCma = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) price.totalByCma = null;
   value = price.discountAmount;
-  if (value != null && !Number.isFinite(value)) price.discountAmount = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) price.discountAmount = null;
   value = price.discountPercent;
-  if (value != null && !Number.isFinite(value)) price.discountPercent = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) price.discountPercent = null;
 }
 
 export function fixCarModel(car: PlainRecord): void {
   let value: unknown;
   value = car.additionalCompanyClass;
-  if (value != null && typeof value !== 'string') car.additionalCompanyClass = null;
+  if (typeof value !== 'string' && value != null) car.additionalCompanyClass = null;
   value = car.airbag;
-  if (value != null && typeof value !== 'boolean') car.airbag = null;
+  if (typeof value !== 'boolean' && value != null) car.airbag = null;
   value = car.airco;
-  if (value != null && typeof value !== 'boolean') car.airco = null;
+  if (typeof value !== 'boolean' && value != null) car.airco = null;
   value = car.bigSuitcases;
-  if (value != null && typeof value !== 'string') car.bigSuitcases = null;
+  if (typeof value !== 'string' && value != null) car.bigSuitcases = null;
   value = car.classCode;
-  if (value != null && typeof value !== 'string') car.classCode = null;
+  if (typeof value !== 'string' && value != null) car.classCode = null;
   value = car.companyClass;
-  if (value != null && typeof value !== 'string') car.companyClass = null;
+  if (typeof value !== 'string' && value != null) car.companyClass = null;
   value = car.doors;
-  if (value != null && typeof value !== 'string') car.doors = null;
+  if (typeof value !== 'string' && value != null) car.doors = null;
   value = car.fuel;
-  if (value != null && typeof value !== 'string') car.fuel = null;
+  if (typeof value !== 'string' && value != null) car.fuel = null;
   value = car.group;
-  if (value != null && !Number.isFinite(value)) car.group = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) car.group = null;
   value = car.id;
-  if (value != null && typeof value !== 'string') car.id = null;
+  if (typeof value !== 'string' && value != null) car.id = null;
   value = car.imageUrl;
-  if (value != null && typeof value !== 'string') car.imageUrl = null;
+  if (typeof value !== 'string' && value != null) car.imageUrl = null;
   value = car.seats;
-  if (value != null && typeof value !== 'string') car.seats = null;
+  if (typeof value !== 'string' && value != null) car.seats = null;
   value = car.smallSuitcases;
-  if (value != null && typeof value !== 'string') car.smallSuitcases = null;
+  if (typeof value !== 'string' && value != null) car.smallSuitcases = null;
   value = car.transmission;
-  if (value != null && !Number.isFinite(value)) car.transmission = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) car.transmission = null;
 }
 
 function fixIncludedFeatures(owner: PlainRecord): void {
@@ -98,82 +132,90 @@ export function fixOfferSupplier(supplier: PlainRecord): void {
   let value: unknown;
   if (isSet(supplier.childSupplier)) supplier.childSupplier = texts(supplier.childSupplier);
   value = supplier.aggregatorMappingId;
-  if (value != null && !Number.isFinite(value)) supplier.aggregatorMappingId = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null)
+    supplier.aggregatorMappingId = null;
   const parent = supplier.parentSupplier;
   if (isRecord(parent)) {
     value = parent.id;
-    if (value != null && !Number.isFinite(value)) parent.id = null;
+    if (typeof value === 'number' ? value - value !== 0 : value != null) parent.id = null;
     value = parent.name;
-    if (value != null && typeof value !== 'string') parent.name = null;
+    if (typeof value !== 'string' && value != null) parent.name = null;
     value = parent.rating;
-    if (value != null && !Number.isFinite(value)) parent.rating = null;
+    if (typeof value === 'number' ? value - value !== 0 : value != null) parent.rating = null;
     value = parent.isFromAggregator;
-    if (value != null && typeof value !== 'boolean') parent.isFromAggregator = null;
+    if (typeof value !== 'boolean' && value != null) parent.isFromAggregator = null;
     value = parent.aggregatorMappingId;
-    if (value != null && !Number.isFinite(value)) parent.aggregatorMappingId = null;
+    if (typeof value === 'number' ? value - value !== 0 : value != null)
+      parent.aggregatorMappingId = null;
     fixIncludedFeatures(parent);
   } else if (notRecord(parent)) {
     supplier.parentSupplier = null;
   }
   value = supplier.depositType;
-  if (value != null && typeof value !== 'string') supplier.depositType = null;
+  if (typeof value !== 'string' && value != null) supplier.depositType = null;
   value = supplier.id;
-  if (value != null && !Number.isFinite(value)) supplier.id = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) supplier.id = null;
   value = supplier.isFromAggregator;
-  if (value != null && typeof value !== 'boolean') supplier.isFromAggregator = null;
+  if (typeof value !== 'boolean' && value != null) supplier.isFromAggregator = null;
   value = supplier.logo;
-  if (value != null && typeof value !== 'string') supplier.logo = null;
+  if (typeof value !== 'string' && value != null) supplier.logo = null;
   value = supplier.name;
-  if (value != null && typeof value !== 'string') supplier.name = null;
+  if (typeof value !== 'string' && value != null) supplier.name = null;
   value = supplier.rating;
-  if (value != null && !Number.isFinite(value)) supplier.rating = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) supplier.rating = null;
   value = supplier.stationId;
-  if (value != null && !Number.isFinite(value)) supplier.stationId = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) supplier.stationId = null;
   value = supplier.isBundle;
-  if (value != null && typeof value !== 'boolean') supplier.isBundle = null;
+  if (typeof value !== 'boolean' && value != null) supplier.isBundle = null;
   if (isSet(supplier.includedFeatures)) fixIncludedFeatures(supplier);
 }
 
 /** The offer's own members (not its car, supplier or prices). */
 export function fixOfferMembers(offer: PlainRecord): void {
   let value: unknown;
-  if (isSet(offer.freeExtras)) {
-    offer.freeExtras = records(offer.freeExtras);
-    fixListEntries(offer.freeExtras, FREE_EXTRA_KINDS);
+  value = offer.freeExtras;
+  if (isSet(value)) {
+    const list = records(value);
+    if (list) fixFreeExtras(list);
+    else offer.freeExtras = null;
   }
   if (notRecord(offer.usdPrice)) offer.usdPrice = null;
   if (notRecord(offer.price)) offer.price = null;
   value = offer.carCount;
-  if (value != null && !Number.isFinite(value)) offer.carCount = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) offer.carCount = null;
   value = offer.chauffeurService;
-  if (value != null && typeof value !== 'boolean') offer.chauffeurService = null;
+  if (typeof value !== 'boolean' && value != null) offer.chauffeurService = null;
   value = offer.fuelPolicy;
-  if (value != null && !Number.isFinite(value)) offer.fuelPolicy = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) offer.fuelPolicy = null;
   value = offer.isNonRefundable;
-  if (value != null && typeof value !== 'boolean') offer.isNonRefundable = null;
+  if (typeof value !== 'boolean' && value != null) offer.isNonRefundable = null;
   value = offer.isOnRequest;
-  if (value != null && typeof value !== 'boolean') offer.isOnRequest = null;
+  if (typeof value !== 'boolean' && value != null) offer.isOnRequest = null;
   value = offer.isOnlineCheckinAvailable;
-  if (value != null && typeof value !== 'boolean') offer.isOnlineCheckinAvailable = null;
+  if (typeof value !== 'boolean' && value != null) offer.isOnlineCheckinAvailable = null;
   value = offer.millageLimit;
-  if (value != null && typeof value !== 'string') offer.millageLimit = null;
+  if (typeof value !== 'string' && value != null) offer.millageLimit = null;
   value = offer.millageLimitEn;
-  if (value != null && typeof value !== 'string') offer.millageLimitEn = null;
+  if (typeof value !== 'string' && value != null) offer.millageLimitEn = null;
   if (isSet(offer.carPromo)) offer.carPromo = texts(offer.carPromo);
-  if (isSet(offer.carPromoDetailed)) {
-    offer.carPromoDetailed = records(offer.carPromoDetailed);
-    fixListEntries(offer.carPromoDetailed, PROMO_DETAIL_KINDS);
+  value = offer.carPromoDetailed;
+  if (isSet(value)) {
+    const list = records(value);
+    if (list) fixPromoDetails(list);
+    else offer.carPromoDetailed = null;
   }
-  if (isSet(offer.carPromoOptions)) {
-    offer.carPromoOptions = records(offer.carPromoOptions);
-    fixListEntries(offer.carPromoOptions, PROMO_OPTION_KINDS);
+  value = offer.carPromoOptions;
+  if (isSet(value)) {
+    const list = records(value);
+    if (list) fixPromoOptions(list);
+    else offer.carPromoOptions = null;
   }
   value = offer.isFreeCancellation;
-  if (value != null && typeof value !== 'boolean') offer.isFreeCancellation = null;
+  if (typeof value !== 'boolean' && value != null) offer.isFreeCancellation = null;
   value = offer.freeCancellationDate;
-  if (value != null && typeof value !== 'string') offer.freeCancellationDate = null;
+  if (typeof value !== 'string' && value != null) offer.freeCancellationDate = null;
   value = offer.depInfo;
-  if (value != null && typeof value !== 'string') offer.depInfo = null;
+  if (typeof value !== 'string' && value != null) offer.depInfo = null;
   value = offer.carPopularity;
-  if (value != null && !Number.isFinite(value)) offer.carPopularity = null;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) offer.carPopularity = null;
 }

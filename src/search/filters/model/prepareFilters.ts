@@ -640,6 +640,49 @@ function recordDeposit(
   return table;
 }
 
+/** What the option pass keeps beside the record: the deposits and the texts already read. */
+interface Progress {
+  lookups: Lookups;
+  statistics: DepositStatistics;
+  deposits: Float64Array;
+  payments: Map<string, number>;
+  millages: Map<string, number>;
+}
+
+/** Adds one offer to every option it has but the deposit buckets; gives its deposit table. */
+function deriveOffer(
+  offer: CarOffer,
+  position: number,
+  derivation: Derivation,
+  progress: Progress,
+): readonly number[] | undefined {
+  const type = getCarTypeNameByGroupId(offer.car.group).name;
+  getUniqueCarSpecialOffers(offer, derivation, type);
+  if (position > 0) getUniquePriceRange(offer, derivation.range);
+  getUniqueCarType(offer, derivation, type);
+  getUniqueCarPaymentType(offer, derivation, paymentKinds(progress.payments, offer.depInfo));
+  getUniqueCarSpecificationsDoor(offer, derivation);
+  getUniqueCarSpecificationsTransmission(offer, derivation);
+  getUniqueCarSpecificationsAC(offer, derivation);
+  getUniqueCarSpecificationsMillage(
+    offer,
+    derivation,
+    millageKind(progress.millages, offer.millageLimitEn),
+  );
+  getUniqueCarSeats(offer, derivation);
+  getUniqueCarRecommended(offer, derivation);
+  const table = recordDeposit(offer, position, progress.deposits, progress.statistics);
+  // An offer with a deposit always joins a bucket.
+  if (table !== undefined && derivation.deposit === undefined) {
+    derivation.deposit = newGroup<DepositFilterItem>();
+    derivation.items[KEY_OF_SELECTED_DEPOSIT_FILTER] = derivation.deposit;
+  }
+  getUniquePickupLocations(offer, derivation, progress.lookups);
+  getUniqueSupplierRating(offer, derivation);
+  getUniqueSuppliers(offer, derivation, progress.lookups);
+  return table;
+}
+
 /**
  * The option pass over offers in ascending order of total, with the statistics of the deposits
  * taken on the way; null as soon as an offer is out of that order, unless it was just sorted. The deposit buckets, which
@@ -647,11 +690,14 @@ function recordDeposit(
  * reading the offers again; their key is made where the first offer with a deposit meets it.
  */
 function deriveInOrder(cars: CarOffer[], lookups: Lookups, isSorted: boolean): Groups | null {
-  const statistics: DepositStatistics = { max: 0, maxInBuckets: 0 };
-  const deposits = new Float64Array(cars.length);
+  const progress: Progress = {
+    lookups,
+    statistics: { max: 0, maxInBuckets: 0 },
+    deposits: new Float64Array(cars.length),
+    payments: new Map<string, number>(),
+    millages: new Map<string, number>(),
+  };
   const tables: (readonly number[] | undefined)[] = new Array(cars.length);
-  const payments = new Map<string, number>();
-  const millages = new Map<string, number>();
   const derivation = startDerivation(cars[0]);
   let previous = cars[0].customerPrice.totalUI;
   for (let position = 0; position < cars.length; position += 1) {
@@ -659,31 +705,7 @@ function deriveInOrder(cars: CarOffer[], lookups: Lookups, isSorted: boolean): G
     const total = offer.customerPrice.totalUI;
     if (!isSorted && (typeof total !== 'number' || !(previous <= total))) return null;
     previous = total;
-    const type = getCarTypeNameByGroupId(offer.car.group).name;
-    getUniqueCarSpecialOffers(offer, derivation, type);
-    if (position > 0) getUniquePriceRange(offer, derivation.range);
-    getUniqueCarType(offer, derivation, type);
-    getUniqueCarPaymentType(offer, derivation, paymentKinds(payments, offer.depInfo));
-    getUniqueCarSpecificationsDoor(offer, derivation);
-    getUniqueCarSpecificationsTransmission(offer, derivation);
-    getUniqueCarSpecificationsAC(offer, derivation);
-    getUniqueCarSpecificationsMillage(
-      offer,
-      derivation,
-      millageKind(millages, offer.millageLimitEn),
-    );
-    getUniqueCarSeats(offer, derivation);
-    getUniqueCarRecommended(offer, derivation);
-    const table = recordDeposit(offer, position, deposits, statistics);
-    tables[position] = table;
-    // An offer with a deposit always joins a bucket.
-    if (table !== undefined && derivation.deposit === undefined) {
-      derivation.deposit = newGroup<DepositFilterItem>();
-      derivation.items[KEY_OF_SELECTED_DEPOSIT_FILTER] = derivation.deposit;
-    }
-    getUniquePickupLocations(offer, derivation, lookups);
-    getUniqueSupplierRating(offer, derivation);
-    getUniqueSuppliers(offer, derivation, lookups);
+    tables[position] = deriveOffer(offer, position, derivation, progress);
   }
 
   const tops = new Map<readonly number[], number>();
@@ -692,10 +714,10 @@ function deriveInOrder(cars: CarOffer[], lookups: Lookups, isSorted: boolean): G
     if (table === undefined) continue;
     let top = tops.get(table);
     if (top === undefined) {
-      top = topThreshold(table, statistics);
+      top = topThreshold(table, progress.statistics);
       tops.set(table, top);
     }
-    getUniqueDepositValues(cars[position], derivation, deposits[position], table, top);
+    getUniqueDepositValues(cars[position], derivation, progress.deposits[position], table, top);
   }
   return derivation.items;
 }
