@@ -206,7 +206,8 @@ function extendPriceForCars(
   { divisor, isWithoutTaxes }: Preparation,
   isCMA: boolean,
 ): void {
-  const basePrice = amountOrZero(price.basePrice);
+  // The amounts are checked already: each is a finite number or null (or absent), read as 0.
+  const basePrice = price.basePrice ?? 0;
   const base = isWithoutTaxes && basePrice !== 0 && !isCMA ? basePrice : price.totalUI;
   const perDay = base / divisor;
 
@@ -217,18 +218,18 @@ function extendPriceForCars(
   let oldPricePerDay = 0;
   let isCouponAmount = false;
 
-  const serverDiscount = amountOrZero(price.discountAmount);
+  const serverDiscount = price.discountAmount ?? 0;
   if (serverDiscount !== 0) {
     discount = serverDiscount;
-    percent = amountOrZero(price.discountPercent);
+    percent = price.discountPercent ?? 0;
     oldPrice = base + discount;
     discountPerDay = discount / divisor;
   }
 
-  const coupon = amountOrZero(price.couponDiscount);
+  const coupon = price.couponDiscount ?? 0;
   if (coupon !== 0) {
     if (price.couponDiscountType === 1) {
-      percent = amountOrZero(price.couponDiscountPercent);
+      percent = price.couponDiscountPercent ?? 0;
     } else if (price.couponDiscountType === 0) {
       discount = coupon;
       discountPerDay = coupon / divisor;
@@ -262,20 +263,15 @@ function extendPriceForCars(
  */
 function sortByTotal(cars: CarOffer[], totals: Float64Array): void {
   const sorted = totals.slice().sort();
+  // Each total's first place; 0 and -0 are one total, as the map takes them as one.
+  const firstPlace = new Map<number, number>();
+  for (let i = sorted.length - 1; i >= 0; i -= 1) firstPlace.set(sorted[i], i);
   const taken = new Int32Array(cars.length);
   const ordered = cars.slice();
   for (let i = 0; i < cars.length; i += 1) {
-    const total = totals[i];
-    // The first place of the total's run; 0 and -0 are one run, as they compare equal.
-    let low = 0;
-    let high = sorted.length;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (sorted[middle] < total) low = middle + 1;
-      else high = middle;
-    }
-    ordered[low + taken[low]] = cars[i];
-    taken[low] += 1;
+    const first = firstPlace.get(totals[i]) as number;
+    ordered[first + taken[first]] = cars[i];
+    taken[first] += 1;
   }
   for (let i = 0; i < cars.length; i += 1) cars[i] = ordered[i];
 }

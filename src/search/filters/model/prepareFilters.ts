@@ -37,7 +37,7 @@ import {
   TWO_DOORS_LIST,
   type OptionFilterKey,
 } from '../../constants/filters';
-import { isFiniteNumber, lowerText, readNumericText } from '../../prepare/values';
+import { lowerText, readNumericText } from '../../prepare/values';
 import type {
   CarOffer,
   CustomerPrice,
@@ -62,27 +62,165 @@ type Groups = Record<string, FilterOptionGroup | PriceRangeItem>;
 const newGroup = <T extends FilterItem = FilterItem>() =>
   Object.create(null) as FilterOptionGroup<T>;
 
+/** One fixed option: its filter key, its option key and its display position, if any. */
+interface FixedOption {
+  filterKey: OptionFilterKey;
+  optionKey: string;
+  orderNumber?: number;
+}
+
+const fixed = (filterKey: OptionFilterKey, optionKey: string, orderNumber?: number) =>
+  orderNumber === undefined ? { filterKey, optionKey } : { filterKey, optionKey, orderNumber };
+
+// The special offers in the order the tests run, with the promotion code that gives each its
+// option (none for those read from the price, the car or the supplier); `orderNumber` gives the
+// display order.
+const SPECIAL_OFFER_KEYS: readonly string[] = [
+  SPECIAL_OFFERS_FILTER.onlineCheckInAvailable,
+  SPECIAL_OFFERS_FILTER.lowDeposit,
+  SPECIAL_OFFERS_FILTER.freeDriver,
+  SPECIAL_OFFERS_FILTER.carModelGuaranteed,
+  SPECIAL_OFFERS_FILTER.maxExcess,
+  SPECIAL_OFFERS_FILTER.maxDeposit,
+  SPECIAL_OFFERS_FILTER.ecoCars,
+  SPECIAL_OFFERS_FILTER.isBundle,
+];
+const SPECIAL_OFFER_ORDER: readonly number[] = [1, 3, 6, 7, 4, 5, 2, 8];
+const RATING_BANDS = ['5', '6', '7', '8', '9'];
+
+/**
+ * The options whose keys are known beforehand. The builders give the ones an offer joins as
+ * bits of this table (bit i: entry i), and the offer joins them in its order; within a filter
+ * key that is the order the builder tests them in.
+ */
+const FIXED_OPTIONS: readonly FixedOption[] = [
+  ...SPECIAL_OFFER_KEYS.map((key, index) =>
+    fixed(KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER, key, SPECIAL_OFFER_ORDER[index]),
+  ),
+  fixed(KEY_OF_SELECTED_PEYMENT_TYPE_FILTER, PAY_NOW_TYPE),
+  fixed(KEY_OF_SELECTED_PEYMENT_TYPE_FILTER, PAY_PARTIAL_TYPE),
+  fixed(KEY_OF_SELECTED_PEYMENT_TYPE_FILTER, PAY_PICK_UP_TYPE),
+  fixed(KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER, CAR_SPECIFICATION_FILTER.twoDoorsSpec, 1),
+  fixed(
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER,
+    CAR_SPECIFICATION_FILTER.fourPlusDoorsSpec,
+    2,
+  ),
+  fixed(
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER,
+    CAR_SPECIFICATION_FILTER.manualTransmissionSpec,
+    1,
+  ),
+  fixed(
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER,
+    CAR_SPECIFICATION_FILTER.autoTransmissionSpec,
+    2,
+  ),
+  fixed(KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER, CAR_SPECIFICATION_FILTER.aircoSpec),
+  fixed(
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER,
+    CAR_SPECIFICATION_FILTER.millageUnlimited,
+    1,
+  ),
+  fixed(
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER,
+    CAR_SPECIFICATION_FILTER.millageLimited,
+    2,
+  ),
+  fixed(KEY_OF_SELECTED_CAR_SEATS_FILTER, CAR_SEATS_FILTER.lessFiveSeats),
+  fixed(KEY_OF_SELECTED_CAR_SEATS_FILTER, CAR_SEATS_FILTER.moreFiveSeats),
+  fixed(KEY_OF_SELECTED_RECOMMENDED_FILTER, CAR_RECOMMENDED_FILTER.isOnRequest),
+  fixed(KEY_OF_SELECTED_RECOMMENDED_FILTER, CAR_RECOMMENDED_FILTER.isFreeCancellation),
+  ...RATING_BANDS.map((band) => fixed(KEY_OF_SELECTED_SUPPLIER_RATING_FILTER, band)),
+];
+const bitOf = (filterKey: OptionFilterKey, optionKey: string) =>
+  1 <<
+  FIXED_OPTIONS.findIndex(
+    (option) => option.filterKey === filterKey && option.optionKey === optionKey,
+  );
+
+const SPECIAL_OFFER_BIT = bitOf(
+  KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER,
+  SPECIAL_OFFERS_FILTER.onlineCheckInAvailable,
+);
+const MAX_EXCESS_BIT =
+  SPECIAL_OFFER_BIT << SPECIAL_OFFER_KEYS.indexOf(SPECIAL_OFFERS_FILTER.maxExcess);
+const MAX_DEPOSIT_BIT =
+  SPECIAL_OFFER_BIT << SPECIAL_OFFER_KEYS.indexOf(SPECIAL_OFFERS_FILTER.maxDeposit);
+const ECO_BIT = SPECIAL_OFFER_BIT << SPECIAL_OFFER_KEYS.indexOf(SPECIAL_OFFERS_FILTER.ecoCars);
+const BUNDLE_BIT = SPECIAL_OFFER_BIT << SPECIAL_OFFER_KEYS.indexOf(SPECIAL_OFFERS_FILTER.isBundle);
+/** Promotion code to the bit of its special offer. */
+const PROMO_BITS = new Map<unknown, number>(
+  SPECIAL_OFFER_KEYS.map((key, index) => [
+    promoCodeOfSpecialOffer(key),
+    SPECIAL_OFFER_BIT << index,
+  ]).filter((entry): entry is [string, number] => entry[0] !== undefined),
+);
+const PAY_NOW_BIT = bitOf(KEY_OF_SELECTED_PEYMENT_TYPE_FILTER, PAY_NOW_TYPE);
+const PAY_PARTIAL_BIT = bitOf(KEY_OF_SELECTED_PEYMENT_TYPE_FILTER, PAY_PARTIAL_TYPE);
+const PAY_PICK_UP_BIT = bitOf(KEY_OF_SELECTED_PEYMENT_TYPE_FILTER, PAY_PICK_UP_TYPE);
+const MANUAL_BIT = bitOf(
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER,
+  CAR_SPECIFICATION_FILTER.manualTransmissionSpec,
+);
+const AUTO_BIT = bitOf(
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER,
+  CAR_SPECIFICATION_FILTER.autoTransmissionSpec,
+);
+const AIRCO_BIT = bitOf(
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER,
+  CAR_SPECIFICATION_FILTER.aircoSpec,
+);
+const UNLIMITED_BIT = bitOf(
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER,
+  CAR_SPECIFICATION_FILTER.millageUnlimited,
+);
+const LIMITED_BIT = bitOf(
+  KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER,
+  CAR_SPECIFICATION_FILTER.millageLimited,
+);
+const LESS_FIVE_BIT = bitOf(KEY_OF_SELECTED_CAR_SEATS_FILTER, CAR_SEATS_FILTER.lessFiveSeats);
+const MORE_FIVE_BIT = bitOf(KEY_OF_SELECTED_CAR_SEATS_FILTER, CAR_SEATS_FILTER.moreFiveSeats);
+const CONFIRMED_BIT = bitOf(KEY_OF_SELECTED_RECOMMENDED_FILTER, CAR_RECOMMENDED_FILTER.isOnRequest);
+const FREE_CANCELLATION_BIT = bitOf(
+  KEY_OF_SELECTED_RECOMMENDED_FILTER,
+  CAR_RECOMMENDED_FILTER.isFreeCancellation,
+);
+/** Door text to the bits of its door options ("2/4" and "3/5" give both). */
+const DOOR_BITS = new Map<unknown, number>();
+for (const doors of TWO_DOORS_LIST) {
+  DOOR_BITS.set(
+    doors,
+    bitOf(KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER, CAR_SPECIFICATION_FILTER.twoDoorsSpec),
+  );
+}
+for (const doors of FOUR_PLUS_DOORS_LIST) {
+  const bit = bitOf(
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER,
+    CAR_SPECIFICATION_FILTER.fourPlusDoorsSpec,
+  );
+  DOOR_BITS.set(doors, (DOOR_BITS.get(doors) ?? 0) | bit);
+}
+/** Rating band to the bit of its option. */
+const RATING_BITS = new Map<string, number>(
+  RATING_BANDS.map((band) => [band, bitOf(KEY_OF_SELECTED_SUPPLIER_RATING_FILTER, band)]),
+);
+
 /**
  * One derivation under way. The groups that every non-empty result has are made at its first
- * offer; the others with their first option. The options of fixed keys are also held by
- * position (`slots`), so an offer joins one without looking its key up.
+ * offer; the others with their first option. The fixed options are also held by their place in
+ * `FIXED_OPTIONS`, and the deposit buckets by their index, so an offer joins one without
+ * looking its key up.
  */
 interface Derivation {
   items: Groups;
-  specialOffers: FilterOptionGroup;
   carType: FilterOptionGroup;
-  paymentType: FilterOptionGroup;
-  doors: FilterOptionGroup;
-  transmission: FilterOptionGroup;
-  airco: FilterOptionGroup;
-  millage: FilterOptionGroup;
-  seats: FilterOptionGroup;
-  recommended: FilterOptionGroup;
   deposit: FilterOptionGroup<DepositFilterItem> | undefined;
   pickUpLocations: FilterOptionGroup | undefined;
   supplierRating: FilterOptionGroup | undefined;
   suppliers: FilterOptionGroup<SupplierFilterItem> | undefined;
-  slots: (FilterItem | undefined)[];
+  options: (FilterItem | undefined)[];
+  buckets: (DepositFilterItem | undefined)[];
   range: PriceRangeItem;
 }
 
@@ -113,94 +251,37 @@ function setEquipment(
   }
 }
 
-/** `setEquipment` for an option of a fixed key, found by its position. */
-function joinSlot(
-  derivation: Derivation,
-  slot: number,
-  group: FilterOptionGroup,
-  optionKey: string,
-  offer: CarOffer,
-  orderNumber?: number,
-): void {
-  const option = derivation.slots[slot];
-  if (option !== undefined) {
-    option.cars.push(offer);
-    option.amount += 1;
-  } else {
-    const created = optionOf(offer.customerPrice, offer, orderNumber);
-    derivation.slots[slot] = created;
-    group[optionKey] = created;
+/** `setEquipment` for each fixed option whose bit is set, in the table's order. */
+function joinFixedOptions(offer: CarOffer, joined: number, derivation: Derivation): void {
+  const { options } = derivation;
+  for (let index = 0; joined !== 0; index += 1, joined >>>= 1) {
+    if ((joined & 1) === 0) continue;
+    const option = options[index];
+    if (option !== undefined) {
+      option.cars.push(offer);
+      option.amount += 1;
+    } else {
+      const { filterKey, optionKey, orderNumber } = FIXED_OPTIONS[index];
+      const created = optionOf(offer.customerPrice, offer, orderNumber);
+      options[index] = created;
+      (derivation.items[filterKey] as FilterOptionGroup)[optionKey] = created;
+    }
   }
 }
 
-// Positions of the fixed options in `slots`.
-const SPECIAL_SLOT = 0; // eight, in the order the tests run
-const PAY_NOW_SLOT = 8;
-const PAY_PARTIAL_SLOT = 9;
-const PAY_PICK_UP_SLOT = 10;
-const TWO_DOORS_SLOT = 11;
-const FOUR_PLUS_DOORS_SLOT = 12;
-const MANUAL_SLOT = 13;
-const AUTO_SLOT = 14;
-const AIRCO_SLOT = 15;
-const UNLIMITED_SLOT = 16;
-const LIMITED_SLOT = 17;
-const LESS_FIVE_SLOT = 18;
-const MORE_FIVE_SLOT = 19;
-const CONFIRMED_SLOT = 20;
-const FREE_CANCELLATION_SLOT = 21;
-const BUCKET_SLOT = 22; // nine: the under-buckets 0 to 7, then the more-than bucket
-const RATING_SLOT = 31 - 5; // the bands "5" to "9" at 31 to 35
-const SLOTS = 36;
+// The builders of the fixed options: each gives the bits of the options the offer joins.
 
-// The special offers in the order the tests run, with the promotion code that gives each its
-// option (none for those read from the price, the car or the supplier); `orderNumber` gives the
-// display order.
-const SPECIAL_OFFER_KEYS: readonly string[] = [
-  SPECIAL_OFFERS_FILTER.onlineCheckInAvailable,
-  SPECIAL_OFFERS_FILTER.lowDeposit,
-  SPECIAL_OFFERS_FILTER.freeDriver,
-  SPECIAL_OFFERS_FILTER.carModelGuaranteed,
-  SPECIAL_OFFERS_FILTER.maxExcess,
-  SPECIAL_OFFERS_FILTER.maxDeposit,
-  SPECIAL_OFFERS_FILTER.ecoCars,
-  SPECIAL_OFFERS_FILTER.isBundle,
-];
-const SPECIAL_OFFER_ORDER: readonly number[] = [1, 3, 6, 7, 4, 5, 2, 8];
-const PROMOTED = 4;
-/** Promotion code to the bit of its special offer (bit i: position i of the table above). */
-const PROMO_BITS = new Map<unknown, number>(
-  SPECIAL_OFFER_KEYS.slice(0, PROMOTED).map((key, index) => [
-    promoCodeOfSpecialOffer(key) as string,
-    1 << index,
-  ]),
-);
-const MAX_EXCESS_BIT = 1 << 4;
-const MAX_DEPOSIT_BIT = 1 << 5;
-const ECO_BIT = 1 << 6;
-const BUNDLE_BIT = 1 << 7;
-
-function getUniqueCarSpecialOffers(offer: CarOffer, derivation: Derivation, type: string): void {
-  let found = 0;
+function getUniqueCarSpecialOffers(offer: CarOffer, type: string): number {
+  let joined = 0;
   const promos = offer.carPromo;
   if (Array.isArray(promos)) {
-    for (let i = 0; i < promos.length; i += 1) found |= PROMO_BITS.get(promos[i]) ?? 0;
+    for (let i = 0; i < promos.length; i += 1) joined |= PROMO_BITS.get(promos[i]) ?? 0;
   }
-  if (offer.customerPrice.maxExcess === 0) found |= MAX_EXCESS_BIT;
-  if (offer.customerPrice.maxDeposit === 0) found |= MAX_DEPOSIT_BIT;
-  if (type === CAR_TYPE_ELECTRIC) found |= ECO_BIT;
-  if (offer.supplier.isBundle === true) found |= BUNDLE_BIT;
-  for (let index = 0; found !== 0; index += 1, found >>= 1) {
-    if ((found & 1) === 0) continue;
-    joinSlot(
-      derivation,
-      SPECIAL_SLOT + index,
-      derivation.specialOffers,
-      SPECIAL_OFFER_KEYS[index],
-      offer,
-      SPECIAL_OFFER_ORDER[index],
-    );
-  }
+  if (offer.customerPrice.maxExcess === 0) joined |= MAX_EXCESS_BIT;
+  if (offer.customerPrice.maxDeposit === 0) joined |= MAX_DEPOSIT_BIT;
+  if (type === CAR_TYPE_ELECTRIC) joined |= ECO_BIT;
+  if (offer.supplier.isBundle === true) joined |= BUNDLE_BIT;
+  return joined;
 }
 
 /** The range starts at the first offer, so a total of 0 is part of it. */
@@ -211,141 +292,59 @@ function getUniquePriceRange(offer: CarOffer, range: PriceRangeItem): void {
   else if (total > range.max) range.max = total;
 }
 
-function getUniqueCarType(offer: CarOffer, derivation: Derivation, type: string): void {
-  setEquipment(derivation.carType, type, offer.customerPrice, offer);
-}
-
-// `depInfo` as received to its payment types; lower-cased once per text, not once per offer.
-const PAY_NOW = 1;
-const PAY_PARTIAL = 2;
-const PAY_PICK_UP = 4;
-function paymentKinds(seen: Map<string, number>, depInfo: unknown): number {
+/** `depInfo` as received; lower-cased once per text, not once per offer. */
+function getUniqueCarPaymentType(seen: Map<string, number>, depInfo: unknown): number {
   if (typeof depInfo !== 'string' || depInfo === '') return 0;
-  let kinds = seen.get(depInfo);
-  if (kinds === undefined) {
+  let joined = seen.get(depInfo);
+  if (joined === undefined) {
     const kind = depInfo.toLowerCase();
-    kinds =
-      (PAY_NOW_DEP_INFO.includes(kind) ? PAY_NOW : 0) |
-      (PAY_PARTIAL_DEP_INFO.includes(kind) ? PAY_PARTIAL : 0) |
-      (kind === PAY_PICK_UP_DEP_INFO ? PAY_PICK_UP : 0);
-    seen.set(depInfo, kinds);
+    joined =
+      (PAY_NOW_DEP_INFO.includes(kind) ? PAY_NOW_BIT : 0) |
+      (PAY_PARTIAL_DEP_INFO.includes(kind) ? PAY_PARTIAL_BIT : 0) |
+      (kind === PAY_PICK_UP_DEP_INFO ? PAY_PICK_UP_BIT : 0);
+    seen.set(depInfo, joined);
   }
-  return kinds;
+  return joined;
 }
 
-function getUniqueCarPaymentType(offer: CarOffer, derivation: Derivation, kinds: number): void {
-  const group = derivation.paymentType;
-  if (kinds & PAY_NOW) joinSlot(derivation, PAY_NOW_SLOT, group, PAY_NOW_TYPE, offer);
-  if (kinds & PAY_PARTIAL) joinSlot(derivation, PAY_PARTIAL_SLOT, group, PAY_PARTIAL_TYPE, offer);
-  if (kinds & PAY_PICK_UP) joinSlot(derivation, PAY_PICK_UP_SLOT, group, PAY_PICK_UP_TYPE, offer);
+function getUniqueCarSpecificationsDoor(offer: CarOffer): number {
+  return DOOR_BITS.get(offer.car.doors) ?? 0;
 }
 
-const TWO_DOORS = 1;
-const FOUR_PLUS_DOORS = 2;
-/** Door text to its door options ("2/4" and "3/5" give both). */
-const DOOR_KINDS = new Map<unknown, number>();
-for (const doors of TWO_DOORS_LIST) DOOR_KINDS.set(doors, TWO_DOORS);
-for (const doors of FOUR_PLUS_DOORS_LIST) {
-  DOOR_KINDS.set(doors, (DOOR_KINDS.get(doors) ?? 0) | FOUR_PLUS_DOORS);
-}
-
-function getUniqueCarSpecificationsDoor(offer: CarOffer, derivation: Derivation): void {
-  const kinds = DOOR_KINDS.get(offer.car.doors);
-  if (kinds === undefined) return;
-  const group = derivation.doors;
-  if (kinds & TWO_DOORS) {
-    joinSlot(derivation, TWO_DOORS_SLOT, group, CAR_SPECIFICATION_FILTER.twoDoorsSpec, offer, 1);
-  }
-  if (kinds & FOUR_PLUS_DOORS) {
-    joinSlot(
-      derivation,
-      FOUR_PLUS_DOORS_SLOT,
-      group,
-      CAR_SPECIFICATION_FILTER.fourPlusDoorsSpec,
-      offer,
-      2,
-    );
-  }
-}
-
-function getUniqueCarSpecificationsTransmission(offer: CarOffer, derivation: Derivation): void {
+function getUniqueCarSpecificationsTransmission(offer: CarOffer): number {
   const { transmission } = offer.car;
-  const group = derivation.transmission;
-  if (transmission === MANUAL_TRANSMISSION) {
-    joinSlot(
-      derivation,
-      MANUAL_SLOT,
-      group,
-      CAR_SPECIFICATION_FILTER.manualTransmissionSpec,
-      offer,
-      1,
-    );
-  } else if (transmission === AUTO_TRANSMISSION) {
-    joinSlot(derivation, AUTO_SLOT, group, CAR_SPECIFICATION_FILTER.autoTransmissionSpec, offer, 2);
-  }
+  if (transmission === MANUAL_TRANSMISSION) return MANUAL_BIT;
+  return transmission === AUTO_TRANSMISSION ? AUTO_BIT : 0;
 }
 
-function getUniqueCarSpecificationsAC(offer: CarOffer, derivation: Derivation): void {
-  if (offer.car.airco === true) {
-    joinSlot(derivation, AIRCO_SLOT, derivation.airco, CAR_SPECIFICATION_FILTER.aircoSpec, offer);
-  }
+function getUniqueCarSpecificationsAC(offer: CarOffer): number {
+  return offer.car.airco === true ? AIRCO_BIT : 0;
 }
 
-// `millageLimitEn` as received: 1 unlimited, 2 limited, 0 neither; lower-cased once per text.
-function millageKind(seen: Map<string, number>, millage: unknown): number {
+/** `millageLimitEn` as received; lower-cased once per text. */
+function getUniqueCarSpecificationsMillage(seen: Map<string, number>, millage: unknown): number {
   if (typeof millage !== 'string' || millage === '') return 0;
-  let kind = seen.get(millage);
-  if (kind === undefined) {
-    kind = millage.toLowerCase() === UNLIMITED_MILLAGE ? 1 : 2;
-    seen.set(millage, kind);
+  let joined = seen.get(millage);
+  if (joined === undefined) {
+    joined = millage.toLowerCase() === UNLIMITED_MILLAGE ? UNLIMITED_BIT : LIMITED_BIT;
+    seen.set(millage, joined);
   }
-  return kind;
+  return joined;
 }
 
-function getUniqueCarSpecificationsMillage(
-  offer: CarOffer,
-  derivation: Derivation,
-  kind: number,
-): void {
-  const group = derivation.millage;
-  if (kind === 1) {
-    joinSlot(
-      derivation,
-      UNLIMITED_SLOT,
-      group,
-      CAR_SPECIFICATION_FILTER.millageUnlimited,
-      offer,
-      1,
-    );
-  } else if (kind === 2) {
-    joinSlot(derivation, LIMITED_SLOT, group, CAR_SPECIFICATION_FILTER.millageLimited, offer, 2);
-  }
-}
-
-function getUniqueCarSeats(offer: CarOffer, derivation: Derivation): void {
+function getUniqueCarSeats(offer: CarOffer): number {
   const seats = readNumericText(offer.car.seats);
-  if (seats <= FIVE_SEATS) {
-    joinSlot(derivation, LESS_FIVE_SLOT, derivation.seats, CAR_SEATS_FILTER.lessFiveSeats, offer);
-  } else if (seats > FIVE_SEATS) {
-    joinSlot(derivation, MORE_FIVE_SLOT, derivation.seats, CAR_SEATS_FILTER.moreFiveSeats, offer);
-  }
+  if (seats <= FIVE_SEATS) return LESS_FIVE_BIT;
+  return seats > FIVE_SEATS ? MORE_FIVE_BIT : 0;
 }
 
-function getUniqueCarRecommended(offer: CarOffer, derivation: Derivation): void {
-  const group = derivation.recommended;
+function getUniqueCarRecommended(offer: CarOffer): number {
   const { isOnRequest } = offer;
-  if (isOnRequest === false || isOnRequest === null || isOnRequest === undefined) {
-    joinSlot(derivation, CONFIRMED_SLOT, group, CAR_RECOMMENDED_FILTER.isOnRequest, offer);
-  }
-  if (offer.isFreeCancellation === true) {
-    joinSlot(
-      derivation,
-      FREE_CANCELLATION_SLOT,
-      group,
-      CAR_RECOMMENDED_FILTER.isFreeCancellation,
-      offer,
-    );
-  }
+  const confirmed = isOnRequest === false || isOnRequest === null || isOnRequest === undefined;
+  return (
+    (confirmed ? CONFIRMED_BIT : 0) |
+    (offer.isFreeCancellation === true ? FREE_CANCELLATION_BIT : 0)
+  );
 }
 
 const USD_THRESHOLDS = [280, 570, 960, 1350, 1750, 2150, 2550, 2950];
@@ -358,15 +357,14 @@ export const DEPOSIT_THRESHOLDS: Readonly<Record<string, readonly number[]>> = {
   RUB: [17900, 35800, 60800, 85800, 110800, 135850, 160900, 185900],
 };
 
+const DEPOSIT_TABLES = new Map<unknown, readonly number[]>(Object.entries(DEPOSIT_THRESHOLDS));
+
 const LAST = 7;
 const MORE_THAN_KEY = 8;
 
 /** The threshold table an offer's deposit is compared on, and that deposit (null for none). */
 function depositTableOf(offer: CarOffer): readonly number[] {
-  const customer = offer.customerPrice.currency;
-  return customer && Object.prototype.hasOwnProperty.call(DEPOSIT_THRESHOLDS, customer)
-    ? DEPOSIT_THRESHOLDS[customer]
-    : USD_THRESHOLDS;
+  return DEPOSIT_TABLES.get(offer.customerPrice.currency) ?? USD_THRESHOLDS;
 }
 
 function depositAmountOf(offer: CarOffer, table: readonly number[]): number | null {
@@ -374,7 +372,7 @@ function depositAmountOf(offer: CarOffer, table: readonly number[]): number | nu
     table === USD_THRESHOLDS && offer.customerPrice.currency !== 'USD'
       ? offer.usdPrice?.maxDeposit
       : offer.customerPrice.maxDeposit;
-  return isFiniteNumber(amount) ? amount : null;
+  return typeof amount === 'number' && amount - amount === 0 ? amount : null;
 }
 
 /** The currency of a bucket: the customer's where it has its own table, else the US dollar's. */
@@ -399,8 +397,8 @@ function topThreshold(table: readonly number[], statistics: DepositStatistics): 
   return table[LAST];
 }
 
-/** Adds the offer to one deposit bucket, creating the bucket with its first offer. */
-function joinBucket(
+/** A deposit bucket, made by its first offer. */
+function createBucket(
   derivation: Derivation,
   offer: CarOffer,
   index: number,
@@ -408,13 +406,6 @@ function joinBucket(
   plus: boolean,
   table: readonly number[],
 ): void {
-  const slot = BUCKET_SLOT + index;
-  const option = derivation.slots[slot];
-  if (option !== undefined) {
-    option.cars.push(offer);
-    option.amount += 1;
-    return;
-  }
   const key = String(index);
   const currency = bucketCurrencyOf(offer, table);
   const created: DepositFilterItem = {
@@ -432,7 +423,7 @@ function joinBucket(
       currency: offer.customerPrice.currency ?? '',
     },
   };
-  derivation.slots[slot] = created;
+  derivation.buckets[index] = created;
   (derivation.deposit as FilterOptionGroup<DepositFilterItem>)[key] = created;
 }
 
@@ -447,23 +438,42 @@ function getUniqueDepositValues(
   table: readonly number[],
   top: number,
 ): void {
+  const { buckets } = derivation;
   const last = table[LAST];
   if (deposit >= last) {
-    joinBucket(derivation, offer, MORE_THAN_KEY, last, true, table);
+    const bucket = buckets[MORE_THAN_KEY];
+    if (bucket === undefined) createBucket(derivation, offer, MORE_THAN_KEY, last, true, table);
+    else {
+      bucket.cars.push(offer);
+      bucket.amount += 1;
+    }
     return;
   }
   // The thresholds ascend: none after the top one is offered.
   for (let index = 0; index <= LAST; index += 1) {
     const threshold = table[index];
     if (threshold > top) return;
-    if (deposit < threshold) joinBucket(derivation, offer, index, threshold, false, table);
+    if (deposit < threshold) {
+      const bucket = buckets[index];
+      if (bucket === undefined) createBucket(derivation, offer, index, threshold, false, table);
+      else {
+        bucket.cars.push(offer);
+        bucket.amount += 1;
+      }
+    }
   }
 }
 
+/** A station whose place type is "default": the aggregator may name its own. */
+const DEFAULT_PLACE = Symbol('default place');
+
 /** What the option derivation looks up per offer, found once per station or supplier. */
 interface Lookups {
-  /** The station an offer's station id names, or null (as `getWherePickUpStation` finds it). */
-  stationOf: (stationId: unknown) => Station | null;
+  /**
+   * The place type of the station an offer's station id names, as `getWherePickUpStation` finds
+   * the station: its `wherePickUp`, `DEFAULT_PLACE` for a "default" one, null for none.
+   */
+  placeOf: (stationId: unknown) => unknown;
   /** The offer's entry in the supplier list, or '' (as `getCarSupplier` finds it). */
   supplierOf: (supplier: CarOffer['supplier']) => SupplierListEntry | '';
 }
@@ -480,19 +490,21 @@ function firstBy<K extends 'idUI' | 'aggregatorMappingId'>(
 }
 
 function lookupsOf(stations: readonly Station[], suppliers: readonly SupplierListEntry[]): Lookups {
-  const stationsById = new Map<unknown, Station | null>();
+  const placesById = new Map<unknown, unknown>();
   const byIdUI = firstBy(suppliers, 'idUI');
   const byMapping = firstBy(suppliers, 'aggregatorMappingId');
   return {
-    stationOf: (stationId) => {
-      let station = stationsById.get(stationId);
-      if (station === undefined) {
+    placeOf: (stationId) => {
+      let place = placesById.get(stationId);
+      if (place === undefined) {
         const id = parseInt(String(stationId), 10);
-        station = stations.find((item) => item?.id === id) ?? null;
-        if (station && Object.keys(station).length === 0) station = null;
-        stationsById.set(stationId, station);
+        const station = stations.find((item) => item?.id === id);
+        if (!station || Object.keys(station).length === 0) place = null;
+        else if (lowerText(station.wherePickUp) === DEFAULT_WHERE_PICK_UP) place = DEFAULT_PLACE;
+        else place = 'wherePickUp' in station ? station.wherePickUp : null;
+        placesById.set(stationId, place);
       }
-      return station;
+      return place;
     },
     supplierOf: (supplier) => {
       if (!supplier) return '';
@@ -510,11 +522,8 @@ function placeTypeOf(offer: CarOffer, lookups: Lookups): unknown {
   const { supplier } = offer;
   const { stationId } = supplier;
   if (stationId === null || stationId === undefined) return null;
-  const station = lookups.stationOf(stationId);
-  if (!station) return null;
-  if (lowerText(station.wherePickUp) !== DEFAULT_WHERE_PICK_UP) {
-    return 'wherePickUp' in station ? station.wherePickUp : null;
-  }
+  const place = lookups.placeOf(stationId);
+  if (place !== DEFAULT_PLACE) return place;
   const children = supplier.childSupplier;
   const isCarTrawler =
     supplier.idUI === suppliersID.CARTRAWLER || supplier.parentId === suppliersID.CARTRAWLER;
@@ -534,15 +543,15 @@ function getUniquePickupLocations(offer: CarOffer, derivation: Derivation, looku
   setEquipment(derivation.pickUpLocations, type, offer.customerPrice, offer);
 }
 
-/** The supplier's own rating class, without the secret-deal boost. */
-function getUniqueSupplierRating(offer: CarOffer, derivation: Derivation): void {
+/** The supplier's own rating class, without the secret-deal boost; its key is made here. */
+function getUniqueSupplierRating(offer: CarOffer, derivation: Derivation): number {
   const band = getCarSuppliersRatingName(offer.supplier.rating);
-  if (band === '') return;
+  if (band === '') return 0;
   if (derivation.supplierRating === undefined) {
     derivation.supplierRating = newGroup();
     derivation.items[KEY_OF_SELECTED_SUPPLIER_RATING_FILTER] = derivation.supplierRating;
   }
-  joinSlot(derivation, RATING_SLOT + Number(band), derivation.supplierRating, band, offer);
+  return RATING_BITS.get(band) ?? 0;
 }
 
 function getUniqueSuppliers(offer: CarOffer, derivation: Derivation, lookups: Lookups): void {
@@ -581,12 +590,7 @@ function sortCarsByPrice(cars: CarOffer[]): CarOffer[] {
 /** The groups that every non-empty result has from its first offer, in the builders' order. */
 function startDerivation(first: CarOffer): Derivation {
   const items: Groups = {};
-  const group = (key: OptionFilterKey) => {
-    const created = newGroup();
-    items[key] = created;
-    return created;
-  };
-  const specialOffers = group(KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER);
+  items[KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER] = newGroup();
   const totalUI = first.customerPrice.totalUI;
   const total = typeof totalUI === 'number' ? totalUI : Number(totalUI);
   const range: PriceRangeItem = {
@@ -595,22 +599,28 @@ function startDerivation(first: CarOffer): Derivation {
     currency: first.customerPrice.currency ?? '',
   };
   items.priceRange = range;
+  const carType = newGroup();
+  items[KEY_OF_SELECTED_CAR_TYPES_FILTER] = carType;
+  for (const key of [
+    KEY_OF_SELECTED_PEYMENT_TYPE_FILTER,
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER,
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER,
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER,
+    KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER,
+    KEY_OF_SELECTED_CAR_SEATS_FILTER,
+    KEY_OF_SELECTED_RECOMMENDED_FILTER,
+  ]) {
+    items[key] = newGroup();
+  }
   return {
     items,
-    specialOffers,
-    carType: group(KEY_OF_SELECTED_CAR_TYPES_FILTER),
-    paymentType: group(KEY_OF_SELECTED_PEYMENT_TYPE_FILTER),
-    doors: group(KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER),
-    transmission: group(KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER),
-    airco: group(KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER),
-    millage: group(KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER),
-    seats: group(KEY_OF_SELECTED_CAR_SEATS_FILTER),
-    recommended: group(KEY_OF_SELECTED_RECOMMENDED_FILTER),
+    carType,
     deposit: undefined,
     pickUpLocations: undefined,
     supplierRating: undefined,
     suppliers: undefined,
-    slots: new Array<FilterItem | undefined>(SLOTS).fill(undefined),
+    options: new Array<FilterItem | undefined>(FIXED_OPTIONS.length).fill(undefined),
+    buckets: new Array<DepositFilterItem | undefined>(MORE_THAN_KEY + 1).fill(undefined),
     range,
   };
 }
@@ -657,20 +667,17 @@ function deriveOffer(
   progress: Progress,
 ): readonly number[] | undefined {
   const type = getCarTypeNameByGroupId(offer.car.group).name;
-  getUniqueCarSpecialOffers(offer, derivation, type);
+  let joined = getUniqueCarSpecialOffers(offer, type);
   if (position > 0) getUniquePriceRange(offer, derivation.range);
-  getUniqueCarType(offer, derivation, type);
-  getUniqueCarPaymentType(offer, derivation, paymentKinds(progress.payments, offer.depInfo));
-  getUniqueCarSpecificationsDoor(offer, derivation);
-  getUniqueCarSpecificationsTransmission(offer, derivation);
-  getUniqueCarSpecificationsAC(offer, derivation);
-  getUniqueCarSpecificationsMillage(
-    offer,
-    derivation,
-    millageKind(progress.millages, offer.millageLimitEn),
-  );
-  getUniqueCarSeats(offer, derivation);
-  getUniqueCarRecommended(offer, derivation);
+  setEquipment(derivation.carType, type, offer.customerPrice, offer);
+  joined |=
+    getUniqueCarPaymentType(progress.payments, offer.depInfo) |
+    getUniqueCarSpecificationsDoor(offer) |
+    getUniqueCarSpecificationsTransmission(offer) |
+    getUniqueCarSpecificationsAC(offer) |
+    getUniqueCarSpecificationsMillage(progress.millages, offer.millageLimitEn) |
+    getUniqueCarSeats(offer) |
+    getUniqueCarRecommended(offer);
   const table = recordDeposit(offer, position, progress.deposits, progress.statistics);
   // An offer with a deposit always joins a bucket.
   if (table !== undefined && derivation.deposit === undefined) {
@@ -678,8 +685,9 @@ function deriveOffer(
     derivation.items[KEY_OF_SELECTED_DEPOSIT_FILTER] = derivation.deposit;
   }
   getUniquePickupLocations(offer, derivation, progress.lookups);
-  getUniqueSupplierRating(offer, derivation);
+  joined |= getUniqueSupplierRating(offer, derivation);
   getUniqueSuppliers(offer, derivation, progress.lookups);
+  joinFixedOptions(offer, joined, derivation);
   return table;
 }
 
