@@ -3,6 +3,8 @@ import { isParamInCondition } from '../isParamInCondition';
 import { replyOffer, replyResult, type OfferSeed } from '../../testing/offerFixtures';
 import type { CarListResult } from '../../types/carList';
 import type { CarOffer } from '../../../foundation/domain';
+import type { Shape } from '../../../foundation/api';
+import { FREE_EXTRA_KINDS, PROMO_DETAIL_KINDS, PROMO_OPTION_KINDS } from '../replyKinds';
 
 const FRANCE = 73;
 const USA = 234;
@@ -435,6 +437,45 @@ describe('changeCarsData: offers that cannot be shown', () => {
     expect(offer.supplier.childSupplier).toEqual(['a', null, 'DeskInTerminal']);
     expect(offer.supplier.rating).toBeNull();
   });
+});
+
+describe("changeCarsData: the entries of an offer's lists", () => {
+  // Every member its table names given a value of another kind, and the same entry well formed.
+  const wrongKinds = (kinds: Shape) =>
+    Object.fromEntries(
+      Object.entries(kinds).map(([name, kind]) => [name, kind === 'string' ? 7 : 'x']),
+    );
+  const rightKinds = (kinds: Shape) =>
+    Object.fromEntries(
+      Object.entries(kinds).map(([name, kind]) => [name, kind === 'string' ? 'a' : 7]),
+    );
+
+  it.each<[string, Shape]>([
+    ['carPromoDetailed', PROMO_DETAIL_KINDS],
+    ['carPromoOptions', PROMO_OPTION_KINDS],
+    ['freeExtras', FREE_EXTRA_KINDS],
+  ])(
+    '%s: entries that are no records are dropped, members of a wrong kind read as null',
+    (member, kinds) => {
+      const offer = prepareOne(
+        { [member]: [null, rightKinds(kinds), 'x', [], { ...wrongKinds(kinds), extra: 1 }] },
+        FRANCE,
+      );
+      const nulls = Object.fromEntries(Object.keys(kinds).map((name) => [name, null]));
+      expect((offer as unknown as Record<string, unknown>)[member]).toEqual([
+        rightKinds(kinds),
+        { ...nulls, extra: 1 },
+      ]);
+    },
+  );
+
+  it.each(['carPromoDetailed', 'carPromoOptions', 'freeExtras'])(
+    '%s that is no list reads as null',
+    (member) => {
+      const offer = prepareOne({ [member]: { 0: {} } }, FRANCE);
+      expect((offer as unknown as Record<string, unknown>)[member]).toBeNull();
+    },
+  );
 });
 
 describe('changeCarsData: a supplier list entry of the wrong kinds', () => {
