@@ -59,9 +59,11 @@ const WATCH_PAGE = `
       );
     };
     const check = () => {
-      for (const testId of ['splash', 'search-screen']) {
-        if (found[testId] === undefined && shown(testId)) found[testId] = performance.now();
-      }
+      // The app's splash, or the one its page draws before any script has run.
+      if (found.splash === undefined && (shown('page-splash') || shown('splash')))
+        found.splash = performance.now();
+      if (found['search-screen'] === undefined && shown('search-screen'))
+        found['search-screen'] = performance.now();
       if (found['search-screen'] === undefined) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
