@@ -4,7 +4,7 @@
    start-up and its goals are in ./startup. */
 import path from 'node:path';
 
-import { exportWeb } from './exportWeb';
+import { APP_BUILD_ENV, exportWeb } from './exportWeb';
 import { APP_EXPORT_DIR } from './modules';
 import { resultsJourney } from './resultsJourney';
 import { benchStartup } from './startup';
@@ -14,7 +14,7 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
 
 async function main() {
   console.log('exporting the app and the reference apps for the web…');
-  exportWeb(root, APP_EXPORT_DIR);
+  exportWeb(root, APP_EXPORT_DIR, APP_BUILD_ENV);
   await benchStartup(APP_EXPORT_DIR, RUNS, process.env.BENCH_BASELINE);
   const baseline = process.env.BENCH_BASELINE ? [process.env.BENCH_BASELINE] : [];
   if (!(await resultsJourney([APP_EXPORT_DIR, ...baseline]))) process.exitCode = 1;

@@ -9,15 +9,26 @@ export type WebExport = { dir: string; first: Script[]; chunks: Script[] };
 
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
+// The app is built as `npm run build:web` builds it: with Expo's whole-graph optimisation, which
+// drops the exports nothing reads. The reference apps are built as Expo builds any project.
+export const APP_BUILD_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the project at `projectDir` for the web into `outDir`, with source maps. */
-export function exportWeb(projectDir: string, outDir: string): void {
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
   rmSync(outDir, { recursive: true, force: true });
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
     {
       cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );

@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportWeb, kib, readExport, scriptPath, sum } from './exportWeb';
+import { APP_BUILD_ENV, exportWeb, kib, readExport, scriptPath, sum } from './exportWeb';
 import { bytesBySource, groupOf } from './sourceMapBytes';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -26,7 +26,7 @@ function main() {
   const limit = Number(process.argv.find((arg) => /^\d+$/.test(arg)) ?? 60);
   if (!process.argv.includes('--no-build')) {
     console.log('exporting the app for the web…');
-    exportWeb(root, APP_EXPORT_DIR);
+    exportWeb(root, APP_EXPORT_DIR, APP_BUILD_ENV);
   }
   const groups = [...firstScriptBytes(APP_EXPORT_DIR)].sort((a, b) => b[1] - a[1]);
   const total = sum(readExport(APP_EXPORT_DIR).first, 'raw');
