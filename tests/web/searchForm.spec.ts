@@ -1,6 +1,6 @@
 /* The search form on the Search tab, filled as a user would against the sandbox: a place from
    the place search, days in the calendar, times on the wheels, an age, and the search itself. */
-import { carlistOf, expect, isCarlist, test } from './support';
+import { carlistOf, choosePlace, expect, isCarlist, test, textOf, visible } from './support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (date: Date) =>
@@ -205,4 +205,46 @@ test('a place, days, times, an age and the search', async ({ page, baseUrl, shot
     ).toBe('Berlin Brandenburg Airport (BER), Germany, Berlin');
     await shot('recent-places');
   });
+});
+
+test('under the result list the form waits, its loader goes, and it keeps what was entered', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
+  await page.goto(baseUrl);
+  await visible(page, 'search-form').waitFor({ timeout: 20000 });
+  await choosePlace(page, page, 'ber', 'Berlin Brandenburg Airport');
+  await visible(page, 'search-form-age').fill('30');
+  await visible(page, 'search-form-promo').fill('SPRING');
+  await visible(page, 'search-form-submit').click();
+  await page.locator('[data-testid="car-list-item"]').first().waitFor({ timeout: 30000 });
+
+  // The search ended while the list covered the form: no loader and no dialog are left over the
+  // page, and the form is held still (hidden by its freeze) rather than drawn under the list.
+  await expect(page.getByTestId('result-loader')).toHaveCount(0);
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  expect(
+    await page
+      .getByTestId('search-form')
+      .evaluate((form) => [form.style.display, form.style.getPropertyPriority('display')]),
+    'the covered form',
+  ).toEqual(['none', 'important']);
+  await shot('results-over-frozen-form');
+
+  // Back on the form, everything entered is there, and a search sends it.
+  await visible(page, 'car-list-header-back').click();
+  await visible(page, 'search-form').waitFor();
+  expect(await textOf(page, 'location-input-pickup-value'), 'pick-up place').toBe(
+    'Berlin Brandenburg Airport (BER)',
+  );
+  await expect(visible(page, 'search-form-age')).toHaveValue('30');
+  await expect(visible(page, 'search-form-promo')).toHaveValue('SPRING');
+  const answered = page.waitForResponse(isCarlist);
+  await visible(page, 'search-form-submit').click();
+  const { query } = JSON.parse((await answered).request().postData() ?? '{}') as { query: string };
+  for (const argument of ['pickup_location_id: "2001"', 'driver_age: "30"', 'coupon: "SPRING"'])
+    expect(query, 'second search').toContain(argument);
+  await page.locator('[data-testid="car-list-item"]').first().waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('result-loader')).toHaveCount(0);
 });

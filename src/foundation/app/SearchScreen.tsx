@@ -1,19 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FrozenWhenCovered } from '../navigation/FrozenWhenCovered';
 import { ResultLoaderModal } from '../../search/loader/ResultLoaderModal';
 import { SearchForm } from '../../search/searchForm/SearchForm';
 import { useGetGlobalStore } from '../tabs/useGetGlobalStore';
 import { useGetFavorites } from './useGetFavorites';
 
 // Created afresh on every visit from another tab, which reloads the favourites and re-applies the
-// saved settings; a root-stack screen opened over it leaves it alone.
+// saved settings; a root-stack screen opened over it leaves it alone. The form waits while the
+// result list covers it; the loader does not, as a search started here ends under the list.
 export function SearchScreen() {
   useGetFavorites();
   useGetGlobalStore();
   return (
     <View style={styles.container} testID="search-screen">
-      <SearchForm isPurpose isTitle />
+      <FrozenWhenCovered isFreezable>
+        <SearchForm isPurpose isTitle />
+      </FrozenWhenCovered>
       <ResultLoaderModal />
     </View>
   );

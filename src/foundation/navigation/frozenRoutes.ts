@@ -3,9 +3,8 @@ import { CAR_LIST_SCREEN_ROUTE, FAVORITES_SCREEN_ROUTE } from './routes';
 /**
  * Screens that do not re-render while another screen covers them, and catch up once when shown
  * again: the result list (under the Filters screen it would redraw on every tap) and the saved
- * offers. Not the search form: the form kit keeps what was entered through a freeze, but a
- * search started from the form ends in it while the result list covers it, and frozen there
- * the result list's loader stayed up.
+ * offers. The search form freezes inside its screen rather than here: a search started from it
+ * ends while the result list covers it, and the screen's loader beside the form must go then.
  */
 export const FROZEN_WHEN_COVERED: ReadonlySet<string> = new Set([
   CAR_LIST_SCREEN_ROUTE,
