@@ -1,12 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { Freeze } from 'react-freeze';
 
 import type { FrozenWhenCoveredProps } from './FrozenWhenCovered';
 
 // In a browser the navigators keep covered screens drawn and re-render them on every change of
 // the store. A freezable screen waits instead while covered and catches up once, when it is shown
-// again. Screens change without a transition here, so nothing frozen is on view.
+// again. Screens change without a transition here, so nothing frozen is on view. A screen drawn
+// ahead of its first showing (the first Search tab behind the splash) is drawn, not held back.
 export function FrozenWhenCovered({ isFreezable, children }: FrozenWhenCoveredProps) {
   const isFocused = useIsFocused();
-  return <Freeze freeze={isFreezable && !isFocused}>{children}</Freeze>;
+  const [wasShown, setWasShown] = useState(isFocused);
+  if (isFocused && !wasShown) setWasShown(true);
+  return <Freeze freeze={isFreezable && wasShown && !isFocused}>{children}</Freeze>;
 }
