@@ -12,7 +12,10 @@ import { setCarList } from '../store/carListSlice';
 import { MATCHED_SORT_TYPES, type SelectedSort } from '../constants/carList';
 import { prepareFilters } from '../filters/model/prepareFilters';
 import type { CarListApiResult, CarListResult } from '../types/carList';
+import type { CarOffer } from '../../foundation/domain';
 import { delay } from '../utils/delay';
+import { whenIdle } from '../../foundation/utils/whenIdle';
+import { shareOfferTexts, type SharedTexts } from '../prepare/shareTexts';
 import { buildCarListParams, type SearchSettings } from './carListParams';
 import type { SearchOutcome, SearchRequest } from './types';
 
@@ -27,6 +30,23 @@ export type Navigate = AppNavigation['navigate'];
 let latestSearch = 0;
 // The search whose offers the store holds, so that its identity is stored only with its offers.
 let storedSearch = 0;
+
+// Offers whose equal texts are given one copy per idle moment: a long run of it would hold up
+// the first scroll.
+const OFFERS_PER_IDLE_MOMENT = 250;
+let stopSharing = () => {};
+
+/** Gives the equal texts of the stored offers one copy, a few offers at a time, when idle. */
+function shareTextsWhenIdle(cars: readonly CarOffer[]): void {
+  stopSharing();
+  const shared: SharedTexts = new Map();
+  let next = 0;
+  const step = () => {
+    next = shareOfferTexts(cars, next, OFFERS_PER_IDLE_MOMENT, shared);
+    stopSharing = next < cars.length ? whenIdle(step) : () => {};
+  };
+  stopSharing = whenIdle(step);
+}
 
 const hasOffers = (result: CarListApiResult): result is CarListResult & { cars: unknown[] } =>
   Array.isArray((result as Partial<CarListResult>).cars);
@@ -88,6 +108,7 @@ export function loadCarListAction(
         },
       }),
     );
+    shareTextsWhenIdle(result.cars);
     navigate(CAR_LIST_SCREEN_ROUTE, {});
     if (IS_IOS_PLATFORM) await delay(IOS_RESULT_WAIT_MS);
 
