@@ -105,6 +105,14 @@ function prepare(subject: Subject, body: string) {
   return { result, items };
 }
 
+// The prepared result with its texts shared, the map of texts gone with the call.
+function shareTexts(subject: Subject, body: string) {
+  const prepared = prepare(subject, body);
+  const cars = prepared.result.cars ?? [];
+  subject.shareOfferTexts(cars, 0, cars.length, new Map());
+  return prepared;
+}
+
 type Line = { name: string; value: string; goal: string; ok: boolean };
 
 export default async function offerPipelineBench(): Promise<void> {
@@ -204,8 +212,16 @@ export default async function offerPipelineBench(): Promise<void> {
   gc();
   const preparedBytes = process.memoryUsage().heapUsed - base2;
   prepared = null;
+  gc();
+  // As a search holds it once its equal texts are given one copy, when the app is idle.
+  const base3 = process.memoryUsage().heapUsed;
+  let shared: unknown = shareTexts(subject, body);
+  gc();
+  const sharedBytes = process.memoryUsage().heapUsed - base3;
+  shared = null;
   void parsed;
   void prepared;
+  void shared;
 
   const lines: Line[] = [
     {
@@ -227,6 +243,12 @@ export default async function offerPipelineBench(): Promise<void> {
       value: `${toggleMs.toFixed(2)} ms = ${(toggleMs / parse).toFixed(3)}× parse`,
       goal: '≤ 0.1× parse and < 2 ms',
       ok: toggleMs <= parse * 0.1 && toggleMs < 2,
+    },
+    {
+      name: 'retained size once its equal texts share one copy, prepared / parsed',
+      value: `${(sharedBytes / 1048576).toFixed(1)} MB / ${(parsedBytes / 1048576).toFixed(1)} MB = ${(sharedBytes / parsedBytes).toFixed(2)}×`,
+      goal: 'reported',
+      ok: true,
     },
     {
       name: 'retained size, prepared / parsed',

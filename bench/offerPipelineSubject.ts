@@ -4,6 +4,7 @@ export { combineReducers, configureStore } from '@reduxjs/toolkit';
 export { prepareFilters } from '../src/search/filters/model/prepareFilters';
 export { RecalculateFilters } from '../src/search/filters/model/recalculateFilters';
 export { changeCarsData } from '../src/search/prepare/changeCarsData';
+export { shareOfferTexts } from '../src/search/prepare/shareTexts';
 export { carsSelector } from '../src/search/store/carListSelectors';
 export {
   carListReducer,
