@@ -39,7 +39,6 @@ const resetClass = (name: string, hash: string) =>
 const VIEW_CLASS = resetClass('view', 'g5y9jx');
 const TEXT_CLASS = resetClass('text', '146c3p1');
 const NESTED_TEXT_CLASS = resetClass('textHasAncestor', '1jxf684');
-const HIDDEN_IMAGE_CLASS = resetClass('accessibilityImage', '9pa8cd');
 
 const webStyles = StyleSheet.create({
   pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
@@ -58,7 +57,19 @@ const webStyles = StyleSheet.create({
     width: '100%',
     zIndex: -1,
   } as ViewStyle,
+  // react-native-web lays its loading image over the whole picture, unseen; the browser paints
+  // it all the same, again each time the list around it is painted: at no size it is not.
+  hiddenImage: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 0,
+    height: 0,
+    opacity: 0,
+    zIndex: -1,
+  },
 });
+const [HIDDEN_IMAGE_CLASS] = resolveWithSheet(webStyles.hiddenImage, LTR);
 
 const resizeModeStyles = StyleSheet.create({
   contain: { backgroundSize: 'contain' } as ViewStyle,
@@ -245,8 +256,8 @@ export function Typography({
   return hasElementChild(children) ? <InText.Provider value>{element}</InText.Provider> : element;
 }
 
-// The picture is the background of an inner box, sized by the resize mode, over a hidden image
-// that loads it and keeps the browser's image menu.
+// The picture is the background of an inner box, sized by the resize mode, as react-native-web
+// draws it, beside an image of no size that loads it and tells when it has.
 export function Image({
   source,
   style,

@@ -1,30 +1,12 @@
 import React, { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../ui/theme/colors';
 import type { PictureProps } from '../onboarding/pictureProps';
+import { HEIGHT, LAP_MS, STEPS, TRACK, WIDTH, lap, loaderStyles as styles } from './infinityLap';
 
-const WIDTH = 71;
-const HEIGHT = 36;
-const DOT = 8;
-const STEPS = 32;
-const REACH = 30;
-
-// Points of the figure-eight (a lemniscate round the box's centre), one per step of a lap.
-const lap = Array.from({ length: STEPS + 1 }, (_, step) => {
-  const t = (step / STEPS) * Math.PI * 2;
-  const scale = 1 + Math.sin(t) ** 2;
-  return { x: (REACH * Math.cos(t)) / scale, y: (REACH * Math.sin(t) * Math.cos(t)) / scale };
-});
 const inputRange = lap.map((_, step) => step / STEPS);
-
-const TRACK = `${lap
-  .map(
-    (p, step) =>
-      `${step ? 'L' : 'M'}${(WIDTH / 2 + p.x).toFixed(2)} ${(HEIGHT / 2 + p.y).toFixed(2)}`,
-  )
-  .join('')}Z`;
 
 // A dot that runs round an infinity sign for as long as it is shown.
 export function InfinityLoader({ testID }: Pick<PictureProps, 'testID'>) {
@@ -34,7 +16,7 @@ export function InfinityLoader({ testID }: Pick<PictureProps, 'testID'>) {
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: 1600,
+        duration: LAP_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
         // It runs for as long as it is shown: work waiting for interactions to end (a list
@@ -58,16 +40,3 @@ export function InfinityLoader({ testID }: Pick<PictureProps, 'testID'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: WIDTH, height: HEIGHT },
-  dot: {
-    position: 'absolute',
-    left: WIDTH / 2 - DOT / 2,
-    top: HEIGHT / 2 - DOT / 2,
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: colors.blue700,
-  },
-});

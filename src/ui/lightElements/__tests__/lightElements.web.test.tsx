@@ -78,9 +78,18 @@ const CASES: [string, (kit: Kit) => ReactElement][] = [
       </View>
     ),
   ],
-  [
-    'a labelled logo',
-    ({ Image }) => (
+];
+
+describe('light elements in the browser', () => {
+  it.each(CASES)('write what react-native-web writes: %s', (_name, draw) => {
+    const expected = html(draw(reference));
+    expect(html(draw(light))).toBe(expected);
+    // Again, through what the first drawing kept.
+    expect(html(draw(light))).toBe(expected);
+  });
+
+  it('draws a picture as react-native-web does, loaded by an image of no size', () => {
+    const draw = ({ Image }: Kit) => (
       <Image
         source={{ uri: 'https://x.test/logo.svg' }}
         style={styles.logo}
@@ -90,16 +99,17 @@ const CASES: [string, (kit: Kit) => ReactElement][] = [
         accessibilityLabel="Supplier logo x"
         testID="logo"
       />
-    ),
-  ],
-];
-
-describe('light elements in the browser', () => {
-  it.each(CASES)('write what react-native-web writes: %s', (_name, draw) => {
+    );
+    const withoutImage = (markup: string) => markup.replace(/<img [^>]*>/, '<img>');
     const expected = html(draw(reference));
-    expect(html(draw(light))).toBe(expected);
-    // Again, through what the first drawing kept.
-    expect(html(draw(light))).toBe(expected);
+    expect(withoutImage(html(draw(light)))).toBe(withoutImage(expected));
+    const img = dom.host().querySelector('img') as HTMLImageElement;
+    expect([img.alt, img.src, img.draggable]).toEqual([
+      'Supplier logo x',
+      'https://x.test/logo.svg',
+      false,
+    ]);
+    expect(img.className).toMatch(/r-width-\w+ r-zIndex/);
   });
 
   it('presses once on a click, which goes no further, and not with Alt held', () => {
