@@ -1,10 +1,11 @@
-/* The start-up part of `npm run bench:web`: a later launch of the app (onboarding done) against
-   two references exported in the same run, Expo's plain blank app (bench/plain) and a blank app
-   with the libraries that the app's first scripts carry (bench/blank). Each run is a fresh browser
-   context with the CPU slowed 4×; the three apps take turns, and each goal that compares times is
-   judged on the median of the ratios of each app run to the reference runs beside it, so a
-   machine that slows down for a while moves both sides of a pair alike. A few more runs record
-   the frames the browser draws, to show how long the splash's animation stands still. */
+/* The start-up part of `npm run bench:web`: a later launch of the app (onboarding done, the
+   storage as the launch before left it) against two references exported in the same run, Expo's
+   plain blank app (bench/plain) and a blank app with the libraries that the app's first scripts
+   carry (bench/blank). Each run is a fresh browser context with the CPU slowed 4×; the three apps
+   take turns, and each goal that compares times is judged on the median of the ratios of each app
+   run to the reference runs beside it, so a machine that slows down for a while moves both sides
+   of a pair alike. A few more runs record the frames the browser draws, to show how long the
+   splash's animation stands still. */
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -77,10 +78,19 @@ const WATCH_PAGE = `
   })();
 `;
 
-// A later launch: onboarding was seen before.
-const LATER_LAUNCH = `
+// A later launch: onboarding was seen before, and the page keeps what the launch before it left in
+// its storage (the settings the Search tab saved).
+const FIRST_LAUNCH_DONE = `
   if (window.localStorage.getItem('onboarding') === null)
     window.localStorage.setItem('onboarding', 'false');
+`;
+
+type Storage = Record<string, string>;
+
+const laterLaunch = (storage: Storage) => `
+  if (window.top === window)
+    for (const [key, value] of Object.entries(${JSON.stringify(storage)}))
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
 `;
 
 export type StartupRun = {
@@ -96,27 +106,32 @@ type Found = { splash?: number; 'search-screen'?: number; tap?: number };
 const readFound = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Found }).__bench);
 
-// The switch's place in the form, found once on a drawn Search tab.
-async function switchPlace(browser: Browser, url: string): Promise<{ x: number; y: number }> {
+type Launch = { tapAt: { x: number; y: number }; storage: Storage };
+
+// A launch before the measured ones: where the form's switch is once the Search tab is drawn, and
+// what the page's storage holds once the tab has saved the settings.
+async function launchBefore(browser: Browser, url: string): Promise<Launch> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript({ content: LATER_LAUNCH });
+    await context.addInitScript({ content: FIRST_LAUNCH_DONE });
     const page = await context.newPage();
     await page.goto(url);
     const formSwitch = page.locator('[data-testid="search-form-same-return"]');
     await formSwitch.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     const box = await formSwitch.boundingBox();
     if (!box) throw new Error('the search form has no switch');
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.waitForFunction(() => window.localStorage.getItem('globalStore') !== null);
+    const storage = await page.evaluate(() => ({ ...window.localStorage }) as Storage);
+    return { tapAt: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, storage };
   } finally {
     await context.close();
   }
 }
 
 // A fresh context for a later launch, watched, with the CPU slowed.
-async function laterLaunchPage(browser: Browser) {
+async function laterLaunchPage(browser: Browser, storage: Storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: LATER_LAUNCH });
+  await context.addInitScript({ content: laterLaunch(storage) });
   await context.addInitScript({ content: WATCH_PAGE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -124,12 +139,9 @@ async function laterLaunchPage(browser: Browser) {
   return { context, page, cdp };
 }
 
-async function measure(
-  browser: Browser,
-  url: string,
-  tapAt?: { x: number; y: number },
-): Promise<StartupRun> {
-  const { context, page } = await laterLaunchPage(browser);
+async function measure(browser: Browser, url: string, launch?: Launch): Promise<StartupRun> {
+  const tapAt = launch?.tapAt;
+  const { context, page } = await laterLaunchPage(browser, launch?.storage ?? {});
   try {
     await page.goto(url);
     const deadline = Date.now() + TIMEOUT_MS;
@@ -167,8 +179,8 @@ async function measure(
 // different frames the browser draws in the first phase of the animation (or until the Search
 // tab is drawn, if that is sooner), recorded in a run of its own, as recording frames costs the
 // page time.
-async function longestStill(browser: Browser, url: string): Promise<number> {
-  const { context, page, cdp } = await laterLaunchPage(browser);
+async function longestStill(browser: Browser, url: string, launch: Launch): Promise<number> {
+  const { context, page, cdp } = await laterLaunchPage(browser, launch.storage);
   try {
     const frames: { at: number; data: string }[] = [];
     cdp.on('Page.screencastFrame', (frame) => {
@@ -270,27 +282,31 @@ export async function benchStartup(
   const appStill: number[] = [];
   const baselineStill: number[] = [];
   try {
-    const tapAt = await switchPlace(browser, appUrl);
+    const launch = await launchBefore(browser, appUrl);
     // One warm-up of each, not counted: the first start of a browser is slower.
-    await measure(browser, appUrl, tapAt);
+    await measure(browser, appUrl, launch);
     await measure(browser, blankUrl);
     await measure(browser, plainUrl);
     const order = [
-      () => measure(browser, appUrl, tapAt).then((run) => appRuns.push(run)),
+      () => measure(browser, appUrl, launch).then((run) => appRuns.push(run)),
       () => measure(browser, blankUrl).then((run) => blankRuns.push(run)),
       () => measure(browser, plainUrl).then((run) => plainRuns.push(run)),
     ];
+    const baselineLaunch = baselineUrl ? await launchBefore(browser, baselineUrl) : undefined;
     if (baselineUrl) {
-      await measure(browser, baselineUrl, tapAt);
-      order.push(() => measure(browser, baselineUrl, tapAt).then((run) => baselineRuns.push(run)));
+      await measure(browser, baselineUrl, baselineLaunch);
+      order.push(() =>
+        measure(browser, baselineUrl, baselineLaunch).then((run) => baselineRuns.push(run)),
+      );
     }
     for (let run = 0; run < runs; run += 1) {
       // The order turns each run, so none of the three is always first after the others.
       for (let i = 0; i < order.length; i += 1) await order[(run + i) % order.length]();
     }
     for (let run = 0; run < STILL_RUNS; run += 1) {
-      appStill.push(await longestStill(browser, appUrl));
-      if (baselineUrl) baselineStill.push(await longestStill(browser, baselineUrl));
+      appStill.push(await longestStill(browser, appUrl, launch));
+      if (baselineUrl && baselineLaunch)
+        baselineStill.push(await longestStill(browser, baselineUrl, baselineLaunch));
     }
   } finally {
     await browser.close();

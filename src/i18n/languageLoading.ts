@@ -50,17 +50,25 @@ function firstError(error: unknown): unknown {
  */
 export function languageChooser(instance: I18n, fallback: string) {
   let latest: string | undefined;
+  // The language last handed to i18next, which is in force once that change is through.
+  let asked: string | undefined;
+  const change = (language: string) => {
+    asked = language;
+    return instance.changeLanguage(language);
+  };
   return async function chooseLanguage(language: string): Promise<void> {
     latest = language;
+    // The language in force again changes nothing, and redraws nothing.
+    if (asked === language && instance.language === language) return;
     if (!hasEveryNamespace(instance, language)) {
       const error = await loadCatalogue(instance, language);
       if (error) ErrorService.handleError(LANGUAGE_LOADING_ERROR, firstError(error));
       if (latest !== language) return;
       if (error) {
-        await instance.changeLanguage(fallback);
+        await change(fallback);
         return;
       }
     }
-    await instance.changeLanguage(language);
+    await change(language);
   };
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
@@ -192,6 +193,52 @@ describe('choosing a language', () => {
     await german;
     expect(i18n.language).toBe('en');
   });
+
+  it.each([
+    ['English', 'en', []],
+    ['German, once its catalogue is in', 'de', [deCatalogue]],
+  ])('redraws nothing when %s, already in force, is chosen again', async (_case, id, answers) => {
+    const { i18n, chooseLanguage, answer } = setUp();
+    const drawn = jest.fn();
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Profiler id="texts" onRender={drawn}>
+          <Texts />
+        </Profiler>
+      </I18nextProvider>,
+    );
+    const first = chooseLanguage(id);
+    for (const catalogue of answers) await answer(id, catalogue);
+    await act(() => first);
+    const draws = drawn.mock.calls.length;
+    // The first choice is a change, drawn again.
+    expect(draws).toBeGreaterThan(1);
+    await act(() => chooseLanguage(id));
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    expect(i18n.language).toBe(id);
+  });
+
+  it.each([
+    ['its catalogue loads', false],
+    ['the change to it is under way', true],
+  ])(
+    'ends in English when English, in force, is chosen again while German comes: %s',
+    async (_case, isCatalogueIn) => {
+      const { i18n, chooseLanguage, answer } = setUp();
+      await chooseLanguage('en');
+      if (isCatalogueIn) {
+        const loading = chooseLanguage('de');
+        await answer('de', deCatalogue);
+        await loading;
+        await chooseLanguage('en');
+      }
+      const german = chooseLanguage('de');
+      const english = chooseLanguage('en');
+      if (!isCatalogueIn) await answer('de', deCatalogue);
+      await Promise.all([german, english]);
+      expect(i18n.language).toBe('en');
+    },
+  );
 
   it.each(['pt', 'xx'])(
     'shows English for "%s", which has no catalogue, fetching nothing',
