@@ -3,8 +3,9 @@
    failure view with a way back, and the screen loads once it has been left and is opened again. */
 import { expect, test, trackChunks, visible } from './support';
 
-// The chunks of the screens, by the file names the export gives them.
-const CHUNKS = ['MoreScreen', 'PreferencesScreen', 'ContactUsScreen', 'FavoritesScreen'];
+// The chunks of the screens, by the file names the export gives them (the offers' and bookings'
+// screens, Favorites among them, come in one).
+const CHUNKS = ['MoreScreen', 'PreferencesScreen', 'ContactUsScreen', 'offerScreens'];
 
 test.use({ shotPrefix: 'lazyScreens' });
 

@@ -34,8 +34,9 @@ import { usePrepareFirstScreen } from './prepareFirstScreen';
 import type { RootStackParamList } from './routeParams';
 
 // Screens that are not on the way to the first Search tab are fetched when first shown, behind a
-// skeleton. Their own modules, never a feature's index: that would bring every screen back into
-// the first scripts.
+// skeleton: the offers' and bookings' screens together (`offerScreens`), the others each from its
+// own module. Never from a feature's index: that would bring every screen back into the first
+// scripts.
 const ContactUsScreen = lazyComponent(() =>
   import('../../account/more/ContactUsScreen').then((module) => module.ContactUsScreen),
 );
@@ -43,27 +44,23 @@ const PreferencesScreen = lazyComponent(() =>
   import('../../account/preferences/PreferencesScreen').then((module) => module.PreferencesScreen),
 );
 const LocationInfoScreen = lazyComponent(() =>
-  import('../../offer/locationInfo/LocationInfoScreen').then((module) => module.LocationInfoScreen),
+  import('./offerScreens').then((module) => module.LocationInfoScreen),
 );
 const ImportantInfoScreen = lazyComponent(() =>
-  import('../../offer/importantInfo/ImportantInfoScreen').then(
-    (module) => module.ImportantInfoScreen,
-  ),
+  import('./offerScreens').then((module) => module.ImportantInfoScreen),
 );
 const FiltersScreen = lazyComponent(() =>
-  import('../../search/filters/screen/FiltersScreen').then((module) => module.FiltersScreen),
+  import('./offerScreens').then((module) => module.FiltersScreen),
 );
 const CarDetailsWebViewScreen = lazyComponent(() =>
-  import('../../offer/carDetailsWebView/CarDetailsWebViewScreen').then(
-    (module) => module.CarDetailsWebViewScreen,
-  ),
+  import('./offerScreens').then((module) => module.CarDetailsWebViewScreen),
 );
 const CarDetailsScreen = lazyComponent(
-  () => import('../../offer/carDetails/CarDetailsScreen').then((module) => module.CarDetailsScreen),
+  () => import('./offerScreens').then((module) => module.CarDetailsScreen),
   CarDetailsSkeleton,
 );
 const CarListScreen = lazyComponent(() =>
-  import('../../search/carList/CarListScreen').then((module) => module.CarListScreen),
+  import('./offerScreens').then((module) => module.CarListScreen),
 );
 const { tabs: AppTabs, onboarding: ExperienceScreen } = firstScreens;
 const HelpScreen = lazyComponent(() =>
@@ -81,14 +78,11 @@ function StartScreen() {
 
 const NoHeaderYet = () => null;
 const CarDetailsHeader = lazyComponent(
-  () =>
-    import('../../offer/carDetailsWebView/CarDetailsHeader').then(
-      (module) => module.CarDetailsHeader,
-    ),
+  () => import('./offerScreens').then((module) => module.CarDetailsHeader),
   NoHeaderYet,
 );
 const CarListHeader = lazyComponent(
-  () => import('../../search/carList/header/CarListHeader').then((module) => module.CarListHeader),
+  () => import('./offerScreens').then((module) => module.CarListHeader),
   NoHeaderYet,
 );
 const carDetailsHeader = () => <CarDetailsHeader />;

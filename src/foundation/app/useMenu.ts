@@ -24,24 +24,17 @@ import { SearchScreen } from './SearchScreen';
 // Every tab but Search is fetched when first shown, behind a skeleton; from its own module, never
 // a feature's index (see RootStack).
 const MyBookingsLoginScreen = lazyComponent(
-  () =>
-    import('../../account/bookings/login/MyBookingsLoginScreen').then(
-      (module) => module.MyBookingsLoginScreen,
-    ),
+  () => import('./offerScreens').then((module) => module.MyBookingsLoginScreen),
   LoginFormSkeleton,
 );
 const MyBookingsScreen = lazyComponent(() =>
-  import('../../account/bookings/page/MyBookingsScreen').then((module) => module.MyBookingsScreen),
+  import('./offerScreens').then((module) => module.MyBookingsScreen),
 );
 const MyBookingsWebViewScreen = lazyComponent(() =>
-  import('../../account/payment/webView/MyBookingsWebViewScreen').then(
-    (module) => module.MyBookingsWebViewScreen,
-  ),
+  import('./offerScreens').then((module) => module.MyBookingsWebViewScreen),
 );
 const PaymentPayNowScreen = lazyComponent(() =>
-  import('../../account/payment/screen/PaymentPayNowScreen').then(
-    (module) => module.PaymentPayNowScreen,
-  ),
+  import('./offerScreens').then((module) => module.PaymentPayNowScreen),
 );
 const ProfileWebViewScreen = lazyComponent(() =>
   import('../../account/profile/ProfileWebViewScreen').then(
