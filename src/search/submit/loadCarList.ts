@@ -31,18 +31,30 @@ let latestSearch = 0;
 // The search whose offers the store holds, so that its identity is stored only with its offers.
 let storedSearch = 0;
 
-// Offers whose equal texts are given one copy per idle moment: a long run of it would hold up
-// the first scroll.
-const OFFERS_PER_IDLE_MOMENT = 250;
+// Offers whose equal texts are given one copy in one go: a few milliseconds, so that the work
+// fits the idle moments between drawings and never holds up the first cards or a scroll.
+const OFFERS_PER_STEP = 25;
+// What is left of an idle moment below which no further step starts.
+const IDLE_MARGIN_MS = 4;
 let stopSharing = () => {};
 
-/** Gives the equal texts of the stored offers one copy, a few offers at a time, when idle. */
+/**
+ * Gives the equal texts of the stored offers one copy, in steps while the device is idle: as many
+ * as fit an idle moment (its deadline, where the platform gives one), else one step at a time.
+ */
 function shareTextsWhenIdle(cars: readonly CarOffer[]): void {
   stopSharing();
   const shared: SharedTexts = new Map();
   let next = 0;
-  const step = () => {
-    next = shareOfferTexts(cars, next, OFFERS_PER_IDLE_MOMENT, shared);
+  const step = (deadline?: IdleDeadline) => {
+    do {
+      next = shareOfferTexts(cars, next, OFFERS_PER_STEP, shared);
+    } while (
+      next < cars.length &&
+      deadline !== undefined &&
+      !deadline.didTimeout &&
+      deadline.timeRemaining() > IDLE_MARGIN_MS
+    );
     stopSharing = next < cars.length ? whenIdle(step) : () => {};
   };
   stopSharing = whenIdle(step);
