@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +20,12 @@ export function BottomView() {
   const { goBack } = useAppNavigation();
   const carsLength = useAppSelector(carsLengthSelector);
   const isSelected = useAppSelector((state) => !isEmptyObject(selectedFiltersSelector(state)));
+  const applyLabel = t('carList:filter.apply_filters');
+  // The same element while its text stays: the count changes on every tap, the button does not.
+  const apply = useMemo(
+    () => <Button testID="filters-apply" label={applyLabel} onPress={goBack} />,
+    [applyLabel, goBack],
+  );
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar}>
@@ -39,13 +45,7 @@ export function BottomView() {
             </Typography>
           ) : null}
         </View>
-        <View style={styles.apply}>
-          <Button
-            testID="filters-apply"
-            label={t('carList:filter.apply_filters')}
-            onPress={goBack}
-          />
-        </View>
+        <View style={styles.apply}>{apply}</View>
       </View>
     </SafeAreaView>
   );
