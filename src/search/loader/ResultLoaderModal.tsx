@@ -10,6 +10,7 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { colors, offsets } from '../../ui/theme';
 import { Typography } from '../../ui/typography/Typography';
 import { SupplierLogos } from './SupplierLogos';
+import { useDialogLabel } from '../../ui/a11y/dialogLabel';
 
 export type ResultLoaderModalProps = { initLoading?: boolean };
 
@@ -19,13 +20,10 @@ export function ResultLoaderModal({ initLoading = false }: ResultLoaderModalProp
   const loading = useAppSelector(loadingSelector);
   const isVisible = loading || initLoading;
 
+  const dialog = useDialogLabel(isVisible, t('title'));
+
   return (
-    <Modal
-      visible={isVisible}
-      animationType="slide"
-      onRequestClose={() => undefined}
-      accessibilityLabel={isVisible ? t('title') : undefined}
-    >
+    <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined} {...dialog}>
       {isVisible ? (
         <SafeAreaView style={styles.container} testID="result-loader">
           <View style={styles.column} accessibilityLiveRegion="polite">

@@ -7,6 +7,7 @@ import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
 import { SheetMotion } from './sheetMotion';
+import { useDialogLabel } from '../../ui/a11y/dialogLabel';
 
 export type DateModalProps = {
   isVisible: boolean;
@@ -63,13 +64,15 @@ export function DateModal({
       })
     : 1;
 
+  const dialog = useDialogLabel(isVisible, headerText);
+
   return (
     <Modal
       visible={isVisible}
       transparent
       animationType="none"
       onRequestClose={requestClose}
-      accessibilityLabel={isVisible ? headerText : undefined}
+      {...dialog}
     >
       <View style={styles.layer} testID={testID}>
         <View style={styles.dim} />

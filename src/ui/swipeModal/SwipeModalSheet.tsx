@@ -18,6 +18,7 @@ import { SwipeDragOutContext } from './swipeDragOutContext';
 import type { SwipeModalProps } from './types';
 import { useSwipeGestureEventsHandlers } from './useSwipeGestureEventsHandlers';
 import { upperCaseIn } from '../../foundation/utils/helpers';
+import { useDialogLabel } from '../a11y/dialogLabel';
 
 // Neither a tap on the backdrop nor the Android back key may end the sheet.
 const ignoreRequestClose = () => {};
@@ -65,6 +66,8 @@ export function SwipeModalSheet({
 
   const isMessage = typeof content === 'string';
 
+  const dialog = useDialogLabel(isVisible, title ?? label);
+
   return (
     <Modal
       visible={isVisible}
@@ -72,8 +75,7 @@ export function SwipeModalSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreRequestClose}
-      // A closed modal keeps its element in a browser, where only a dialog may carry a name.
-      accessibilityLabel={isVisible ? (title ?? label) : undefined}
+      {...dialog}
     >
       <GestureHandlerRootView style={styles.layer}>
         <SwipeDragOutContext.Provider value={handleSwipeClose}>

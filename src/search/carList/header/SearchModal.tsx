@@ -23,6 +23,7 @@ import { CloseIcon } from '../../../ui/icons';
 import { colors, offsets } from '../../../ui/theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { SearchForm } from '../../searchForm/SearchForm';
+import { useDialogLabel } from '../../../ui/a11y/dialogLabel';
 
 const SEARCH_MODAL_ANIMATION_MS = 300;
 // An upward drag this long, or this fast, closes the sheet.
@@ -86,14 +87,10 @@ export function SearchModal() {
 
   const isShown = phase !== 'closed';
 
+  const dialog = useDialogLabel(isShown, t('searchForm:search_modal_title'));
+
   return (
-    <Modal
-      visible={isShown}
-      transparent
-      animationType="none"
-      onRequestClose={close}
-      accessibilityLabel={isShown ? t('searchForm:search_modal_title') : undefined}
-    >
+    <Modal visible={isShown} transparent animationType="none" onRequestClose={close} {...dialog}>
       {phase === 'opening' || phase === 'open' ? <View style={styles.backdrop} /> : null}
       <Animated.View
         style={[styles.layer, { transform: [{ translateY: offset }] }]}
