@@ -7,8 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { typographyFontStyles } from '../theme/typography';
+import { typographyStyles, type TypographyLook } from '../typography/Typography';
 import type {
   LightImageProps,
   LightPressableProps,
@@ -167,34 +166,12 @@ const InText = createContext(false);
 const hasElementChild = (children: ReactNode) =>
   Array.isArray(children) ? children.some(hasElementChild) : React.isValidElement(children);
 
-type TextKey = Required<Pick<LightTypographyProps, 'name' | 'color'>> & {
-  isCenter: boolean;
-  isLineThrough: boolean;
-  isCapitalize: boolean;
-  isNested: boolean;
-  style: LightTypographyProps['style'];
-};
-
 const textCache = new Map<string, Resolved>();
 
-// As the kit's Typography flattens it: the caller's style last.
-function textStyle({
-  name,
-  color,
-  isCenter,
-  isLineThrough,
-  isCapitalize,
-  isNested,
-  style,
-}: TextKey) {
-  const styles = [
-    typographyFontStyles[name],
-    { color: colors[color] },
-    isCenter && textStyles.centerText,
-    isLineThrough && textStyles.lineThroughText,
-    isCapitalize && textStyles.capitalizeText,
-    style,
-  ];
+// As the kit's Typography flattens it.
+function textStyle(look: TypographyLook, isNested: boolean) {
+  const { name, color, isCenter, isLineThrough, isCapitalize, style } = look;
+  const styles = typographyStyles(look);
   const base = isNested ? NESTED_TEXT_CLASS : TEXT_CLASS;
   if (style && (typeof style !== 'object' || Array.isArray(style))) {
     return resolve(base, StyleSheet.flatten(styles));
@@ -232,15 +209,10 @@ export function Typography({
   children,
 }: LightTypographyProps) {
   const isNested = useContext(InText);
-  const [className, inline] = textStyle({
-    name,
-    color,
-    isCenter,
-    isLineThrough,
-    isCapitalize,
+  const [className, inline] = textStyle(
+    { name, color, isCenter, isLineThrough, isCapitalize, style },
     isNested,
-    style,
-  });
+  );
   if (isNested) {
     return (
       <span className={className} style={inline} data-testid={testID}>
@@ -292,9 +264,3 @@ export function Image({
     </View>
   );
 }
-
-const textStyles = StyleSheet.create({
-  centerText: { textAlign: 'center' },
-  lineThroughText: { textDecorationLine: 'line-through' },
-  capitalizeText: { textTransform: 'capitalize' },
-});

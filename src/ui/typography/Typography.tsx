@@ -26,6 +26,31 @@ export type TypographyProps = {
   children?: React.ReactNode;
 };
 
+export type TypographyLook = Required<
+  Pick<TypographyProps, 'name' | 'color' | 'isCenter' | 'isLineThrough' | 'isCapitalize'>
+> &
+  Pick<TypographyProps, 'style'>;
+
+/** The styles a text of the kit is drawn with. Later entries win, so a caller's own style
+ * overrides everything named before it. */
+export function typographyStyles({
+  name,
+  color,
+  isCenter,
+  isLineThrough,
+  isCapitalize,
+  style,
+}: TypographyLook): StyleProp<TextStyle>[] {
+  return [
+    typographyFontStyles[name],
+    { color: colors[color] },
+    isCenter && styles.centerText,
+    isLineThrough && styles.lineThroughText,
+    isCapitalize && styles.capitalizeText,
+    style,
+  ];
+}
+
 export function Typography({
   name = 'Body1',
   color = 'blackMaster',
@@ -40,15 +65,9 @@ export function Typography({
   testID,
   children,
 }: TypographyProps) {
-  // Later entries win, so a caller's own style overrides everything named before it.
-  const textStyle = StyleSheet.flatten([
-    typographyFontStyles[name],
-    { color: colors[color] },
-    isCenter && styles.centerText,
-    isLineThrough && styles.lineThroughText,
-    isCapitalize && styles.capitalizeText,
-    style,
-  ]);
+  const textStyle = StyleSheet.flatten(
+    typographyStyles({ name, color, isCenter, isLineThrough, isCapitalize, style }),
+  );
 
   return (
     <Text
