@@ -10,6 +10,7 @@ import { colors } from '../../ui/theme';
 import { DROPOFF_TYPE } from '../constants/constants';
 import { freezeOptions } from '../navigation/frozenRoutes';
 import { guardedScreenLayout } from '../navigation/guardedScreenLayout';
+import { setScreenPreload } from '../navigation/screenPreloads';
 import { SplashScreen } from '../splash/SplashScreen';
 import {
   CAR_DETAILS_SCREEN_ROUTE,
@@ -84,6 +85,10 @@ const CarDetailsHeader = lazyComponent(
 const CarListHeader = lazyComponent(
   () => import('./offerScreens').then((module) => module.CarListHeader),
   NoHeaderYet,
+);
+// A search fetches its result screen's code while it waits for the reply.
+setScreenPreload(CAR_LIST_SCREEN_ROUTE, () =>
+  Promise.all([CarListScreen.preload(), CarListHeader.preload()]),
 );
 const carDetailsHeader = () => <CarDetailsHeader />;
 const carListHeader = () => <CarListHeader />;

@@ -1,4 +1,5 @@
 import { CAR_LIST_SCREEN_ROUTE } from '../../foundation/navigation/routes';
+import { preloadScreen } from '../../foundation/navigation/screenPreloads';
 import type { AppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { ErrorService } from '../../foundation/services/ErrorService';
 import { IS_IOS_PLATFORM } from '../../foundation/constants/platform';
@@ -75,6 +76,7 @@ export function loadCarListAction(
     latestSearch += 1;
     const search = latestSearch;
     dispatch(setLoading(true));
+    preloadScreen(CAR_LIST_SCREEN_ROUTE);
 
     let result: CarListApiResult = {};
     try {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppStore } from '../../../foundation/app/store';
+import { setScreenPreload } from '../../../foundation/navigation/screenPreloads';
 import { ErrorService } from '../../../foundation/services/ErrorService';
 import { carListApi } from '../../api/carListApi';
 import { deferred, preparedResult, searchValues, MUNICH } from '../../testing/resultHarness';
@@ -113,6 +114,24 @@ describe('a successful search', () => {
     const { search, state } = setUp();
     await search();
     expect(state().carList.sort).toEqual({ default: sort, selected: sort });
+  });
+
+  it.each([
+    ['fetched', () => Promise.resolve()],
+    ['refused', () => Promise.reject(new Error('chunk refused'))],
+  ])('fetches the result screen while it waits for the reply (%s)', async (_name, fetchScreen) => {
+    const preload = jest.fn(fetchScreen);
+    setScreenPreload('CarListScreen', preload);
+    const reply = deferred<CarListApiResult>();
+    api.mockReturnValueOnce(reply.promise);
+    const { search, navigate } = setUp();
+    const done = search();
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    reply.resolve(preparedResult(2));
+    await expect(done).resolves.toBe('success');
+    expect(navigate).toHaveBeenCalledWith('CarListScreen', {});
+    setScreenPreload('CarListScreen', () => Promise.resolve());
   });
 
   it('stores an empty offers list as a result', async () => {
