@@ -8,7 +8,7 @@ import type { CarOffer } from '../../foundation/domain';
 import type { FilterItemGroups } from '../types/filters';
 
 const carListOf = (state: RootState) => state.commercial.carList;
-const storedCarsOf = (state: RootState) => carListOf(state).cars;
+export const storedCarsSelector = (state: RootState) => carListOf(state).cars;
 const stationsOf = (state: RootState) => carListOf(state).stations;
 
 export const carListSuppliersSelector = (state: RootState) => carListOf(state).suppliers;
@@ -59,7 +59,7 @@ function sameOffers(a: readonly CarOffer[], b: readonly CarOffer[]): boolean {
  */
 export const carsSelector = createSelector(
   [
-    storedCarsOf,
+    storedCarsSelector,
     selectedFiltersSelector,
     filterBucketsSelector,
     stationsOf,

@@ -54,6 +54,9 @@ import { isLimitedMillage, isUnlimitedMillage } from './predicates';
 
 type Test = (offer: CarOffer) => boolean;
 
+/** A selected key, its values and its bit in an offer's mark. */
+type Selection = { bit: number; key: string; values: readonly unknown[] };
+
 /** The groups whose selected values must all hold; every other group is any-of. */
 const ALL_OF_GROUPS: readonly string[] = [
   KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER,
@@ -158,6 +161,21 @@ function valueTest(key: string, value: string, items: FilterItemGroups): Test {
   }
 }
 
+function recommendedTest(value: string): Test {
+  if (value === CAR_RECOMMENDED_FILTER.isOnRequest) return (offer) => offer.isOnRequest === false;
+  if (value === CAR_RECOMMENDED_FILTER.isFreeCancellation) {
+    return (offer) => offer.isFreeCancellation === true;
+  }
+  return () => true;
+}
+
+/** The counting condition of one selected value of a key other than the price range. */
+function selectedValueTest(key: string, value: string, items: FilterItemGroups): Test {
+  if (key === KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER) return specialOfferTest(value);
+  if (key === KEY_OF_SELECTED_RECOMMENDED_FILTER) return recommendedTest(value);
+  return valueTest(key, value, items);
+}
+
 /** The counting condition of one selected key. */
 function keyTest(key: string, values: readonly unknown[], items: FilterItemGroups): Test {
   if (key === KEY_OF_SELECTED_PRICE_RANGE_FILTER) {
@@ -167,23 +185,8 @@ function keyTest(key: string, values: readonly unknown[], items: FilterItemGroup
       return total >= low && total <= high;
     };
   }
-  const texts = values as readonly string[];
-  if (key === KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER) {
-    const tests = texts.map(specialOfferTest);
-    return (offer) => tests.every((test) => test(offer));
-  }
-  if (key === KEY_OF_SELECTED_RECOMMENDED_FILTER) {
-    const tests = texts.map((value): Test => {
-      if (value === CAR_RECOMMENDED_FILTER.isOnRequest)
-        return (offer) => offer.isOnRequest === false;
-      if (value === CAR_RECOMMENDED_FILTER.isFreeCancellation) {
-        return (offer) => offer.isFreeCancellation === true;
-      }
-      return () => true;
-    });
-    return (offer) => tests.every((test) => test(offer));
-  }
-  const tests = texts.map((value) => valueTest(key, value, items));
+  const tests = (values as readonly string[]).map((value) => selectedValueTest(key, value, items));
+  if (ALL_OF_GROUPS.includes(key)) return (offer) => tests.every((test) => test(offer));
   return (offer) => tests.some((test) => test(offer));
 }
 
@@ -197,12 +200,14 @@ export class RecalculateFilters {
    * The options with their counts and lowest totals for the selection. An any-of group counts
    * against the other groups' selections, the all-of groups against the whole selection, and
    * the any-of group changed last keeps what it showed. Returns new records for the counted
-   * groups; the kept group and the price range are the same records.
+   * groups; the kept group and the price range are the same records. Given the stored offers
+   * the options were made from, it counts with their positions' bits (see `prepareCounts`).
    */
   recalculateFilterItems(
     items: FilterItemGroups,
     selectedItems: SelectedFilters,
     lastSelectedFilter: string,
+    offers?: readonly CarOffer[],
   ): FilterItemGroups {
     const groups = items as Record<string, unknown>;
     const keptKey =
@@ -215,15 +220,21 @@ export class RecalculateFilters {
 
     // One bit per selected key; an offer's mark holds the bits of the keys it satisfies.
     const bits = new Map<string, number>();
-    const tests: [number, Test][] = [];
+    const selections: Selection[] = [];
     for (const [key, values] of Object.entries(selectedItems ?? {})) {
       if (!Array.isArray(values) || values.length === 0) continue;
-      const bit = 1 << tests.length;
+      const bit = 1 << selections.length;
       bits.set(key, bit);
-      tests.push([bit, keyTest(key, values, items)]);
+      selections.push({ bit, key, values });
     }
-    const all = (1 << tests.length) - 1;
-    const marks = all === 0 ? null : new Marks(tests);
+    const all = (1 << selections.length) - 1;
+    const counter =
+      all === 0
+        ? null
+        : (bitCounter(groups, keptKey, offers, selections, items) ??
+          new MarkCounter(
+            selections.map(({ bit, key, values }) => [bit, keyTest(key, values, items)]),
+          ));
     const next: Record<string, unknown> = {};
     for (const key of Object.keys(groups)) {
       const group = groups[key];
@@ -234,7 +245,11 @@ export class RecalculateFilters {
       const ownBit = ALL_OF_GROUPS.includes(key) || !bits.has(key) ? 0 : (bits.get(key) as number);
       const counted = Object.create(null) as FilterOptionGroup;
       for (const optionKey of Object.keys(group)) {
-        counted[optionKey] = countOption(group[optionKey], marks, ownBit, all);
+        const option = group[optionKey];
+        counted[optionKey] =
+          counter === null
+            ? withCount(option, option.cars.length, 0)
+            : counter.count(option, ownBit, all);
       }
       next[key] = counted;
     }
@@ -242,109 +257,280 @@ export class RecalculateFilters {
   }
 }
 
-// The positions of an option's offers in the server's order, kept per offers list: counting
-// then reads two small arrays instead of visiting thousands of offer records again. A list
-// with an offer that has no position is counted offer by offer.
-const POSITIONS = new WeakMap<readonly CarOffer[], Int32Array | null>();
+/** Counts an option's offers that pass every selected key but `ownBit`'s. */
+interface Counter {
+  count<T extends FilterItem>(option: T, ownBit: number, all: number): T;
+}
 
-function positionsOf(cars: readonly CarOffer[]): Int32Array | null {
-  let positions = POSITIONS.get(cars);
-  if (positions === undefined) {
-    positions = new Int32Array(cars.length);
-    for (let i = 0; i < cars.length; i += 1) {
-      const { index } = cars[i];
-      if (typeof index !== 'number' || (index | 0) !== index || index < 0) {
-        positions = null;
-        break;
-      }
-      positions[i] = index;
-    }
-    POSITIONS.set(cars, positions);
+// The stored offers by their position, and each option's offers as one bit per position: a
+// count then walks a few words per option rather than every offer of it.
+type Positions = { offerAt: (CarOffer | undefined)[]; words: number };
+type OptionBits = { positions: Positions; bits: Uint32Array | null };
+
+const POSITIONS = new WeakMap<readonly CarOffer[], Positions | null>();
+const OPTION_BITS = new WeakMap<readonly CarOffer[], OptionBits>();
+
+const isPosition = (index: unknown): index is number =>
+  typeof index === 'number' && (index | 0) === index && index >= 0;
+
+/** The offers by position; none when one has no position of its own or shares one. */
+function positionsOf(offers: readonly CarOffer[]): Positions | null {
+  let positions = POSITIONS.get(offers);
+  if (positions !== undefined) return positions;
+  let size = 0;
+  for (let i = 0; i < offers.length && size >= 0; i += 1) {
+    const { index } = offers[i];
+    size = isPosition(index) && index < offers.length * 4 + 64 ? Math.max(size, index + 1) : -1;
   }
+  positions = null;
+  if (size >= 0) {
+    const offerAt = new Array<CarOffer | undefined>(size);
+    positions = { offerAt, words: (size + 31) >>> 5 };
+    for (let i = 0; i < offers.length && positions; i += 1) {
+      const offer = offers[i];
+      if (offerAt[offer.index] !== undefined) positions = null;
+      else offerAt[offer.index] = offer;
+    }
+  }
+  POSITIONS.set(offers, positions);
   return positions;
 }
 
-/**
- * Reads, ahead of the first count, the offer positions of every option of `items`: the first
- * count of a selection then reads only its own marks.
- */
-export function preparePositions(items: FilterItemGroups): void {
-  for (const group of Object.values(items as Record<string, unknown>)) {
-    if (!isOptionGroup(group)) continue;
-    for (const key of Object.keys(group)) positionsOf(group[key].cars);
+/** An option's offers as bits; none when one is not among the stored offers or is there twice. */
+function optionBitsOf(cars: readonly CarOffer[], positions: Positions): Uint32Array | null {
+  const known = OPTION_BITS.get(cars);
+  if (known?.positions === positions) return known.bits;
+  let bits: Uint32Array | null = new Uint32Array(positions.words);
+  for (let i = 0; i < cars.length; i += 1) {
+    const offer = cars[i];
+    const { index } = offer;
+    const bit = 1 << (index & 31);
+    if (!isPosition(index) || positions.offerAt[index] !== offer || bits[index >>> 5] & bit) {
+      bits = null;
+      break;
+    }
+    bits[index >>> 5] |= bit;
   }
+  OPTION_BITS.set(cars, { positions, bits });
+  return bits;
+}
+
+// Each selected value's offers as bits, by the stored offers' positions: a value ticked again,
+// or beside another, is not tested again.
+const VALUE_BITS = new WeakMap<Positions, Map<string, Uint32Array>>();
+
+function testBits(positions: Positions, test: Test): Uint32Array {
+  const { offerAt } = positions;
+  const bits = new Uint32Array(positions.words);
+  for (let index = 0; index < offerAt.length; index += 1) {
+    const offer = offerAt[index];
+    if (offer !== undefined && test(offer)) bits[index >>> 5] |= 1 << (index & 31);
+  }
+  return bits;
+}
+
+/** Where a value's bits are kept; a deposit bucket's by its bound too, as its test reads that. */
+function valueBitsKey(key: string, value: string, items: FilterItemGroups): string {
+  if (key !== KEY_OF_SELECTED_DEPOSIT_FILTER) return `${key}\n${value}`;
+  const buckets = items.deposit;
+  const option =
+    buckets && Object.prototype.hasOwnProperty.call(buckets, value) ? buckets[value] : undefined;
+  return `${key}\n${value}\n${option ? `${option.bucket}\n${String(option.plus)}` : ''}`;
+}
+
+function valueBits(
+  positions: Positions,
+  key: string,
+  value: unknown,
+  items: FilterItemGroups,
+): Uint32Array {
+  if (typeof value !== 'string') {
+    return testBits(positions, selectedValueTest(key, value as string, items));
+  }
+  let known = VALUE_BITS.get(positions);
+  if (!known) {
+    known = new Map();
+    VALUE_BITS.set(positions, known);
+  }
+  const id = valueBitsKey(key, value, items);
+  let bits = known.get(id);
+  if (!bits) {
+    bits = testBits(positions, selectedValueTest(key, value, items));
+    known.set(id, bits);
+  }
+  return bits;
+}
+
+/** The offers that pass a selected key, as bits: any of its values, or all for an all-of key. */
+function selectionBits(
+  positions: Positions,
+  { key, values }: Selection,
+  items: FilterItemGroups,
+): Uint32Array {
+  if (key === KEY_OF_SELECTED_PRICE_RANGE_FILTER) {
+    return testBits(positions, keyTest(key, values, items));
+  }
+  const isAllOf = ALL_OF_GROUPS.includes(key);
+  const bits = valueBits(positions, key, values[0], items).slice();
+  for (let v = 1; v < values.length; v += 1) {
+    const more = valueBits(positions, key, values[v], items);
+    for (let w = 0; w < bits.length; w += 1) {
+      bits[w] = isAllOf ? bits[w] & more[w] : bits[w] | more[w];
+    }
+  }
+  return bits;
 }
 
 /**
- * Each offer's mark: the bits of the selected keys whose condition it meets, worked out the
- * first time the offer is met, by its position or, without one, by the offer itself.
+ * Works out, ahead of the first count, the positions of the stored offers, the bits of every
+ * option of `items` and the offers that pass each option when it is selected, a step at a
+ * time while `hasTime` says so (one step at least). True once everything is worked out.
  */
-class Marks {
-  private byPosition = new Int32Array(4096).fill(-1);
-  private readonly byOffer = new Map<CarOffer, number>();
+export function prepareCounts(
+  items: FilterItemGroups,
+  offers: readonly CarOffer[],
+  hasTime: () => boolean,
+): boolean {
+  const positions = positionsOf(offers);
+  if (!positions) return true;
+  const known = VALUE_BITS.get(positions);
+  const groups = Object.entries(items as Record<string, unknown>).filter(
+    (entry): entry is [string, FilterOptionGroup] => isOptionGroup(entry[1]),
+  );
+  let worked = false;
+  const step = (work: () => unknown): boolean => {
+    if (worked && !hasTime()) return false;
+    work();
+    worked = true;
+    return true;
+  };
+  for (const [, group] of groups) {
+    for (const optionKey of Object.keys(group)) {
+      const { cars } = group[optionKey];
+      if (OPTION_BITS.get(cars)?.positions === positions) continue;
+      if (!step(() => optionBitsOf(cars, positions))) return false;
+    }
+  }
+  for (const [key, group] of groups) {
+    for (const optionKey of Object.keys(group)) {
+      if (known?.has(valueBitsKey(key, optionKey, items))) continue;
+      if (!step(() => valueBits(positions, key, optionKey, items))) return false;
+    }
+  }
+  return true;
+}
+
+function bitCount(word: number): number {
+  let v = word - ((word >>> 1) & 0x55555555);
+  v = (v & 0x33333333) + ((v >>> 2) & 0x33333333);
+  return (((v + (v >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+}
+
+/**
+ * The counter over bits, when every counted option's offers are among `offers` by position:
+ * each selected key's test runs once per offer, and each option's count is the bits it shares
+ * with the keys it is counted against.
+ */
+function bitCounter(
+  groups: Record<string, unknown>,
+  keptKey: string | null,
+  offers: readonly CarOffer[] | undefined,
+  selections: readonly Selection[],
+  items: FilterItemGroups,
+): Counter | null {
+  const positions = offers ? positionsOf(offers) : null;
+  if (!positions) return null;
+  const optionBits = new Map<readonly CarOffer[], Uint32Array>();
+  for (const key of Object.keys(groups)) {
+    const group = groups[key];
+    if (key === keptKey || !isOptionGroup(group)) continue;
+    for (const optionKey of Object.keys(group)) {
+      const { cars } = group[optionKey];
+      const bits = optionBitsOf(cars, positions);
+      if (!bits) return null;
+      optionBits.set(cars, bits);
+    }
+  }
+  const { words } = positions;
+  const passing = selections.map((selection) => selectionBits(positions, selection, items));
+  // The offers that pass every key but one's own, by the bit of the key left out.
+  const against = new Map<number, Uint32Array>();
+  const passingBut = (ownBit: number): Uint32Array => {
+    let bits = against.get(ownBit);
+    if (!bits) {
+      bits = new Uint32Array(words).fill(-1);
+      for (let t = 0; t < selections.length; t += 1) {
+        if (selections[t].bit === ownBit) continue;
+        const key = passing[t];
+        for (let w = 0; w < words; w += 1) bits[w] &= key[w];
+      }
+      against.set(ownBit, bits);
+    }
+    return bits;
+  };
+  return {
+    count(option, ownBit) {
+      const { cars } = option;
+      const own = optionBits.get(cars) as Uint32Array;
+      const pass = passingBut(ownBit);
+      let amount = 0;
+      for (let w = 0; w < words; w += 1) amount += bitCount(own[w] & pass[w]);
+      let cheapest = -1;
+      // The option's offers stand in the order shown: the first that passes is the cheapest.
+      for (let i = 0; amount !== 0 && i < cars.length; i += 1) {
+        const { index } = cars[i];
+        if (pass[index >>> 5] & (1 << (index & 31))) {
+          cheapest = i;
+          break;
+        }
+      }
+      return withCount(option, amount, cheapest);
+    },
+  };
+}
+
+/**
+ * The counter offer by offer: each offer's mark holds the bits of the selected keys whose
+ * condition it meets, worked out the first time the offer is met.
+ */
+class MarkCounter implements Counter {
+  private readonly marks = new Map<CarOffer, number>();
 
   constructor(private readonly tests: readonly [number, Test][]) {}
 
-  at(position: number, offer: CarOffer): number {
-    if (position >= this.byPosition.length) {
-      const grown = new Int32Array(Math.max(position + 1, this.byPosition.length * 2)).fill(-1);
-      grown.set(this.byPosition);
-      this.byPosition = grown;
-    }
-    let mark = this.byPosition[position];
-    if (mark === -1) {
-      mark = this.work(offer);
-      this.byPosition[position] = mark;
-    }
-    return mark;
-  }
-
-  of(offer: CarOffer): number {
-    let mark = this.byOffer.get(offer);
-    if (mark === undefined) {
-      mark = this.work(offer);
-      this.byOffer.set(offer, mark);
-    }
-    return mark;
-  }
-
-  private work(offer: CarOffer): number {
-    let mark = 0;
-    for (let i = 0; i < this.tests.length; i += 1) {
-      if (this.tests[i][1](offer)) mark |= this.tests[i][0];
-    }
-    return mark;
-  }
-}
-
-/** The option with the offers that pass: those whose mark, with `ownBit`, holds every key. */
-function countOption<T extends FilterItem>(
-  option: T,
-  marks: Marks | null,
-  ownBit: number,
-  all: number,
-): T {
-  const { cars } = option;
-  let amount = 0;
-  let cheapest = -1;
-  if (marks === null) {
-    amount = cars.length;
-    cheapest = 0;
-  } else {
-    const positions = positionsOf(cars);
+  count<T extends FilterItem>(option: T, ownBit: number, all: number): T {
+    const { cars } = option;
+    let amount = 0;
+    let cheapest = -1;
     for (let i = 0; i < cars.length; i += 1) {
-      const mark = positions ? marks.at(positions[i], cars[i]) : marks.of(cars[i]);
-      if ((mark | ownBit) === all) {
+      if ((this.markOf(cars[i]) | ownBit) === all) {
         amount += 1;
         if (cheapest === -1) cheapest = i;
       }
     }
+    return withCount(option, amount, cheapest);
   }
+
+  private markOf(offer: CarOffer): number {
+    let mark = this.marks.get(offer);
+    if (mark === undefined) {
+      mark = 0;
+      for (let i = 0; i < this.tests.length; i += 1) {
+        if (this.tests[i][1](offer)) mark |= this.tests[i][0];
+      }
+      this.marks.set(offer, mark);
+    }
+    return mark;
+  }
+}
+
+/** The option with its count, and the total of its offer at `cheapest` as its lowest. */
+function withCount<T extends FilterItem>(option: T, amount: number, cheapest: number): T {
   const { customerPrice } = option;
   if (cheapest === -1 || customerPrice.minPrice === 0) return { ...option, amount };
   return {
     ...option,
     amount,
-    customerPrice: { ...customerPrice, minPrice: cars[cheapest].customerPrice.totalUI },
+    customerPrice: { ...customerPrice, minPrice: option.cars[cheapest].customerPrice.totalUI },
   };
 }

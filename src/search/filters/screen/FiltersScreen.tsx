@@ -6,8 +6,12 @@ import { useAppSelector } from '../../../foundation/store/hooks';
 import type { AppStore } from '../../../foundation/store/store';
 import { whenIdle } from '../../../foundation/utils/whenIdle';
 import { colors } from '../../../ui/theme';
-import { filtersItemsSelector, selectedFiltersSelector } from '../../store/carListSelectors';
-import { preparePositions } from '../model/recalculateFilters';
+import {
+  filtersItemsSelector,
+  selectedFiltersSelector,
+  storedCarsSelector,
+} from '../../store/carListSelectors';
+import { prepareCounts } from '../model/recalculateFilters';
 import { useRecalculateFilters } from '../useRecalculateFilters';
 import { BottomView } from './BottomView';
 import { FilterItems } from './FilterItems';
@@ -18,11 +22,22 @@ export function FiltersScreen() {
   const { recalculateFilterItems } = useRecalculateFilters();
   const store = useStore.withTypes<AppStore>()();
 
-  // What the first tap's count would read of every option is read while the screen stands idle.
-  useEffect(
-    () => whenIdle(() => preparePositions(filtersItemsSelector(store.getState()))),
-    [store],
-  );
+  // What a tap's count reads of the offers is worked out while the screen stands idle, a step at
+  // a time, so a tap meanwhile waits for one step at most.
+  useEffect(() => {
+    let cancel = () => {};
+    const prepare = (deadline?: IdleDeadline) => {
+      const state = store.getState();
+      const isDone = prepareCounts(
+        filtersItemsSelector(state),
+        storedCarsSelector(state),
+        () => deadline !== undefined && deadline.timeRemaining() > 1,
+      );
+      if (!isDone) cancel = whenIdle(prepare);
+    };
+    cancel = whenIdle(prepare);
+    return () => cancel();
+  }, [store]);
 
   // The counts follow the selection, whichever control changed it (the screen's controls count
   // at once, and this finds nothing left to count). The sections redraw on their own.

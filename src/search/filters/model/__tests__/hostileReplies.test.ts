@@ -13,7 +13,7 @@ import type { CarOffer } from '../../../../foundation/domain';
 import type { FilterItemGroups, SelectedFilters } from '../../../types/filters';
 import { getFilteredCarList } from '../predicates';
 import { prepareFilters } from '../prepareFilters';
-import { RecalculateFilters } from '../recalculateFilters';
+import { prepareCounts, RecalculateFilters } from '../recalculateFilters';
 import { sortCars } from '../sortCars';
 
 // Replies a broken or hostile server could send: members missing, null or of another kind,
@@ -218,6 +218,12 @@ describe('hostile car-list replies', () => {
           const sorted = sortCars(visible, sort);
           expect(sorted).toHaveLength(visible.length);
           const counted = new RecalculateFilters().recalculateFilterItems(items, selected, last);
+          // Counting over the stored offers' positions gives the same options as offer by offer,
+          // with the idle work done in full, in part or not at all.
+          prepareCounts(items, cars, () => picks.length % 3 === 0);
+          expect(
+            new RecalculateFilters().recalculateFilterItems(items, selected, last, cars),
+          ).toEqual(counted);
           for (const [key, group] of Object.entries(counted)) {
             if (key === 'priceRange' || !group) continue;
             for (const option of Object.values(group as Record<string, { amount: number }>)) {

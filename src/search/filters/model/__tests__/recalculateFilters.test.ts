@@ -23,19 +23,30 @@ const suppliers = [
   { idUI: 2, aggregatorMappingId: 0, name: 'avis' },
 ] as SupplierListEntry[];
 
+// The offers of the last `result()`, with their positions in the reply.
+let stored: CarOffer[] = [];
+
 function result() {
-  const cars = table.map(([total, group, idUI, maxDeposit]) =>
-    offer({
+  stored = table.map(([total, group, idUI, maxDeposit], position) => ({
+    ...offer({
       car: { group },
       customerPrice: { total, totalUI: total, maxDeposit },
       supplier: { idUI, name: idUI === 1 ? ' Hertz ' : 'AVIS', rating: 8.5 },
     }),
-  );
-  return prepareFilters({ cars, stations: [], suppliers });
+    // Positions in the reply need not follow the order of the totals.
+    index: (position * 3) % table.length,
+  }));
+  return prepareFilters({ cars: stored, stations: [], suppliers });
 }
 
-const recalculate = (items: FilterItemGroups, selected: SelectedFilters, last = '') =>
-  new RecalculateFilters().recalculateFilterItems(items, selected, last);
+/** Counts offer by offer, and checks that counting over the offers' positions agrees. */
+function recalculate(items: FilterItemGroups, selected: SelectedFilters, last = '') {
+  const counted = new RecalculateFilters().recalculateFilterItems(items, selected, last);
+  expect(new RecalculateFilters().recalculateFilterItems(items, selected, last, stored)).toEqual(
+    counted,
+  );
+  return counted;
+}
 
 /** Option key to "amount@minPrice" for one group. */
 const shown = (items: FilterItemGroups, key: keyof FilterItemGroups) =>
