@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import React, { memo, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -10,9 +10,9 @@ import {
   SEARCH_FORM_FIELDS,
   searchFormValuesSelector,
 } from '../../foundation/store/forms';
-import { useAppSelector } from '../../foundation/store/hooks';
+import { useAppSelector, useAppStore } from '../../foundation/store/hooks';
 import { Button } from '../../ui/button/Button';
-import { Form, FormItem } from '../../ui/form';
+import { Form, FormItem, type FormProps } from '../../ui/form';
 import { ArrowTailIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
@@ -24,11 +24,11 @@ import { buildInitialValues } from './initialValues';
 import { LocationInput } from './LocationInput';
 import { PromoView } from './PromoView';
 import { PurposeView } from './PurposeView';
-import type { SearchDates } from '../../foundation/domain';
+import type { SearchDates, SearchFormValues } from '../../foundation/domain';
 import { useDates } from './useDates';
 import { useDropoffActions } from './useDropoffActions';
-import { useRules } from './useRules';
-import { useWarnings } from './useWarnings';
+import { useRules, type SearchFormRules } from './useRules';
+import { useWarnings, type SearchFormWarnings } from './useWarnings';
 
 export type SearchFormProps = {
   variant?: 'primary' | 'secondary';
@@ -36,31 +36,85 @@ export type SearchFormProps = {
   isPurpose?: boolean;
 };
 
-export function SearchForm({
+// Its screen draws again as the navigation around it changes, and so do the hooks here that read
+// the navigation; the fields draw again only when what they show changes.
+export const SearchForm = memo(function SearchForm({
   variant = 'primary',
   isTitle = false,
   isPurpose = false,
 }: SearchFormProps) {
-  const { t } = useTranslation('searchForm');
   // The form may also show outside a screen of its own (the search sheet over the results).
   const route = useContext(NavigationRouteContext);
   const coupon = (route?.params as { coupon?: unknown } | undefined)?.coupon;
-  const stored = useAppSelector(searchFormValuesSelector);
-  // Every mount starts again from what is stored.
-  const [initValues] = useState(() => buildInitialValues(stored, coupon));
+  const store = useAppStore();
+  // Every mount starts again from what is stored. Until the form has stored its start, its
+  // values are the ones it starts from, which the start stores as they are: the start redraws
+  // nothing.
+  const [initValues] = useState(() =>
+    buildInitialValues(searchFormValuesSelector(store.getState()), coupon),
+  );
   const isLoading = useAppSelector(loadingSelector);
   const rules = useRules();
   const warnings = useWarnings();
-  const { duration } = useDates();
+  const { duration } = useDates(initValues.dates);
   const { handleSubmitForm } = useSubmitSearchForm();
-  const { isDropoff, toggleDropoff, dropoffInputOpacity, dropoffInputBounce } = useDropoffActions();
+  const { isDropoff, toggleDropoff, dropoffInputOpacity, dropoffInputBounce } =
+    useDropoffActions(initValues);
 
+  return (
+    <SearchFormFields
+      variant={variant}
+      isTitle={isTitle}
+      isPurpose={isPurpose}
+      initValues={initValues}
+      isLoading={isLoading}
+      rules={rules}
+      warnings={warnings}
+      duration={duration}
+      onSubmit={handleSubmitForm}
+      isDropoff={isDropoff}
+      toggleDropoff={toggleDropoff}
+      dropoffInputOpacity={dropoffInputOpacity}
+      dropoffInputBounce={dropoffInputBounce}
+    />
+  );
+});
+
+type SearchFormFieldsProps = Required<SearchFormProps> & {
+  initValues: SearchFormValues;
+  isLoading: boolean;
+  rules: SearchFormRules;
+  warnings: SearchFormWarnings;
+  duration: number;
+  onSubmit: FormProps['onSubmit'];
+  isDropoff: boolean;
+  toggleDropoff: () => void;
+  dropoffInputOpacity: Animated.Value;
+  dropoffInputBounce: Animated.Value;
+};
+
+const SearchFormFields = memo(function SearchFormFields({
+  variant,
+  isTitle,
+  isPurpose,
+  initValues,
+  isLoading,
+  rules,
+  warnings,
+  duration,
+  onSubmit,
+  isDropoff,
+  toggleDropoff,
+  dropoffInputOpacity,
+  dropoffInputBounce,
+}: SearchFormFieldsProps) {
+  const { t } = useTranslation('searchForm');
   return (
     <Form
       reduxId={REDUX_SEARCH_FORM_ID}
       initValues={initValues}
       isCleanUpOnUnmount={false}
-      onSubmit={handleSubmitForm}
+      onSubmit={onSubmit}
     >
       {({ onSubmitForm }) => (
         <View style={styles.container} testID="search-form">
@@ -148,7 +202,7 @@ export function SearchForm({
       )}
     </Form>
   );
-}
+});
 
 const ARROW_SIZE = 40;
 // The browser's switch colours its thumb on its own unless told.

@@ -10,7 +10,8 @@ export function getRentalDuration(dates: SearchDatesInput | null | undefined): n
   return Number.isFinite(days) ? Math.ceil(days) + 0 : 0;
 }
 
-export function useDates(): { duration: number } {
-  const values = useAppSelector(searchFormValuesSelector);
-  return { duration: getRentalDuration(values?.dates) };
+/** The stored pair's rental days; until the form has stored a pair, those of `startDates`. */
+export function useDates(startDates?: SearchDatesInput): { duration: number } {
+  const dates = useAppSelector((state) => searchFormValuesSelector(state)?.dates ?? startDates);
+  return { duration: getRentalDuration(dates) };
 }

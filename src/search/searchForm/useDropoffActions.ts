@@ -25,10 +25,13 @@ const HIDDEN_OFFSET = -48;
 const FADE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The drop-off row of one mounted form: shown or not, and its fade and bounce. */
-export function useDropoffActions() {
+/**
+ * The drop-off row of one mounted form: shown or not, and its fade and bounce. `startValues`
+ * stand in for the stored values until the form has stored them.
+ */
+export function useDropoffActions(startValues?: Record<string, unknown>) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(searchFormValuesSelector);
+  const stored = useAppSelector((state) => searchFormValuesSelector(state) ?? startValues);
   const errors = useAppSelector(formErrorsSelector(REDUX_SEARCH_FORM_ID));
   const warnings = useAppSelector(formWarningsSelector(REDUX_SEARCH_FORM_ID));
   // Decided from the values stored when the form mounts.

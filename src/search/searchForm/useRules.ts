@@ -7,7 +7,7 @@ import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { RULE_TYPES, type FormRule } from '../../ui/form';
 import type { Location } from '../../foundation/domain';
-import { isNotEmptyValueObject } from '../../foundation/utils/helpers';
+import { isEmptyObject, isNotEmptyValueObject } from '../../foundation/utils/helpers';
 import { age21to99Regex } from '../../foundation/utils/patterns';
 import { whenIdle } from '../../foundation/utils/whenIdle';
 import { datesRule } from './datesRule';
@@ -58,11 +58,16 @@ function prepareTimeZone(timeZone: string): () => void {
   return whenIdle(convert);
 }
 
+const placeOrNone = (place: Location | undefined) => (isEmptyObject(place) ? undefined : place);
+
 /** The search form's rules; the dates rule follows the stored pick-up place. */
 export function useRules(): SearchFormRules {
   const { t } = useTranslation();
-  const values = useAppSelector(searchFormValuesSelector);
-  const pickupLocation = values?.pickupLocation;
+  // An empty place counts as none, as in the dates rule: the form's start, which stores one,
+  // changes no rule.
+  const pickupLocation = useAppSelector((state) =>
+    placeOrNone(searchFormValuesSelector(state)?.pickupLocation),
+  );
   const timeZone = pickupLocation?.TimeZoneIana;
   useEffect(() => (timeZone ? prepareTimeZone(timeZone) : undefined), [timeZone]);
   return useMemo(() => createSearchFormRules(t, pickupLocation), [t, pickupLocation]);

@@ -37,7 +37,11 @@ export function useForm({
   const dispatch = useAppDispatch();
   const isStoreBound = reduxId !== '';
 
-  const storedValues = useAppSelector(formValuesSelector(reduxId));
+  // Until the stored form is started, its values are the starting ones; the start stores those
+  // as they are, so it redraws nothing.
+  const storedValues = useAppSelector(
+    (state) => formValuesSelector(reduxId)(state) ?? (isStoreBound ? initValues : undefined),
+  );
   const storedErrors = useAppSelector(formErrorsSelector(reduxId)) as FormErrors | undefined;
   const storedWarnings = useAppSelector(formWarningsSelector(reduxId)) as FormWarnings | undefined;
 
