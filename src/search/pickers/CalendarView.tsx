@@ -46,6 +46,14 @@ function ownError(error: FormMessage | null | undefined, isPickup: boolean): str
   return (isPickup ? error.from : error.to) ?? '';
 }
 
+// A sheet is drawn from its first opening on, and kept from then: the form's first drawing skips
+// both closed sheets, and each later closing is the sheet's own.
+function useOpenedOnce(isOpen: boolean): boolean {
+  const [wasOpened, setOpened] = useState(isOpen);
+  if (isOpen && !wasOpened) setOpened(true);
+  return wasOpened || isOpen;
+}
+
 export function CalendarView({
   from,
   to,
@@ -58,6 +66,8 @@ export function CalendarView({
   const { showNotify } = useNotification();
   const [isCalendarOpen, setCalendarOpen] = useState(false);
   const [isTimeOpen, setTimeOpen] = useState(false);
+  const hasCalendarSheet = useOpenedOnce(isCalendarOpen);
+  const hasTimeSheet = useOpenedOnce(isTimeOpen);
   const isPickup = type === PICKUP_TYPE;
   const value = toDayjs(isPickup ? from : to).locale('en');
   const title = t(isPickup ? 'pickup_date_title' : 'dropoff_date_title');
@@ -133,38 +143,42 @@ export function CalendarView({
         <Typography name="body2WMedium">{`${t('time')} ${timeText}`}</Typography>
       </Pressable>
       {/* Each opening starts from the pair the form holds at that moment. */}
-      <DateModal
-        testID="calendar-sheet"
-        isVisible={isCalendarOpen}
-        onClose={closeCalendar}
-        headerText={t('select_dates')}
-        isFixedHeight
-      >
-        {isCalendarOpen ? (
-          <CalendarComponent
-            from={from}
-            to={to}
-            type={type}
-            onChangeFormValue={onChangeFormValue}
-            onClose={closeCalendar}
-          />
-        ) : null}
-      </DateModal>
-      <DateModal
-        testID="time-sheet"
-        isVisible={isTimeOpen}
-        onClose={closeTime}
-        headerText={t('select_time')}
-      >
-        {isTimeOpen ? (
-          <TimeComponent
-            from={from}
-            to={to}
-            onChangeFormValue={onChangeFormValue}
-            onClose={closeTime}
-          />
-        ) : null}
-      </DateModal>
+      {hasCalendarSheet ? (
+        <DateModal
+          testID="calendar-sheet"
+          isVisible={isCalendarOpen}
+          onClose={closeCalendar}
+          headerText={t('select_dates')}
+          isFixedHeight
+        >
+          {isCalendarOpen ? (
+            <CalendarComponent
+              from={from}
+              to={to}
+              type={type}
+              onChangeFormValue={onChangeFormValue}
+              onClose={closeCalendar}
+            />
+          ) : null}
+        </DateModal>
+      ) : null}
+      {hasTimeSheet ? (
+        <DateModal
+          testID="time-sheet"
+          isVisible={isTimeOpen}
+          onClose={closeTime}
+          headerText={t('select_time')}
+        >
+          {isTimeOpen ? (
+            <TimeComponent
+              from={from}
+              to={to}
+              onChangeFormValue={onChangeFormValue}
+              onClose={closeTime}
+            />
+          ) : null}
+        </DateModal>
+      ) : null}
     </View>
   );
 }
