@@ -94,6 +94,21 @@ describe('initial values', () => {
 });
 
 describe('SearchForm', () => {
+  it('a form started with nothing stored (a launch) draws once, its rental period right', () => {
+    const phases: string[] = [];
+    store = createAppStore();
+    render(
+      <Provider store={store}>
+        <React.Profiler id="form" onRender={(_, phase) => phases.push(phase)}>
+          <SearchForm isTitle isPurpose />
+        </React.Profiler>
+      </Provider>,
+    );
+    expect(phases).toEqual(['mount']);
+    expect(screen.getByText('Rental period 4d.')).toBeTruthy();
+    expect(values().dates).toBeDefined();
+  });
+
   it('shows the prompt for a place without a name, even with a code', () => {
     renderForm({ pickupLocation: { Code: 'BER' } });
     expect(screen.getByTestId('location-input-pickup-value').props.children).toBe(
