@@ -41,10 +41,14 @@ function tabOptions(item: MenuItem): BottomTabNavigationOptions {
     ),
     tabBarButtonTestID: `tab-${item.screen}`,
     tabBarAccessibilityLabel: item.quantity ? `${item.title} (${item.quantity})` : item.title,
-    ...(item.isHideTab ? { tabBarItemStyle: styles.hiddenTabButton } : {}),
+    // A tab without a button draws none: nothing of it would show, and the bar draws again with
+    // every change of the tabs.
+    ...(item.isHideTab ? { tabBarItemStyle: styles.hiddenTabButton, tabBarButton: noButton } : {}),
     ...(TABS_WITHOUT_BAR.includes(item.screen) ? { tabBarStyle: styles.hiddenTabBar } : {}),
   };
 }
+
+const noButton = () => null;
 
 type BottomTabsProps = { menuItems: MenuItem[] };
 
