@@ -98,9 +98,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 const noHeader: StackNavigationOptions = { headerShown: false };
 const emptyHeader = () => null;
 
+// The same values on every draw: the navigator then keeps the drawn screens as they are.
 const screenOptions = ({ route }: { route: { name: string } }): StackNavigationOptions => ({
   gestureEnabled: false,
-  cardStyle: { backgroundColor: colors.whiteMaster },
+  cardStyle: styles.card,
   ...freezeOptions({ route }),
 });
 
@@ -205,6 +206,7 @@ export function RootStack() {
 }
 
 const styles = StyleSheet.create({
+  card: { backgroundColor: colors.whiteMaster },
   // A browser otherwise lets the card grow with its content and scrolls the whole page.
   boundedCard: { flex: 1, backgroundColor: colors.whiteMaster },
 });

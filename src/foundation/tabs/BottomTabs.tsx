@@ -34,10 +34,16 @@ function tabOptions(item: MenuItem): BottomTabNavigationOptions {
   return {
     header: () => item.header(),
     tabBarIcon: ({ focused }) => (
-      <TabBarIcon focused={focused} routeName={item.screen} item={item} />
+      <TabBarIcon focused={focused} routeName={item.screen} Icon={item.Icon} />
     ),
     tabBarLabel: ({ focused }) => (
-      <TabBarLabel focused={focused} routeName={item.screen} item={item} />
+      <TabBarLabel
+        focused={focused}
+        routeName={item.screen}
+        title={item.title}
+        quantity={item.quantity}
+        isSelected={item.isSelected}
+      />
     ),
     tabBarButtonTestID: `tab-${item.screen}`,
     tabBarAccessibilityLabel: item.quantity ? `${item.title} (${item.quantity})` : item.title,

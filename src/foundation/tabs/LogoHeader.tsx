@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +6,8 @@ import { BrandLogo } from '../../assets/img/onboarding/BrandLogo';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
 
-export function LogoHeader() {
+// Drawn once: the tab host's redraws leave it be.
+export const LogoHeader = memo(function LogoHeader() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.container} testID="logo-header">
       <View style={styles.logo}>
@@ -14,7 +15,7 @@ export function LogoHeader() {
       </View>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { backgroundColor: colors.blue900Master, alignItems: 'center' },

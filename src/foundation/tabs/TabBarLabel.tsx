@@ -1,13 +1,27 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
-import { tabColor, type TabBarItemProps } from './TabBarIcon';
+import { tabColor } from './TabBarIcon';
 
-export function TabBarLabel({ focused, routeName, item }: TabBarItemProps) {
-  const { title = '', quantity = 0, isSelected = false } = item;
+export type TabBarLabelProps = {
+  focused: boolean;
+  routeName: string;
+  title?: string;
+  quantity?: number;
+  isSelected?: boolean;
+};
+
+// Plain values, so that the bar's redraws (every change of the tabs) leave an unchanged label be.
+export const TabBarLabel = memo(function TabBarLabel({
+  focused,
+  routeName,
+  title = '',
+  quantity = 0,
+  isSelected = false,
+}: TabBarLabelProps) {
   const text = quantity > 0 ? `${title} (${quantity})` : title;
   return (
     <View style={styles.row}>
@@ -21,7 +35,7 @@ export function TabBarLabel({ focused, routeName, item }: TabBarItemProps) {
       {isSelected ? <View style={styles.dot} testID={`tab-dot-${routeName}`} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
