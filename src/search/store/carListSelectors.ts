@@ -9,7 +9,7 @@ import type { FilterItemGroups } from '../types/filters';
 
 const carListOf = (state: RootState) => state.commercial.carList;
 export const storedCarsSelector = (state: RootState) => carListOf(state).cars;
-const stationsOf = (state: RootState) => carListOf(state).stations;
+export const stationsSelector = (state: RootState) => carListOf(state).stations;
 
 export const carListSuppliersSelector = (state: RootState) => carListOf(state).suppliers;
 export const filtersItemsSelector = (state: RootState) => carListOf(state).filters.items;
@@ -62,7 +62,7 @@ export const carsSelector = createSelector(
     storedCarsSelector,
     selectedFiltersSelector,
     filterBucketsSelector,
-    stationsOf,
+    stationsSelector,
     carListSuppliersSelector,
     selectedSortSelector,
   ],

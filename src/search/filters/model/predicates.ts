@@ -211,75 +211,159 @@ export function checkCarMatchSupplierRatingFilter(offer: CarOffer, band: string)
 
 type KeyTest = (offer: CarOffer) => boolean;
 
-/** One of the selected values holds; written as a loop, as it runs for every offer. */
-function anyOf(
-  values: readonly string[],
-  test: (offer: CarOffer, value: string, position: number) => boolean,
-): KeyTest {
-  return (offer) => {
-    for (let i = 0; i < values.length; i += 1) if (test(offer, values[i], i)) return true;
-    return false;
-  };
-}
-
-function keyTest(
-  key: string,
-  values: readonly unknown[],
-  items: FilterItemGroups,
-  stations: readonly Station[],
-  suppliers: readonly SupplierListEntry[],
-): KeyTest | null {
+/** The test of the keys that are not read value by value: the price range and the rules that read their values together. */
+function keyTest(key: string, values: readonly unknown[]): KeyTest | null {
   const texts = values as readonly string[];
   switch (key) {
-    case KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER:
-      return (offer) => checkCarMatchCarSpecialOffersFilter(offer, texts);
     case KEY_OF_SELECTED_PRICE_RANGE_FILTER:
       return (offer) => checkCarMatchPriceRangeFilter(offer, values as PriceRangeSelection);
-    case KEY_OF_SELECTED_CAR_TYPES_FILTER: {
-      const names = new Set(texts);
-      return (offer) => names.has(getCarTypeNameByGroupId(offer.car.group).name);
-    }
-    case KEY_OF_SELECTED_PEYMENT_TYPE_FILTER:
-      return anyOf(texts, checkCarMatchCarPaymentTypeFilter);
     case KEY_OF_SELECTED_CAR_SPECIFICATIONS_DOORS_FILTER:
     case KEY_OF_SELECTED_CAR_SPECIFICATIONS_TRANSMISSION_FILTER:
     case KEY_OF_SELECTED_CAR_SPECIFICATIONS_AC_FILTER:
     case KEY_OF_SELECTED_CAR_SPECIFICATIONS_MILLAGE_FILTER:
       return (offer) => checkCarMatchCarSpecificationsFilter(offer, texts);
-    case KEY_OF_SELECTED_CAR_SEATS_FILTER:
-      return anyOf(texts, checkCarMatchCarSeatsFilter);
     case KEY_OF_SELECTED_RECOMMENDED_FILTER:
       return (offer) => checkCarMatchCarRecommendedFilter(offer, texts);
-    case KEY_OF_SELECTED_DEPOSIT_FILTER: {
-      const buckets = items.deposit;
-      const options = texts.map((value) =>
-        buckets && Object.prototype.hasOwnProperty.call(buckets, value)
-          ? buckets[value]
-          : undefined,
-      );
-      return (offer) => {
-        for (let i = 0; i < options.length; i += 1) {
-          if (checkCarMatchCarDepositFilter(offer, options[i])) return true;
-        }
-        return false;
-      };
-    }
-    case KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER:
-      return anyOf(texts, (offer, value, position) =>
-        checkCarMatchPickupLocationFilter(offer, value, stations, position),
-      );
-    case KEY_OF_SELECTED_SUPPLIERS_FILTER:
-      return anyOf(texts, (offer, value) => checkCarMatchSuppliersFilter(offer, value, suppliers));
-    case KEY_OF_SELECTED_SUPPLIER_RATING_FILTER: {
-      const bands = new Set(texts);
-      return (offer) => {
-        const band = getCarSuppliersRatingName(offer.supplier.rating);
-        return band !== '' && bands.has(band);
-      };
-    }
     default:
       return null;
   }
+}
+
+type Context = {
+  items: FilterItemGroups;
+  stations: readonly Station[];
+  suppliers: readonly SupplierListEntry[];
+};
+
+// The keys read value by value: an offer passes when one selected value holds (every one for
+// the special offers).
+const VALUE_KEYS: ReadonlySet<string> = new Set([
+  KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER,
+  KEY_OF_SELECTED_CAR_TYPES_FILTER,
+  KEY_OF_SELECTED_PEYMENT_TYPE_FILTER,
+  KEY_OF_SELECTED_CAR_SEATS_FILTER,
+  KEY_OF_SELECTED_DEPOSIT_FILTER,
+  KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER,
+  KEY_OF_SELECTED_SUPPLIERS_FILTER,
+  KEY_OF_SELECTED_SUPPLIER_RATING_FILTER,
+]);
+
+function depositBucket(items: FilterItemGroups, value: string): DepositFilterItem | undefined {
+  const buckets = items.deposit;
+  return buckets && Object.prototype.hasOwnProperty.call(buckets, value)
+    ? buckets[value]
+    : undefined;
+}
+
+/** The test of one selected value of a key in `VALUE_KEYS`. */
+function valueTest(key: string, value: string, { items, stations, suppliers }: Context): KeyTest {
+  switch (key) {
+    case KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER:
+      return (offer) => holdsSpecialOffer(offer, value);
+    case KEY_OF_SELECTED_CAR_TYPES_FILTER:
+      return (offer) => checkCarMatchCarTypesFilter(offer, value);
+    case KEY_OF_SELECTED_PEYMENT_TYPE_FILTER:
+      return (offer) => checkCarMatchCarPaymentTypeFilter(offer, value);
+    case KEY_OF_SELECTED_CAR_SEATS_FILTER:
+      return (offer) => checkCarMatchCarSeatsFilter(offer, value);
+    case KEY_OF_SELECTED_DEPOSIT_FILTER: {
+      const option = depositBucket(items, value);
+      return (offer) => checkCarMatchCarDepositFilter(offer, option);
+    }
+    case KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER:
+      return (offer) => checkCarMatchPickupLocationFilter(offer, value, stations, 0);
+    case KEY_OF_SELECTED_SUPPLIERS_FILTER:
+      return (offer) => checkCarMatchSuppliersFilter(offer, value, suppliers);
+    default:
+      return (offer) => checkCarMatchSupplierRatingFilter(offer, value);
+  }
+}
+
+// The offers of a stored list that pass each selected value, one bit per offer in list order,
+// kept with the stations and suppliers they were tested against: a tap tests the offers
+// against a value once, or not at all when the Filters screen worked it out while idle.
+type ValueBits = {
+  stations: readonly Station[];
+  suppliers: readonly SupplierListEntry[];
+  byValue: Map<string, Uint32Array>;
+};
+const VALUE_BITS = new WeakMap<readonly CarOffer[], ValueBits>();
+
+function valueBitsOf(cars: readonly CarOffer[], context: Context): Map<string, Uint32Array> {
+  let known = VALUE_BITS.get(cars);
+  if (!known || known.stations !== context.stations || known.suppliers !== context.suppliers) {
+    known = { stations: context.stations, suppliers: context.suppliers, byValue: new Map() };
+    VALUE_BITS.set(cars, known);
+  }
+  return known.byValue;
+}
+
+function testBits(cars: readonly CarOffer[], test: KeyTest): Uint32Array {
+  const bits = new Uint32Array((cars.length + 31) >>> 5);
+  for (let i = 0; i < cars.length; i += 1) if (test(cars[i])) bits[i >>> 5] |= 1 << (i & 31);
+  return bits;
+}
+
+/** Where a value's bits are kept; a deposit bucket's by its bound too, as its test reads that. */
+function valueBitsKey(key: string, value: string, items: FilterItemGroups): string {
+  if (key !== KEY_OF_SELECTED_DEPOSIT_FILTER) return `${key}\n${value}`;
+  const option = depositBucket(items, value);
+  return `${key}\n${value}\n${option ? `${option.bucket}\n${String(option.plus)}` : ''}`;
+}
+
+function valueBits(
+  cars: readonly CarOffer[],
+  key: string,
+  value: unknown,
+  context: Context,
+): Uint32Array {
+  if (typeof value !== 'string') return testBits(cars, valueTest(key, value as string, context));
+  const known = valueBitsOf(cars, context);
+  const id = valueBitsKey(key, value, context.items);
+  let bits = known.get(id);
+  if (!bits) {
+    bits = testBits(cars, valueTest(key, value, context));
+    known.set(id, bits);
+  }
+  return bits;
+}
+
+/** The offers that pass a selected key, as bits; null for a key the list does not filter by. */
+function selectionBits(
+  cars: readonly CarOffer[],
+  key: string,
+  values: readonly unknown[],
+  context: Context,
+): Uint32Array | null {
+  if (!VALUE_KEYS.has(key)) {
+    const test = keyTest(key, values);
+    return test ? testBits(cars, test) : null;
+  }
+  const isAllOf = key === KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER;
+  const bits = new Uint32Array((cars.length + 31) >>> 5);
+  if (isAllOf) bits.fill(-1);
+  for (const value of values) {
+    const more = valueBits(cars, key, value, context);
+    for (let w = 0; w < bits.length; w += 1) {
+      bits[w] = isAllOf ? bits[w] & more[w] : bits[w] | more[w];
+    }
+  }
+  return bits;
+}
+
+const NO_STATIONS: readonly Station[] = [];
+const NO_SUPPLIERS: readonly SupplierListEntry[] = [];
+
+function contextOf(
+  items: FilterItemGroups | null | undefined,
+  stations: readonly Station[] | null | undefined,
+  suppliers: readonly SupplierListEntry[] | null | undefined,
+): Context {
+  return {
+    items: items ?? {},
+    stations: stations ?? NO_STATIONS,
+    suppliers: suppliers ?? NO_SUPPLIERS,
+  };
 }
 
 /** The offers that pass every selected key, in input order. */
@@ -290,19 +374,45 @@ export function getFilteredCarList(
   stations: readonly Station[] | null | undefined,
   suppliers: readonly SupplierListEntry[] | null | undefined,
 ): CarOffer[] {
-  const tests: KeyTest[] = [];
+  const context = contextOf(items, stations, suppliers);
+  let passing: Uint32Array | null = null;
   for (const [key, values] of Object.entries(selectedItems ?? {})) {
     if (!Array.isArray(values)) continue;
-    const test = keyTest(key, values, items ?? {}, stations ?? [], suppliers ?? []);
-    if (test) tests.push(test);
+    const bits = selectionBits(cars, key, values, context);
+    if (!bits) continue;
+    if (passing === null) passing = bits.slice();
+    else for (let w = 0; w < passing.length; w += 1) passing[w] &= bits[w];
   }
-  if (tests.length === 0) return cars.slice();
-  const passing: CarOffer[] = [];
+  if (passing === null) return cars.slice();
+  const list: CarOffer[] = [];
   for (let i = 0; i < cars.length; i += 1) {
-    const offer = cars[i];
-    let passes = true;
-    for (let t = 0; t < tests.length && passes; t += 1) passes = tests[t](offer);
-    if (passes) passing.push(offer);
+    if (passing[i >>> 5] & (1 << (i & 31))) list.push(cars[i]);
   }
-  return passing;
+  return list;
+}
+
+/**
+ * Works out, ahead of a tap, the offers that pass each option of `items` the list reads value
+ * by value, a step at a time while `hasTime` says so (one step at least). True once done.
+ */
+export function prepareListFilter(
+  cars: readonly CarOffer[],
+  items: FilterItemGroups,
+  stations: readonly Station[] | null | undefined,
+  suppliers: readonly SupplierListEntry[] | null | undefined,
+  hasTime: () => boolean,
+): boolean {
+  const context = contextOf(items, stations, suppliers);
+  const known = valueBitsOf(cars, context);
+  let worked = false;
+  for (const [key, group] of Object.entries(items as Record<string, unknown>)) {
+    if (!VALUE_KEYS.has(key) || group === null || typeof group !== 'object') continue;
+    for (const value of Object.keys(group)) {
+      if (known.has(valueBitsKey(key, value, context.items))) continue;
+      if (worked && !hasTime()) return false;
+      valueBits(cars, key, value, context);
+      worked = true;
+    }
+  }
+  return true;
 }

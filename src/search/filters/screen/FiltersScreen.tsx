@@ -7,10 +7,13 @@ import type { AppStore } from '../../../foundation/store/store';
 import { whenIdle } from '../../../foundation/utils/whenIdle';
 import { colors } from '../../../ui/theme';
 import {
+  carListSuppliersSelector,
   filtersItemsSelector,
   selectedFiltersSelector,
+  stationsSelector,
   storedCarsSelector,
 } from '../../store/carListSelectors';
+import { prepareListFilter } from '../model/predicates';
 import { prepareCounts } from '../model/recalculateFilters';
 import { useRecalculateFilters } from '../useRecalculateFilters';
 import { BottomView } from './BottomView';
@@ -28,11 +31,18 @@ export function FiltersScreen() {
     let cancel = () => {};
     const prepare = (deadline?: IdleDeadline) => {
       const state = store.getState();
-      const isDone = prepareCounts(
-        filtersItemsSelector(state),
-        storedCarsSelector(state),
-        () => deadline !== undefined && deadline.timeRemaining() > 1,
-      );
+      const items = filtersItemsSelector(state);
+      const cars = storedCarsSelector(state);
+      const hasTime = () => deadline !== undefined && deadline.timeRemaining() > 1;
+      const isDone =
+        prepareCounts(items, cars, hasTime) &&
+        prepareListFilter(
+          cars,
+          items,
+          stationsSelector(state),
+          carListSuppliersSelector(state),
+          hasTime,
+        );
       if (!isDone) cancel = whenIdle(prepare);
     };
     cancel = whenIdle(prepare);
