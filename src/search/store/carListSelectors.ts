@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../foundation/store/store';
-import { SORT_TYPES } from '../constants/carList';
-import { getFilteredCarList } from '../filters/model/predicates';
-import { sortCars } from '../filters/model/sortCars';
+import { SORT_TYPES, type SelectedSort } from '../constants/carList';
+import { getFilteredCarBits, offersWithBits } from '../filters/model/predicates';
+import { sortedPositions } from '../filters/model/sortCars';
 import type { CarOffer } from '../../foundation/domain';
 import type { FilterItemGroups } from '../types/filters';
 
@@ -45,6 +45,23 @@ const filterBucketsSelector = createSelector(
   { memoizeOptions: { resultEqualityCheck: sameBuckets } },
 );
 
+// The stored list's positions in each order asked for, kept while the list is stored.
+const SORTED = new WeakMap<readonly CarOffer[], Map<SelectedSort, Int32Array>>();
+
+function sortedPositionsOf(cars: readonly CarOffer[], sort: SelectedSort): Int32Array {
+  let orders = SORTED.get(cars);
+  if (!orders) {
+    orders = new Map();
+    SORTED.set(cars, orders);
+  }
+  let positions = orders.get(sort);
+  if (!positions) {
+    positions = sortedPositions(cars, sort);
+    orders.set(sort, positions);
+  }
+  return positions;
+}
+
 function sameOffers(a: readonly CarOffer[], b: readonly CarOffer[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
@@ -68,10 +85,15 @@ export const carsSelector = createSelector(
   ],
   (cars, selectedItems, items, stations, suppliers, sort): CarOffer[] => {
     if (cars.length === 0) return [];
-    const passing = getFilteredCarList(cars, selectedItems, items, stations, suppliers);
+    const passing = getFilteredCarBits(cars, selectedItems, items, stations, suppliers);
     // The stored offers stand in ascending total, stably, and filtering keeps their order:
-    // that is the low-to-high order already.
-    return sort === SORT_TYPES.lowHigh ? passing : sortCars(passing, sort);
+    // that is the low-to-high order already. Another order is the whole list's, sorted once,
+    // read for the offers that pass.
+    return offersWithBits(
+      cars,
+      passing,
+      sort === SORT_TYPES.lowHigh ? undefined : sortedPositionsOf(cars, sort),
+    );
   },
   { memoizeOptions: { resultEqualityCheck: sameOffers } },
 );

@@ -28,6 +28,7 @@ import {
   SPECIAL_OFFERS_FILTER,
 } from '../../constants/filters';
 import { listHas, lowerText, readNumericText } from '../../prepare/values';
+import { hasBit, testBits, ValueBits, wordsFor } from './offerBits';
 import type { CarOffer, Station, SupplierListEntry } from '../../../foundation/domain';
 import type {
   DepositFilterItem,
@@ -279,36 +280,58 @@ function valueTest(key: string, value: string, { items, stations, suppliers }: C
   }
 }
 
-// The offers of a stored list that pass each selected value, one bit per offer in list order,
-// kept with the stations and suppliers they were tested against: a tap tests the offers
-// against a value once, or not at all when the Filters screen worked it out while idle.
-type ValueBits = {
+// The offers of a stored list that pass each selected value, kept with the stations and
+// suppliers they were tested against: a tap tests the offers against a value once, or not at
+// all when the Filters screen worked it out while idle.
+type ListBits = {
   stations: readonly Station[];
   suppliers: readonly SupplierListEntry[];
-  byValue: Map<string, Uint32Array>;
+  values: ValueBits;
 };
-const VALUE_BITS = new WeakMap<readonly CarOffer[], ValueBits>();
+const LIST_BITS = new WeakMap<readonly CarOffer[], ListBits>();
 
-function valueBitsOf(cars: readonly CarOffer[], context: Context): Map<string, Uint32Array> {
-  let known = VALUE_BITS.get(cars);
+function valueBitsOf(cars: readonly CarOffer[], context: Context): ValueBits {
+  let known = LIST_BITS.get(cars);
   if (!known || known.stations !== context.stations || known.suppliers !== context.suppliers) {
-    known = { stations: context.stations, suppliers: context.suppliers, byValue: new Map() };
-    VALUE_BITS.set(cars, known);
+    known = {
+      stations: context.stations,
+      suppliers: context.suppliers,
+      values: new ValueBits(cars),
+    };
+    LIST_BITS.set(cars, known);
   }
-  return known.byValue;
+  return known.values;
 }
 
-function testBits(cars: readonly CarOffer[], test: KeyTest): Uint32Array {
-  const bits = new Uint32Array((cars.length + 31) >>> 5);
-  for (let i = 0; i < cars.length; i += 1) if (test(cars[i])) bits[i >>> 5] |= 1 << (i & 31);
-  return bits;
-}
-
-/** Where a value's bits are kept; a deposit bucket's by its bound too, as its test reads that. */
-function valueBitsKey(key: string, value: string, items: FilterItemGroups): string {
-  if (key !== KEY_OF_SELECTED_DEPOSIT_FILTER) return `${key}\n${value}`;
-  const option = depositBucket(items, value);
-  return `${key}\n${value}\n${option ? `${option.bucket}\n${String(option.plus)}` : ''}`;
+/**
+ * For these keys a value holds when the offer's own text for the key is that value (a text
+ * that is none holds for no value).
+ */
+function ownTextOf(
+  key: string,
+  { stations, suppliers }: Context,
+): ((offer: CarOffer) => unknown) | null {
+  switch (key) {
+    case KEY_OF_SELECTED_CAR_TYPES_FILTER:
+      return (offer) => getCarTypeNameByGroupId(offer.car.group).name;
+    case KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER:
+      return (offer) => {
+        const found = getWherePickUpStation(offer.supplier.stationId, stations, offer.supplier);
+        return found !== false && 'wherePickUp' in found ? found.wherePickUp : undefined;
+      };
+    case KEY_OF_SELECTED_SUPPLIERS_FILTER:
+      return (offer) => {
+        const entry = getCarSupplier(offer.supplier, suppliers);
+        return entry !== '' ? entry.name : undefined;
+      };
+    case KEY_OF_SELECTED_SUPPLIER_RATING_FILTER:
+      return (offer) => {
+        const band = getCarSuppliersRatingName(offer.supplier.rating);
+        return band !== '' ? band : undefined;
+      };
+    default:
+      return null;
+  }
 }
 
 function valueBits(
@@ -318,14 +341,13 @@ function valueBits(
   context: Context,
 ): Uint32Array {
   if (typeof value !== 'string') return testBits(cars, valueTest(key, value as string, context));
-  const known = valueBitsOf(cars, context);
-  const id = valueBitsKey(key, value, context.items);
-  let bits = known.get(id);
-  if (!bits) {
-    bits = testBits(cars, valueTest(key, value, context));
-    known.set(id, bits);
-  }
-  return bits;
+  return valueBitsOf(cars, context).of(
+    key,
+    value,
+    context.items,
+    () => valueTest(key, value, context),
+    ownTextOf(key, context),
+  );
 }
 
 /** The offers that pass a selected key, as bits; null for a key the list does not filter by. */
@@ -340,7 +362,7 @@ function selectionBits(
     return test ? testBits(cars, test) : null;
   }
   const isAllOf = key === KEY_OF_SELECTED_SPECIAL_OFFERS_FILTER;
-  const bits = new Uint32Array((cars.length + 31) >>> 5);
+  const bits = new Uint32Array(wordsFor(cars.length));
   if (isAllOf) bits.fill(-1);
   for (const value of values) {
     const more = valueBits(cars, key, value, context);
@@ -366,14 +388,17 @@ function contextOf(
   };
 }
 
-/** The offers that pass every selected key, in input order. */
-export function getFilteredCarList(
+/**
+ * The offers that pass every selected key, one bit per offer in input order; null when no key
+ * filters the list.
+ */
+export function getFilteredCarBits(
   cars: readonly CarOffer[],
   selectedItems: SelectedFilters,
   items: FilterItemGroups,
   stations: readonly Station[] | null | undefined,
   suppliers: readonly SupplierListEntry[] | null | undefined,
-): CarOffer[] {
+): Uint32Array | null {
   const context = contextOf(items, stations, suppliers);
   let passing: Uint32Array | null = null;
   for (const [key, values] of Object.entries(selectedItems ?? {})) {
@@ -383,12 +408,33 @@ export function getFilteredCarList(
     if (passing === null) passing = bits.slice();
     else for (let w = 0; w < passing.length; w += 1) passing[w] &= bits[w];
   }
-  if (passing === null) return cars.slice();
+  return passing;
+}
+
+/** The offers at `positions` whose bit is set in `passing` (every one for null), in that order. */
+export function offersWithBits(
+  cars: readonly CarOffer[],
+  passing: Uint32Array | null,
+  positions?: Int32Array,
+): CarOffer[] {
   const list: CarOffer[] = [];
-  for (let i = 0; i < cars.length; i += 1) {
-    if (passing[i >>> 5] & (1 << (i & 31))) list.push(cars[i]);
+  const count = positions ? positions.length : cars.length;
+  for (let j = 0; j < count; j += 1) {
+    const i = positions ? positions[j] : j;
+    if (passing === null || hasBit(passing, i)) list.push(cars[i]);
   }
   return list;
+}
+
+/** The offers that pass every selected key, in input order. */
+export function getFilteredCarList(
+  cars: readonly CarOffer[],
+  selectedItems: SelectedFilters,
+  items: FilterItemGroups,
+  stations: readonly Station[] | null | undefined,
+  suppliers: readonly SupplierListEntry[] | null | undefined,
+): CarOffer[] {
+  return offersWithBits(cars, getFilteredCarBits(cars, selectedItems, items, stations, suppliers));
 }
 
 /**
@@ -408,7 +454,7 @@ export function prepareListFilter(
   for (const [key, group] of Object.entries(items as Record<string, unknown>)) {
     if (!VALUE_KEYS.has(key) || group === null || typeof group !== 'object') continue;
     for (const value of Object.keys(group)) {
-      if (known.has(valueBitsKey(key, value, context.items))) continue;
+      if (known.has(key, value, context.items)) continue;
       if (worked && !hasTime()) return false;
       valueBits(cars, key, value, context);
       worked = true;

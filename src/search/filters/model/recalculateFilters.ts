@@ -45,6 +45,7 @@ import {
   getGroupIdByCarTypeName,
   isPriceRange,
 } from './lookups';
+import { hasBit, testBits, ValueBits, wordsFor } from './offerBits';
 import { isLimitedMillage, isUnlimitedMillage } from './predicates';
 
 // The option counts of the Filters screen. Their conditions are their own, not the list's
@@ -285,7 +286,7 @@ function positionsOf(offers: readonly CarOffer[]): Positions | null {
   positions = null;
   if (size >= 0) {
     const offerAt = new Array<CarOffer | undefined>(size);
-    positions = { offerAt, words: (size + 31) >>> 5 };
+    positions = { offerAt, words: wordsFor(size) };
     for (let i = 0; i < offers.length && positions; i += 1) {
       const offer = offers[i];
       if (offerAt[offer.index] !== undefined) positions = null;
@@ -317,25 +318,32 @@ function optionBitsOf(cars: readonly CarOffer[], positions: Positions): Uint32Ar
 
 // Each selected value's offers as bits, by the stored offers' positions: a value ticked again,
 // or beside another, is not tested again.
-const VALUE_BITS = new WeakMap<Positions, Map<string, Uint32Array>>();
+const VALUE_BITS = new WeakMap<Positions, ValueBits>();
 
-function testBits(positions: Positions, test: Test): Uint32Array {
-  const { offerAt } = positions;
-  const bits = new Uint32Array(positions.words);
-  for (let index = 0; index < offerAt.length; index += 1) {
-    const offer = offerAt[index];
-    if (offer !== undefined && test(offer)) bits[index >>> 5] |= 1 << (index & 31);
+function valueBitsOf(positions: Positions): ValueBits {
+  let known = VALUE_BITS.get(positions);
+  if (!known) {
+    known = new ValueBits(positions.offerAt);
+    VALUE_BITS.set(positions, known);
   }
-  return bits;
+  return known;
 }
 
-/** Where a value's bits are kept; a deposit bucket's by its bound too, as its test reads that. */
-function valueBitsKey(key: string, value: string, items: FilterItemGroups): string {
-  if (key !== KEY_OF_SELECTED_DEPOSIT_FILTER) return `${key}\n${value}`;
-  const buckets = items.deposit;
-  const option =
-    buckets && Object.prototype.hasOwnProperty.call(buckets, value) ? buckets[value] : undefined;
-  return `${key}\n${value}\n${option ? `${option.bucket}\n${String(option.plus)}` : ''}`;
+/** For these keys a value holds when the offer's own text for the key is that value. */
+function ownTextOf(key: string): ((offer: CarOffer) => unknown) | null {
+  switch (key) {
+    case KEY_OF_SELECTED_SUPPLIERS_FILTER:
+      return (offer) => {
+        const { name } = offer.supplier;
+        return typeof name === 'string' ? name.trim().toLowerCase() : undefined;
+      };
+    case KEY_OF_SELECTED_PICKUP_LOCATIONS_FILTER:
+      return (offer) => offer.wherePickUp;
+    case KEY_OF_SELECTED_SUPPLIER_RATING_FILTER:
+      return (offer) => getCarSuppliersRatingName(offer.supplier.rating);
+    default:
+      return null;
+  }
 }
 
 function valueBits(
@@ -345,20 +353,15 @@ function valueBits(
   items: FilterItemGroups,
 ): Uint32Array {
   if (typeof value !== 'string') {
-    return testBits(positions, selectedValueTest(key, value as string, items));
+    return testBits(positions.offerAt, selectedValueTest(key, value as string, items));
   }
-  let known = VALUE_BITS.get(positions);
-  if (!known) {
-    known = new Map();
-    VALUE_BITS.set(positions, known);
-  }
-  const id = valueBitsKey(key, value, items);
-  let bits = known.get(id);
-  if (!bits) {
-    bits = testBits(positions, selectedValueTest(key, value, items));
-    known.set(id, bits);
-  }
-  return bits;
+  return valueBitsOf(positions).of(
+    key,
+    value,
+    items,
+    () => selectedValueTest(key, value, items),
+    ownTextOf(key),
+  );
 }
 
 /** The offers that pass a selected key, as bits: any of its values, or all for an all-of key. */
@@ -368,7 +371,7 @@ function selectionBits(
   items: FilterItemGroups,
 ): Uint32Array {
   if (key === KEY_OF_SELECTED_PRICE_RANGE_FILTER) {
-    return testBits(positions, keyTest(key, values, items));
+    return testBits(positions.offerAt, keyTest(key, values, items));
   }
   const isAllOf = ALL_OF_GROUPS.includes(key);
   const bits = valueBits(positions, key, values[0], items).slice();
@@ -393,7 +396,7 @@ export function prepareCounts(
 ): boolean {
   const positions = positionsOf(offers);
   if (!positions) return true;
-  const known = VALUE_BITS.get(positions);
+  const known = valueBitsOf(positions);
   const groups = Object.entries(items as Record<string, unknown>).filter(
     (entry): entry is [string, FilterOptionGroup] => isOptionGroup(entry[1]),
   );
@@ -413,7 +416,7 @@ export function prepareCounts(
   }
   for (const [key, group] of groups) {
     for (const optionKey of Object.keys(group)) {
-      if (known?.has(valueBitsKey(key, optionKey, items))) continue;
+      if (known.has(key, optionKey, items)) continue;
       if (!step(() => valueBits(positions, key, optionKey, items))) return false;
     }
   }
@@ -479,7 +482,7 @@ function bitCounter(
       // The option's offers stand in the order shown: the first that passes is the cheapest.
       for (let i = 0; amount !== 0 && i < cars.length; i += 1) {
         const { index } = cars[i];
-        if (pass[index >>> 5] & (1 << (index & 31))) {
+        if (hasBit(pass, index)) {
           cheapest = i;
           break;
         }

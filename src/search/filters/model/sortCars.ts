@@ -54,9 +54,23 @@ const COMPARES: Readonly<Record<string, Compare>> = {
  * stored order; an order that is none of the four sorts by per-day amount.
  */
 export function sortCars(cars: readonly CarOffer[], sortType?: string | null): CarOffer[] {
-  const compare =
-    sortType && Object.prototype.hasOwnProperty.call(COMPARES, sortType)
-      ? COMPARES[sortType]
-      : byPerDay;
-  return cars.slice().sort(compare);
+  return cars.slice().sort(compareOf(sortType));
+}
+
+function compareOf(sortType: string | null | undefined): Compare {
+  return sortType && Object.prototype.hasOwnProperty.call(COMPARES, sortType)
+    ? COMPARES[sortType]
+    : byPerDay;
+}
+
+/**
+ * The positions of the offers in the order `sortCars` gives them. Each order ranks by figures
+ * alone and is stable, so the offers of any part of the list, sorted, stand in the order their
+ * positions take here.
+ */
+export function sortedPositions(cars: readonly CarOffer[], sortType?: string | null): Int32Array {
+  const compare = compareOf(sortType);
+  const positions = Array.from({ length: cars.length }, (_, i) => i);
+  positions.sort((a, b) => compare(cars[a], cars[b]));
+  return Int32Array.from(positions);
 }
