@@ -58,8 +58,12 @@ export function languageChooser(instance: I18n, fallback: string) {
   };
   return async function chooseLanguage(language: string): Promise<void> {
     latest = language;
-    // The language in force again changes nothing, and redraws nothing.
-    if (asked === language && instance.language === language) return;
+    // The language in force again changes nothing, and redraws nothing. Until a first choice
+    // every text is the fallback's, so the fallback chosen first changes nothing either.
+    if ((asked ?? fallback) === language && instance.language === language) {
+      asked = language;
+      return;
+    }
     if (!hasEveryNamespace(instance, language)) {
       const error = await loadCatalogue(instance, language);
       if (error) ErrorService.handleError(LANGUAGE_LOADING_ERROR, firstError(error));

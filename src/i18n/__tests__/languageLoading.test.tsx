@@ -195,28 +195,32 @@ describe('choosing a language', () => {
   });
 
   it.each([
-    ['English', 'en', []],
-    ['German, once its catalogue is in', 'de', [deCatalogue]],
-  ])('redraws nothing when %s, already in force, is chosen again', async (_case, id, answers) => {
-    const { i18n, chooseLanguage, answer } = setUp();
-    const drawn = jest.fn();
-    render(
-      <I18nextProvider i18n={i18n}>
-        <Profiler id="texts" onRender={drawn}>
-          <Texts />
-        </Profiler>
-      </I18nextProvider>,
-    );
-    const first = chooseLanguage(id);
-    for (const catalogue of answers) await answer(id, catalogue);
-    await act(() => first);
-    const draws = drawn.mock.calls.length;
-    // The first choice is a change, drawn again.
-    expect(draws).toBeGreaterThan(1);
-    await act(() => chooseLanguage(id));
-    expect(drawn).toHaveBeenCalledTimes(draws);
-    expect(i18n.language).toBe(id);
-  });
+    // Every text is English until a first choice, so choosing it first is no change either.
+    ['English', 'en', [], false],
+    ['German, once its catalogue is in', 'de', [deCatalogue], true],
+  ])(
+    'redraws nothing when %s, already in force, is chosen again',
+    async (_case, id, answers, isFirstChange) => {
+      const { i18n, chooseLanguage, answer } = setUp();
+      const drawn = jest.fn();
+      render(
+        <I18nextProvider i18n={i18n}>
+          <Profiler id="texts" onRender={drawn}>
+            <Texts />
+          </Profiler>
+        </I18nextProvider>,
+      );
+      const mounted = drawn.mock.calls.length;
+      const first = chooseLanguage(id);
+      for (const catalogue of answers) await answer(id, catalogue);
+      await act(() => first);
+      const draws = drawn.mock.calls.length;
+      expect(draws > mounted).toBe(isFirstChange);
+      await act(() => chooseLanguage(id));
+      expect(drawn).toHaveBeenCalledTimes(draws);
+      expect(i18n.language).toBe(id);
+    },
+  );
 
   it.each([
     ['its catalogue loads', false],
