@@ -121,10 +121,23 @@ function sectionsSignature(state: RootState): string {
 
 const positionsOf = (text: string) => (text === '' ? [] : text.split(',').map(Number));
 
+const shownSignature = (state: RootState) => sectionsSignature(state).split('|')[0];
+const openSignature = (state: RootState) => sectionsSignature(state).split('|')[1];
+
 /** The filter sections, those with a selection open at first. */
 export const FilterItems = memo(function FilterItems() {
+  const shownText = useAppSelector(shownSignature);
+  // A selection that opens a section draws the sections alone, not the scroll view around them.
+  return (
+    <ScrollView style={styles.scroll} testID="filters-list">
+      <Sections shownText={shownText} />
+    </ScrollView>
+  );
+});
+
+const Sections = memo(function Sections({ shownText }: { shownText: string }) {
   const { t } = useTranslation();
-  const [shownText, openText] = useAppSelector(sectionsSignature).split('|');
+  const openText = useAppSelector(openSignature);
 
   const sections = useMemo(
     () =>
@@ -149,11 +162,7 @@ export const FilterItems = memo(function FilterItems() {
     return open;
   }, [openText]);
 
-  return (
-    <ScrollView style={styles.scroll} testID="filters-list">
-      <Accordion items={sections} isMulti variant="quaternary" initActiveItems={openAtFirst} />
-    </ScrollView>
-  );
+  return <Accordion items={sections} isMulti variant="quaternary" initActiveItems={openAtFirst} />;
 });
 
 const styles = StyleSheet.create({
