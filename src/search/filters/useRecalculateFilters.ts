@@ -52,6 +52,8 @@ export function useRecalculateFilters() {
     );
     COUNTED_FOR.set(items, selected);
     SHOWN_BEFORE.set(items, current);
+    // Only the stored record's is read: kept, each record would hold every one before it.
+    SHOWN_BEFORE.delete(current);
     dispatch(setCarListFilterItems(items));
   }, [dispatch, store]);
 
