@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrozenWhenCovered } from '../navigation/FrozenWhenCovered';
@@ -13,12 +13,14 @@ import { useGetFavorites } from './useGetFavorites';
 export function SearchScreen() {
   useGetFavorites();
   useGetGlobalStore();
+  // The screen draws again as the navigation around it changes; the loader follows the store alone.
+  const loader = useMemo(() => <ResultLoaderModal />, []);
   return (
     <View style={styles.container} testID="search-screen">
       <FrozenWhenCovered isFreezable>
         <SearchForm isPurpose isTitle />
       </FrozenWhenCovered>
-      <ResultLoaderModal />
+      {loader}
     </View>
   );
 }

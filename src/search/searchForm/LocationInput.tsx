@@ -7,8 +7,6 @@ import {
   PICKUP_TYPE,
   type LocationType,
 } from '../../foundation/constants/constants';
-import { SEARCH_LOCATION_SCREEN_ROUTE } from '../../foundation/navigation/routes';
-import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { SEARCH_FORM_FIELDS } from '../../foundation/store/forms';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import {
@@ -26,7 +24,11 @@ import type { SearchLocationParams } from '../location/SearchLocationScreen';
 import type { Location } from '../../foundation/domain';
 import { useRules } from './useRules';
 
-export type LocationInputProps = { type: LocationType };
+export type LocationInputProps = {
+  type: LocationType;
+  /** Opens the place search for this field. */
+  onOpen: (params: SearchLocationParams) => void;
+};
 
 /** The place as the field shows it: its name and airport code, or nothing. */
 function locationLabel(location: Location | null | undefined): string {
@@ -35,11 +37,10 @@ function locationLabel(location: Location | null | undefined): string {
   return location?.Code ? `${name} (${location.Code})` : name;
 }
 
-export function LocationInput({ type }: LocationInputProps) {
+export function LocationInput({ type, onOpen }: LocationInputProps) {
   const { t } = useTranslation('searchForm');
   const rules = useRules();
   const dispatch = useAppDispatch();
-  const { navigate } = useAppNavigation();
   const { showNotify } = useNotification();
   const isSearchSheetOpen = useAppSelector(modalsVisibleSelector(REDUX_SEARCH_MODAL_ID)) === true;
   const isPickup = type === PICKUP_TYPE;
@@ -47,11 +48,10 @@ export function LocationInput({ type }: LocationInputProps) {
 
   const open = useCallback(
     (onChangeFormValue: (location: Location) => void) => {
-      const params: SearchLocationParams = { type, onChangeFormValue };
-      navigate(SEARCH_LOCATION_SCREEN_ROUTE, params);
+      onOpen({ type, onChangeFormValue });
       if (isSearchSheetOpen) dispatch(closeModal(REDUX_SEARCH_MODAL_ID));
     },
-    [dispatch, isSearchSheetOpen, navigate, type],
+    [dispatch, isSearchSheetOpen, onOpen, type],
   );
 
   return (

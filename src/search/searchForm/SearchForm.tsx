@@ -1,9 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { memo, useContext, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { DROPOFF_TYPE, PICKUP_TYPE } from '../../foundation/constants/constants';
+import { SEARCH_LOCATION_SCREEN_ROUTE } from '../../foundation/navigation/routes';
+import { useAppNavigation } from '../../foundation/navigation/useAppNavigation';
 import { loadingSelector } from '../../foundation/store/common';
 import {
   REDUX_SEARCH_FORM_ID,
@@ -25,6 +27,7 @@ import { LocationInput } from './LocationInput';
 import { PromoView } from './PromoView';
 import { PurposeView } from './PurposeView';
 import type { SearchDates, SearchFormValues } from '../../foundation/domain';
+import type { SearchLocationParams } from '../location/SearchLocationScreen';
 import { useDates } from './useDates';
 import { useDropoffActions } from './useDropoffActions';
 import { useRules, type SearchFormRules } from './useRules';
@@ -60,6 +63,16 @@ export const SearchForm = memo(function SearchForm({
   const { handleSubmitForm } = useSubmitSearchForm();
   const { isDropoff, toggleDropoff, dropoffInputOpacity, dropoffInputBounce } =
     useDropoffActions(initValues);
+  // The place search opens through the latest navigation, which the fields do not follow.
+  const { navigate } = useAppNavigation();
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    navigateRef.current = navigate;
+  });
+  const openPlaceSearch = useCallback(
+    (params: SearchLocationParams) => navigateRef.current(SEARCH_LOCATION_SCREEN_ROUTE, params),
+    [],
+  );
 
   return (
     <SearchFormFields
@@ -76,6 +89,7 @@ export const SearchForm = memo(function SearchForm({
       toggleDropoff={toggleDropoff}
       dropoffInputOpacity={dropoffInputOpacity}
       dropoffInputBounce={dropoffInputBounce}
+      onOpenPlaceSearch={openPlaceSearch}
     />
   );
 });
@@ -91,6 +105,7 @@ type SearchFormFieldsProps = Required<SearchFormProps> & {
   toggleDropoff: () => void;
   dropoffInputOpacity: Animated.Value;
   dropoffInputBounce: Animated.Value;
+  onOpenPlaceSearch: (params: SearchLocationParams) => void;
 };
 
 const SearchFormFields = memo(function SearchFormFields({
@@ -107,6 +122,7 @@ const SearchFormFields = memo(function SearchFormFields({
   toggleDropoff,
   dropoffInputOpacity,
   dropoffInputBounce,
+  onOpenPlaceSearch,
 }: SearchFormFieldsProps) {
   const { t } = useTranslation('searchForm');
   return (
@@ -125,7 +141,7 @@ const SearchFormFields = memo(function SearchFormFields({
               </Typography>
             ) : null}
             <View style={styles.block}>
-              <LocationInput type={PICKUP_TYPE} />
+              <LocationInput type={PICKUP_TYPE} onOpen={onOpenPlaceSearch} />
               <Animated.View
                 style={[
                   isDropoff ? styles.dropoffRow : styles.hiddenDropoffRow,
@@ -135,7 +151,9 @@ const SearchFormFields = memo(function SearchFormFields({
                   },
                 ]}
               >
-                {isDropoff ? <LocationInput type={DROPOFF_TYPE} /> : null}
+                {isDropoff ? (
+                  <LocationInput type={DROPOFF_TYPE} onOpen={onOpenPlaceSearch} />
+                ) : null}
               </Animated.View>
               <View style={styles.switchRow}>
                 <Typography name="body2WMedium">{t('same_return')}</Typography>
