@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { InfinityLoader } from '../../assets/img/loader/InfinityLoader';
@@ -14,6 +14,7 @@ import { CarCardContext } from '../carCard/CarCardContext';
 import type { CarOffer } from '../../foundation/domain';
 import { ANALYTICS_EVENTS } from './analyticsEvents';
 import { Card } from './Card';
+import { ListCell } from './ListCell';
 import { carsSelector } from '../store/carListSelectors';
 import { useAnalyticsActions } from './useAnalyticsActions';
 
@@ -23,11 +24,13 @@ const INIT_PAGE = 1;
 // scroll gets there.
 const END_REACHED_THRESHOLD = 3;
 // What fits the screen first (a card is more than half a phone's height), then small batches, so
-// no frame waits for a whole page of cards; cells further than two screens away are let go. One
-// card per batch kept the longest task a little shorter but dropped more frames than two.
+// no frame waits for a whole page of cards. One card per batch kept the longest task a little
+// shorter but dropped more frames than two. Phones keep five screens of cells around the view; a
+// browser two, most of them ahead of a scroll: there each mounted card costs every frame of a
+// scroll (its boxes are hit-tested and painted again), and five dropped about twice the frames.
 const FIRST_CARDS = 2;
 const CARDS_PER_BATCH = 2;
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = Platform.OS === 'web' ? 2 : 5;
 
 const keyOf = (offer: CarOffer) => `${offer.car.id}-${offer.index}`;
 
@@ -83,6 +86,7 @@ export function CarsView() {
       maxToRenderPerBatch={CARDS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}

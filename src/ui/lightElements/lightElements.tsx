@@ -1,4 +1,4 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   Image as NativeImage,
   Pressable as NativePressable,
@@ -19,7 +19,13 @@ import { Typography as KitTypography, type TypographyProps } from '../typography
 export type LightViewProps = Pick<
   ViewProps,
   'style' | 'testID' | 'accessible' | 'accessibilityLabel' | 'children'
-> & { accessibilityRole?: 'image' };
+> & {
+  accessibilityRole?: 'image';
+  // Told when anything inside takes the focus (a list keeps such a cell drawn); it reads no event.
+  onFocusCapture?: (event: never) => void;
+  // The drawn box: a view on phones, the page's element in a browser.
+  ref?: Ref<unknown>;
+};
 
 export type LightPressableProps = {
   onPress: () => void;

@@ -1,4 +1,10 @@
-import React, { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   type ImageStyle,
@@ -113,11 +119,15 @@ export function View({
   testID,
   accessibilityRole,
   accessibilityLabel,
+  onFocusCapture,
+  ref,
   children,
 }: LightViewProps) {
   const [className, inline] = resolveCached(VIEW_CLASS, style);
   return (
     <div
+      ref={ref as Ref<HTMLDivElement> | undefined}
+      onFocusCapture={onFocusCapture as React.FocusEventHandler | undefined}
       aria-label={accessibilityLabel}
       role={accessibilityRole ? ARIA_ROLES[accessibilityRole] : undefined}
       className={className}
