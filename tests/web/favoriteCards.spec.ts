@@ -20,18 +20,22 @@ const favoritesLabel = (page: Page) => page.getByTestId('tab-label-FavoritesScre
 async function findCard(page: Page, partTestId: string): Promise<Locator> {
   const cards = page.locator('[data-testid="car-list-item"]');
   for (;;) {
-    const card = cards.filter({ has: page.locator(`[data-testid="${partTestId}"]`) }).first();
-    if ((await card.count()) > 0) {
-      await card.scrollIntoViewIfNeeded();
-      return card;
-    }
+    // The furthest one drawn: those behind the scroll are the ones the list lets go next. It is
+    // found and scrolled to in one go in the page, where the list cannot let it go in between.
+    const isFound = await page.evaluate((testId) => {
+      const card = [...document.querySelectorAll('[data-testid="car-list-item"]')]
+        .filter((item) => item.querySelector(`[data-testid="${testId}"]`))
+        .pop();
+      card?.scrollIntoView({ block: 'nearest' });
+      return card !== undefined;
+    }, partTestId);
+    if (isFound) return cards.filter({ has: page.locator(`[data-testid="${partTestId}"]`) }).last();
     // The list draws a few screens around the scroll: cards further on replace the last one.
     await page.evaluate(() => {
-      (window as unknown as { __lastCard?: Element }).__lastCard = [
-        ...document.querySelectorAll('[data-testid="car-list-item"]'),
-      ].pop();
+      const last = [...document.querySelectorAll('[data-testid="car-list-item"]')].pop();
+      (window as unknown as { __lastCard?: Element }).__lastCard = last;
+      last?.scrollIntoView({ block: 'nearest' });
     });
-    await cards.last().scrollIntoViewIfNeeded();
     await page
       .waitForFunction(
         () =>

@@ -156,10 +156,15 @@ test('a slow search shows the loader, the list pages to its end, and sorts', asy
       if (!last) return false;
       const below = list.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom;
       // Only the list's own padding under the last card, no room kept for cards not drawn,
-      // and so for a second: the list settles the room it keeps as it draws.
+      // and so for a second: the list settles the room it keeps as it draws. It keeps none for
+      // cells it has not measured, so its end is where it no longer grows as it is scrolled.
+      const polls = window as unknown as { __endPolls?: number; __endHeight?: number };
       const isEnd =
-        list.scrollTop + list.clientHeight >= list.scrollHeight - 1 && below >= 0 && below <= 40;
-      const polls = window as unknown as { __endPolls?: number };
+        list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
+        below >= 0 &&
+        below <= 40 &&
+        list.scrollHeight === polls.__endHeight;
+      polls.__endHeight = list.scrollHeight;
       polls.__endPolls = isEnd ? (polls.__endPolls ?? 0) + 1 : 0;
       return polls.__endPolls >= 5;
     },
