@@ -34,16 +34,10 @@ function tabOptions(item: MenuItem): BottomTabNavigationOptions {
   return {
     header: () => item.header(),
     tabBarIcon: ({ focused }) => (
-      <TabBarIcon focused={focused} routeName={item.screen} Icon={item.Icon} />
+      <TabBarIcon focused={focused} routeName={item.screen} item={item} />
     ),
     tabBarLabel: ({ focused }) => (
-      <TabBarLabel
-        focused={focused}
-        routeName={item.screen}
-        title={item.title}
-        quantity={item.quantity}
-        isSelected={item.isSelected}
-      />
+      <TabBarLabel focused={focused} routeName={item.screen} item={item} />
     ),
     tabBarButtonTestID: `tab-${item.screen}`,
     tabBarAccessibilityLabel: item.quantity ? `${item.title} (${item.quantity})` : item.title,

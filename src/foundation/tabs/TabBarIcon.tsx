@@ -1,18 +1,21 @@
-import React, { memo, type ComponentType } from 'react';
+import React, { memo } from 'react';
 
-import type { IconProps } from '../../ui/icons';
 import type { ColorName } from '../../ui/theme/colors';
+import type { MenuItem } from './menuItem';
 
-export type TabBarIconProps = {
-  focused: boolean;
-  routeName: string;
-  Icon?: ComponentType<IconProps>;
-};
+export type TabBarItemProps = { focused: boolean; routeName: string; item: MenuItem };
 
 export const tabColor = (focused: boolean): ColorName => (focused ? 'blue700' : 'grey400');
 
-// Plain values, so that the bar's redraws (every change of the tabs) leave an unchanged icon be.
-export const TabBarIcon = memo(function TabBarIcon({ focused, routeName, Icon }: TabBarIconProps) {
+// The menu is built anew at every draw of the tab host; an icon whose selection and picture stay
+// is left as it is.
+const isSameIcon = (before: TabBarItemProps, after: TabBarItemProps) =>
+  before.focused === after.focused &&
+  before.routeName === after.routeName &&
+  before.item.Icon === after.item.Icon;
+
+export const TabBarIcon = memo(function TabBarIcon({ focused, routeName, item }: TabBarItemProps) {
+  const { Icon } = item;
   if (!Icon) return null;
   return <Icon size="large" color={tabColor(focused)} testID={`tab-icon-${routeName}`} />;
-});
+}, isSameIcon);

@@ -4,24 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
-import { tabColor } from './TabBarIcon';
+import { tabColor, type TabBarItemProps } from './TabBarIcon';
 
-export type TabBarLabelProps = {
-  focused: boolean;
-  routeName: string;
-  title?: string;
-  quantity?: number;
-  isSelected?: boolean;
-};
+// The menu is built anew at every draw of the tab host; a label whose selection and texts stay
+// is left as it is.
+const isSameLabel = (before: TabBarItemProps, after: TabBarItemProps) =>
+  before.focused === after.focused &&
+  before.routeName === after.routeName &&
+  before.item.title === after.item.title &&
+  before.item.quantity === after.item.quantity &&
+  before.item.isSelected === after.item.isSelected;
 
-// Plain values, so that the bar's redraws (every change of the tabs) leave an unchanged label be.
 export const TabBarLabel = memo(function TabBarLabel({
   focused,
   routeName,
-  title = '',
-  quantity = 0,
-  isSelected = false,
-}: TabBarLabelProps) {
+  item,
+}: TabBarItemProps) {
+  const { title = '', quantity = 0, isSelected = false } = item;
   const text = quantity > 0 ? `${title} (${quantity})` : title;
   return (
     <View style={styles.row}>
@@ -35,7 +34,7 @@ export const TabBarLabel = memo(function TabBarLabel({
       {isSelected ? <View style={styles.dot} testID={`tab-dot-${routeName}`} /> : null}
     </View>
   );
-});
+}, isSameLabel);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
