@@ -7,7 +7,6 @@ import {
   filtersItemsSelector,
   lastSelectedFilterSelector,
   selectedFiltersSelector,
-  storedCarsSelector,
 } from '../store/carListSelectors';
 import { setCarListFilterItems } from '../store/carListSlice';
 import type { FilterItemGroups, SelectedFilters } from '../types/filters';
@@ -48,7 +47,6 @@ export function useRecalculateFilters() {
       current,
       selected,
       lastSelectedFilterSelector(state),
-      storedCarsSelector(state),
     );
     COUNTED_FOR.set(items, selected);
     SHOWN_BEFORE.set(items, current);

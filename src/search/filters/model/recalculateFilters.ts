@@ -201,14 +201,14 @@ export class RecalculateFilters {
    * The options with their counts and lowest totals for the selection. An any-of group counts
    * against the other groups' selections, the all-of groups against the whole selection, and
    * the any-of group changed last keeps what it showed. Returns new records for the counted
-   * groups; the kept group and the price range are the same records. Given the stored offers
-   * the options were made from, it counts with their positions' bits (see `prepareCounts`).
+   * groups; the kept group and the price range are the same records. Where the options' offers
+   * have positions of their own, it counts with their bits (see `prepareCounts`), else offer by
+   * offer.
    */
   recalculateFilterItems(
     items: FilterItemGroups,
     selectedItems: SelectedFilters,
     lastSelectedFilter: string,
-    offers?: readonly CarOffer[],
   ): FilterItemGroups {
     const groups = items as Record<string, unknown>;
     const keptKey =
@@ -232,7 +232,7 @@ export class RecalculateFilters {
     const counter =
       all === 0
         ? null
-        : (bitCounter(groups, keptKey, offers, selections, items) ??
+        : (bitCounter(groups, keptKey, selections, items) ??
           new MarkCounter(
             selections.map(({ bit, key, values }) => [bit, keyTest(key, values, items)]),
           ));
@@ -263,56 +263,78 @@ interface Counter {
   count<T extends FilterItem>(option: T, ownBit: number, all: number): T;
 }
 
-// The stored offers by their position, and each option's offers as one bit per position: a
-// count then walks a few words per option rather than every offer of it.
+// The options' offers by their position in the reply, and each option's offers as one bit per
+// position: a count then walks a few words per option rather than every offer of it. Worked out
+// once for a search's options; the records of later counts keep each option's offers list.
 type Positions = { offerAt: (CarOffer | undefined)[]; words: number };
 type OptionBits = { positions: Positions; bits: Uint32Array | null };
 
-const POSITIONS = new WeakMap<readonly CarOffer[], Positions | null>();
 const OPTION_BITS = new WeakMap<readonly CarOffer[], OptionBits>();
+// Beyond this an offer's position is taken for none: the reply holds far fewer offers.
+const MAX_POSITION = 1 << 20;
 
 const isPosition = (index: unknown): index is number =>
-  typeof index === 'number' && (index | 0) === index && index >= 0;
+  typeof index === 'number' && (index | 0) === index && index >= 0 && index < MAX_POSITION;
 
-/** The offers by position; none when one has no position of its own or shares one. */
-function positionsOf(offers: readonly CarOffer[]): Positions | null {
-  let positions = POSITIONS.get(offers);
-  if (positions !== undefined) return positions;
-  let size = 0;
-  for (let i = 0; i < offers.length && size >= 0; i += 1) {
-    const { index } = offers[i];
-    size = isPosition(index) && index < offers.length * 4 + 64 ? Math.max(size, index + 1) : -1;
+function optionListsOf(items: FilterItemGroups): (readonly CarOffer[])[] {
+  const lists: (readonly CarOffer[])[] = [];
+  for (const group of Object.values(items as Record<string, unknown>)) {
+    if (!isOptionGroup(group)) continue;
+    for (const key of Object.keys(group)) lists.push(group[key].cars);
   }
-  positions = null;
-  if (size >= 0) {
-    const offerAt = new Array<CarOffer | undefined>(size);
-    positions = { offerAt, words: wordsFor(size) };
-    for (let i = 0; i < offers.length && positions; i += 1) {
-      const offer = offers[i];
-      if (offerAt[offer.index] !== undefined) positions = null;
-      else offerAt[offer.index] = offer;
+  return lists;
+}
+
+/**
+ * The positions of the options' offers, as worked out for these options before, or now; none
+ * when an offer has no position of its own or shares one with another offer.
+ */
+function positionsOf(lists: readonly (readonly CarOffer[])[]): Positions | null {
+  let known: Positions | undefined;
+  for (const cars of lists) {
+    const bits = OPTION_BITS.get(cars);
+    if (!bits || (known !== undefined && bits.positions !== known)) {
+      known = undefined;
+      break;
+    }
+    known = bits.positions;
+  }
+  return known ?? placeOffers(lists);
+}
+
+/** Places the options' offers by position and writes each option's bits. */
+function placeOffers(lists: readonly (readonly CarOffer[])[]): Positions | null {
+  let size = 0;
+  for (const cars of lists) {
+    for (let i = 0; i < cars.length; i += 1) {
+      const { index } = cars[i];
+      if (!isPosition(index)) return null;
+      if (index >= size) size = index + 1;
     }
   }
-  POSITIONS.set(offers, positions);
+  const offerAt = new Array<CarOffer | undefined>(size);
+  for (const cars of lists) {
+    for (let i = 0; i < cars.length; i += 1) {
+      const offer = cars[i];
+      const placed = offerAt[offer.index];
+      if (placed === undefined) offerAt[offer.index] = offer;
+      else if (placed !== offer) return null;
+    }
+  }
+  const positions: Positions = { offerAt, words: wordsFor(size) };
+  for (const cars of lists) OPTION_BITS.set(cars, { positions, bits: bitsOf(cars, positions) });
   return positions;
 }
 
-/** An option's offers as bits; none when one is not among the stored offers or is there twice. */
-function optionBitsOf(cars: readonly CarOffer[], positions: Positions): Uint32Array | null {
-  const known = OPTION_BITS.get(cars);
-  if (known?.positions === positions) return known.bits;
-  let bits: Uint32Array | null = new Uint32Array(positions.words);
+/** An option's offers as bits; none when an offer is in it twice. */
+function bitsOf(cars: readonly CarOffer[], positions: Positions): Uint32Array | null {
+  const bits = new Uint32Array(positions.words);
   for (let i = 0; i < cars.length; i += 1) {
-    const offer = cars[i];
-    const { index } = offer;
+    const { index } = cars[i];
     const bit = 1 << (index & 31);
-    if (!isPosition(index) || positions.offerAt[index] !== offer || bits[index >>> 5] & bit) {
-      bits = null;
-      break;
-    }
+    if (bits[index >>> 5] & bit) return null;
     bits[index >>> 5] |= bit;
   }
-  OPTION_BITS.set(cars, { positions, bits });
   return bits;
 }
 
@@ -385,39 +407,20 @@ function selectionBits(
 }
 
 /**
- * Works out, ahead of the first count, the positions of the stored offers, the bits of every
- * option of `items` and the offers that pass each option when it is selected, a step at a
- * time while `hasTime` says so (one step at least). True once everything is worked out.
+ * Works out, ahead of the first count, the positions of the options' offers with every option's
+ * bits, then the offers that pass each option when it is selected, a step at a time while
+ * `hasTime` says so (one step at least). True once everything is worked out.
  */
-export function prepareCounts(
-  items: FilterItemGroups,
-  offers: readonly CarOffer[],
-  hasTime: () => boolean,
-): boolean {
-  const positions = positionsOf(offers);
+export function prepareCounts(items: FilterItemGroups, hasTime: () => boolean): boolean {
+  const positions = positionsOf(optionListsOf(items));
   if (!positions) return true;
   const known = valueBitsOf(positions);
-  const groups = Object.entries(items as Record<string, unknown>).filter(
-    (entry): entry is [string, FilterOptionGroup] => isOptionGroup(entry[1]),
-  );
-  let worked = false;
-  const step = (work: () => unknown): boolean => {
-    if (worked && !hasTime()) return false;
-    work();
-    worked = true;
-    return true;
-  };
-  for (const [, group] of groups) {
-    for (const optionKey of Object.keys(group)) {
-      const { cars } = group[optionKey];
-      if (OPTION_BITS.get(cars)?.positions === positions) continue;
-      if (!step(() => optionBitsOf(cars, positions))) return false;
-    }
-  }
-  for (const [key, group] of groups) {
+  for (const [key, group] of Object.entries(items as Record<string, unknown>)) {
+    if (!isOptionGroup(group)) continue;
     for (const optionKey of Object.keys(group)) {
       if (known.has(key, optionKey, items)) continue;
-      if (!step(() => valueBits(positions, key, optionKey, items))) return false;
+      if (!hasTime()) return false;
+      valueBits(positions, key, optionKey, items);
     }
   }
   return true;
@@ -430,18 +433,17 @@ function bitCount(word: number): number {
 }
 
 /**
- * The counter over bits, when every counted option's offers are among `offers` by position:
- * each selected key's test runs once per offer, and each option's count is the bits it shares
- * with the keys it is counted against.
+ * The counter over bits, when the options' offers have positions: each selected key's test
+ * runs once per offer, and each option's count is the bits it shares with the keys it is
+ * counted against.
  */
 function bitCounter(
   groups: Record<string, unknown>,
   keptKey: string | null,
-  offers: readonly CarOffer[] | undefined,
   selections: readonly Selection[],
   items: FilterItemGroups,
 ): Counter | null {
-  const positions = offers ? positionsOf(offers) : null;
+  const positions = positionsOf(optionListsOf(items));
   if (!positions) return null;
   const optionBits = new Map<readonly CarOffer[], Uint32Array>();
   for (const key of Object.keys(groups)) {
@@ -449,7 +451,7 @@ function bitCounter(
     if (key === keptKey || !isOptionGroup(group)) continue;
     for (const optionKey of Object.keys(group)) {
       const { cars } = group[optionKey];
-      const bits = optionBitsOf(cars, positions);
+      const bits = OPTION_BITS.get(cars)?.bits;
       if (!bits) return null;
       optionBits.set(cars, bits);
     }

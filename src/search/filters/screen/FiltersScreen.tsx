@@ -35,7 +35,7 @@ export function FiltersScreen() {
       const cars = storedCarsSelector(state);
       const hasTime = () => deadline !== undefined && deadline.timeRemaining() > 1;
       const isDone =
-        prepareCounts(items, cars, hasTime) &&
+        prepareCounts(items, hasTime) &&
         prepareListFilter(
           cars,
           items,

@@ -14,6 +14,7 @@ import type { FilterItemGroups, SelectedFilters } from '../../../types/filters';
 import { getFilteredCarList } from '../predicates';
 import { prepareFilters } from '../prepareFilters';
 import { prepareCounts, RecalculateFilters } from '../recalculateFilters';
+import { optionCounts, withoutPositions } from '../../../testing/optionCounts';
 import { sortCars } from '../sortCars';
 
 // Replies a broken or hostile server could send: members missing, null or of another kind,
@@ -218,12 +219,18 @@ describe('hostile car-list replies', () => {
           const sorted = sortCars(visible, sort);
           expect(sorted).toHaveLength(visible.length);
           const counted = new RecalculateFilters().recalculateFilterItems(items, selected, last);
-          // Counting over the stored offers' positions gives the same options as offer by offer,
-          // with the idle work done in full, in part or not at all.
-          prepareCounts(items, cars, () => picks.length % 3 === 0);
+          // Counting offer by offer gives the same counts as over the offers' positions, with
+          // the idle work done in full, in part or not at all.
+          prepareCounts(items, () => picks.length % 3 === 0);
           expect(
-            new RecalculateFilters().recalculateFilterItems(items, selected, last, cars),
-          ).toEqual(counted);
+            optionCounts(
+              new RecalculateFilters().recalculateFilterItems(
+                withoutPositions(items),
+                selected,
+                last,
+              ),
+            ),
+          ).toEqual(optionCounts(counted));
           for (const [key, group] of Object.entries(counted)) {
             if (key === 'priceRange' || !group) continue;
             for (const option of Object.values(group as Record<string, { amount: number }>)) {

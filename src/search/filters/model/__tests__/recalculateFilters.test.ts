@@ -1,4 +1,5 @@
 import { replyOffer, type OfferSeed } from '../../../testing/offerFixtures';
+import { optionCounts, withoutPositions } from '../../../testing/optionCounts';
 import type { CarOffer, SupplierListEntry } from '../../../../foundation/domain';
 import type { FilterItemGroups, FilterOptionGroup, SelectedFilters } from '../../../types/filters';
 import { prepareFilters } from '../prepareFilters';
@@ -23,11 +24,8 @@ const suppliers = [
   { idUI: 2, aggregatorMappingId: 0, name: 'avis' },
 ] as SupplierListEntry[];
 
-// The offers of the last `result()`, with their positions in the reply.
-let stored: CarOffer[] = [];
-
 function result() {
-  stored = table.map(([total, group, idUI, maxDeposit], position) => ({
+  const cars = table.map(([total, group, idUI, maxDeposit], position) => ({
     ...offer({
       car: { group },
       customerPrice: { total, totalUI: total, maxDeposit },
@@ -36,15 +34,18 @@ function result() {
     // Positions in the reply need not follow the order of the totals.
     index: (position * 3) % table.length,
   }));
-  return prepareFilters({ cars: stored, stations: [], suppliers });
+  return prepareFilters({ cars, stations: [], suppliers });
 }
 
-/** Counts offer by offer, and checks that counting over the offers' positions agrees. */
+/** Counts over the offers' positions, and checks that counting offer by offer agrees. */
 function recalculate(items: FilterItemGroups, selected: SelectedFilters, last = '') {
   const counted = new RecalculateFilters().recalculateFilterItems(items, selected, last);
-  expect(new RecalculateFilters().recalculateFilterItems(items, selected, last, stored)).toEqual(
-    counted,
+  const byOffer = new RecalculateFilters().recalculateFilterItems(
+    withoutPositions(items),
+    selected,
+    last,
   );
+  expect(optionCounts(counted)).toEqual(optionCounts(byOffer));
   return counted;
 }
 
