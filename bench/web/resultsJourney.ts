@@ -19,6 +19,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_JOURNEY_RUNS ?? 7));
 const SCROLL_PX_PER_MS = 2;
 const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 390, height: 844 };
+// How many times the phone's height the window grows to count what a mounted card holds.
+const TALL_SCREENS = 4;
 
 // The cost of "Apply" back to the list before the list was frozen while covered and drawn a
 // screen at a time: the median of 7 runs of this journey.
@@ -30,8 +32,8 @@ type AppRun = {
   heap: number;
   parsedBytes: number;
   perCard: number;
-  cardsBefore: number;
   cardsScrolled: number;
+  cardsTall: number;
   droppedShare: number;
   worstTask: number;
   tap: number;
@@ -221,7 +223,6 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarLi
     const parsedBytes = (await heapAfterGc(cdp)) - heapBefore;
     await page.evaluate('delete window.__parsed; delete window.__body');
     const heap = await heapAfterGc(cdp);
-    const cardsBefore = await mounted();
 
     // Scrolling to the third page.
     const scroll = await journeyValue<{ frames: number; dropped: number; worstTask: number }>(
@@ -231,12 +232,25 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarLi
     await wait(1500);
     const heapScrolled = await heapAfterGc(cdp);
     const cardsScrolled = await mounted();
-    // The list keeps a few screens of cards mounted: the cards it holds after the scroll beyond
-    // those at first give the cost of one.
+    // The list keeps a few screens of cards mounted, so a scroll alone need not mount more; and
+    // the heap a first scroll adds is mostly code compiled for it. A window a few screens taller,
+    // once the scroll has run, mounts more cards with nothing new to compile: the heap they add
+    // gives the cost of one.
+    await page.setViewportSize({ width: VIEWPORT.width, height: VIEWPORT.height * TALL_SCREENS });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="car-list-item"]').length > count,
+      cardsScrolled,
+      { timeout: TIMEOUT_MS },
+    );
+    await wait(1500);
+    const heapTall = await heapAfterGc(cdp);
+    const cardsTall = await mounted();
     const perCard =
-      cardsScrolled - cardsBefore >= 4
-        ? (heapScrolled - heap) / (cardsScrolled - cardsBefore)
+      cardsTall - cardsScrolled >= 4
+        ? (heapTall - heapScrolled) / (cardsTall - cardsScrolled)
         : NaN;
+    await page.setViewportSize(VIEWPORT);
+    await wait(1000);
 
     // One filter tap on the Filters screen, tap to the next paint.
     await visible(page, 'menu-filter').click();
@@ -280,8 +294,8 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarLi
       heap,
       parsedBytes,
       perCard,
-      cardsBefore,
       cardsScrolled,
+      cardsTall,
       droppedShare: scroll.dropped / (scroll.frames + scroll.dropped),
       worstTask: scroll.worstTask,
       tap,
@@ -377,8 +391,8 @@ function report(runs: AppRun[], minimal: number[]): Line[] {
     {
       name: 'heap per mounted card',
       value: perCard.every(Number.isNaN)
-        ? 'not measured: the scroll mounted too few cards more'
-        : `${figure(perCard, mb)} (cards mounted before and after the scroll: ${figure(pick('cardsBefore'), String)} and ${figure(pick('cardsScrolled'), String)})`,
+        ? 'not measured: the taller window mounted too few cards more'
+        : `${figure(perCard, mb)} (cards mounted after the scroll, and in a window ${TALL_SCREENS} times as tall: ${figure(pick('cardsScrolled'), String)} and ${figure(pick('cardsTall'), String)})`,
       goal: '≤ 0.15 MB',
       ok: median(perCard) <= 0.15 * 1048576,
     },
