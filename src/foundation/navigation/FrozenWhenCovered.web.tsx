@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
 import { Freeze } from 'react-freeze';
 
+import { useHasBeenTrue } from '../utils/useHasBeenTrue';
 import type { FrozenWhenCoveredProps } from './FrozenWhenCovered';
 
 // In a browser the navigators keep covered screens drawn and re-render them on every change of
@@ -10,7 +10,6 @@ import type { FrozenWhenCoveredProps } from './FrozenWhenCovered';
 // ahead of its first showing (the first Search tab behind the splash) is drawn, not held back.
 export function FrozenWhenCovered({ isFreezable, children }: FrozenWhenCoveredProps) {
   const isFocused = useIsFocused();
-  const [wasShown, setWasShown] = useState(isFocused);
-  if (isFocused && !wasShown) setWasShown(true);
+  const wasShown = useHasBeenTrue(isFocused);
   return <Freeze freeze={isFreezable && wasShown && !isFocused}>{children}</Freeze>;
 }

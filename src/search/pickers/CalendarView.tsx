@@ -10,6 +10,7 @@ import {
 } from '../../foundation/constants/constants';
 import { CALENDAR_DEFAULT_FORMAT_TIME } from '../../foundation/format/dateFormats';
 import { toDayjs, type DateInput } from '../../foundation/format/dayjs';
+import { useHasBeenTrue } from '../../foundation/utils/useHasBeenTrue';
 import { WordGap } from '../../ui/a11y/WordGap';
 import type { FormMessage } from '../../ui/form';
 import { CalendarIcon, CircleInfoIcon } from '../../ui/icons';
@@ -46,14 +47,6 @@ function ownError(error: FormMessage | null | undefined, isPickup: boolean): str
   return (isPickup ? error.from : error.to) ?? '';
 }
 
-// A sheet is drawn from its first opening on, and kept from then: the form's first drawing skips
-// both closed sheets, and each later closing is the sheet's own.
-function useOpenedOnce(isOpen: boolean): boolean {
-  const [wasOpened, setOpened] = useState(isOpen);
-  if (isOpen && !wasOpened) setOpened(true);
-  return wasOpened || isOpen;
-}
-
 export function CalendarView({
   from,
   to,
@@ -66,8 +59,10 @@ export function CalendarView({
   const { showNotify } = useNotification();
   const [isCalendarOpen, setCalendarOpen] = useState(false);
   const [isTimeOpen, setTimeOpen] = useState(false);
-  const hasCalendarSheet = useOpenedOnce(isCalendarOpen);
-  const hasTimeSheet = useOpenedOnce(isTimeOpen);
+  // A sheet is drawn from its first opening on, and kept from then: the form's first drawing
+  // skips both closed sheets, and each later closing is the sheet's own.
+  const hasCalendarSheet = useHasBeenTrue(isCalendarOpen);
+  const hasTimeSheet = useHasBeenTrue(isTimeOpen);
   const isPickup = type === PICKUP_TYPE;
   const value = toDayjs(isPickup ? from : to).locale('en');
   const title = t(isPickup ? 'pickup_date_title' : 'dropoff_date_title');

@@ -1,4 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
+
+import { useHasBeenTrue } from '../../foundation/utils/useHasBeenTrue';
 
 import { lazyComponent } from '../lazy/lazyComponent';
 import type { SwipeModalProps } from './types';
@@ -16,7 +18,6 @@ const SwipeModalSheet = lazyComponent<SwipeModalProps>(
 
 /** A swipe-down bottom sheet; nothing of it is drawn, or loaded, before it first opens. */
 export function SwipeModal(props: SwipeModalProps) {
-  const [hasOpened, setHasOpened] = useState(props.isVisible);
-  if (props.isVisible && !hasOpened) setHasOpened(true);
+  const hasOpened = useHasBeenTrue(props.isVisible);
   return hasOpened ? <SwipeModalSheet {...props} /> : null;
 }
