@@ -1,6 +1,6 @@
 import { KEY_OF_SELECTED_DEPOSIT_FILTER } from '../../constants/filters';
 import type { CarOffer } from '../../../foundation/domain';
-import type { FilterItemGroups } from '../../types/filters';
+import type { DepositFilterItem, FilterItemGroups } from '../../types/filters';
 
 // Sets of offers as one bit per offer of a list (or per position, with holes): selections
 // combine by a few words, and a selected value's offers are tested once per list.
@@ -13,6 +13,24 @@ export const wordsFor = (count: number) => (count + 31) >>> 5;
 
 export const hasBit = (bits: Uint32Array, index: number) =>
   (bits[index >>> 5] & (1 << (index & 31))) !== 0;
+
+/** Joins `more` into `bits`: an offer must be in both for an all-of selection, in either else. */
+export function joinBits(bits: Uint32Array, more: Uint32Array, isAllOf: boolean): void {
+  for (let w = 0; w < bits.length; w += 1) {
+    bits[w] = isAllOf ? bits[w] & more[w] : bits[w] | more[w];
+  }
+}
+
+/** The deposit bucket a selected deposit value names, if the options hold it. */
+export function depositBucket(
+  items: FilterItemGroups,
+  value: string,
+): DepositFilterItem | undefined {
+  const buckets = items.deposit;
+  return buckets && Object.prototype.hasOwnProperty.call(buckets, value)
+    ? buckets[value]
+    : undefined;
+}
 
 /** The offers that pass `test`. */
 export function testBits(offers: readonly (CarOffer | undefined)[], test: Test): Uint32Array {
@@ -84,8 +102,6 @@ export class ValueBits {
 /** Where a value's bits are kept; a deposit bucket's by its bound too, as its test reads that. */
 function idOf(key: string, value: string, items: FilterItemGroups): string {
   if (key !== KEY_OF_SELECTED_DEPOSIT_FILTER) return `${key}\n${value}`;
-  const buckets = items.deposit;
-  const option =
-    buckets && Object.prototype.hasOwnProperty.call(buckets, value) ? buckets[value] : undefined;
+  const option = depositBucket(items, value);
   return `${key}\n${value}\n${option ? `${option.bucket}\n${String(option.plus)}` : ''}`;
 }

@@ -28,7 +28,7 @@ import {
   SPECIAL_OFFERS_FILTER,
 } from '../../constants/filters';
 import { listHas, lowerText, readNumericText } from '../../prepare/values';
-import { hasBit, testBits, ValueBits, wordsFor } from './offerBits';
+import { depositBucket, hasBit, joinBits, testBits, ValueBits, wordsFor } from './offerBits';
 import type { CarOffer, Station, SupplierListEntry } from '../../../foundation/domain';
 import type {
   DepositFilterItem,
@@ -249,13 +249,6 @@ const VALUE_KEYS: ReadonlySet<string> = new Set([
   KEY_OF_SELECTED_SUPPLIER_RATING_FILTER,
 ]);
 
-function depositBucket(items: FilterItemGroups, value: string): DepositFilterItem | undefined {
-  const buckets = items.deposit;
-  return buckets && Object.prototype.hasOwnProperty.call(buckets, value)
-    ? buckets[value]
-    : undefined;
-}
-
 /** The test of one selected value of a key in `VALUE_KEYS`. */
 function valueTest(key: string, value: string, { items, stations, suppliers }: Context): KeyTest {
   switch (key) {
@@ -365,10 +358,7 @@ function selectionBits(
   const bits = new Uint32Array(wordsFor(cars.length));
   if (isAllOf) bits.fill(-1);
   for (const value of values) {
-    const more = valueBits(cars, key, value, context);
-    for (let w = 0; w < bits.length; w += 1) {
-      bits[w] = isAllOf ? bits[w] & more[w] : bits[w] | more[w];
-    }
+    joinBits(bits, valueBits(cars, key, value, context), isAllOf);
   }
   return bits;
 }
@@ -406,7 +396,7 @@ export function getFilteredCarBits(
     const bits = selectionBits(cars, key, values, context);
     if (!bits) continue;
     if (passing === null) passing = bits.slice();
-    else for (let w = 0; w < passing.length; w += 1) passing[w] &= bits[w];
+    else joinBits(passing, bits, true);
   }
   return passing;
 }

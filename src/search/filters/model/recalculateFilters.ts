@@ -32,7 +32,6 @@ import {
 import { listHas, lowerText, readNumericText, roundToHundredth } from '../../prepare/values';
 import type { CarOffer } from '../../../foundation/domain';
 import type {
-  DepositFilterItem,
   FilterItem,
   FilterItemGroups,
   FilterOptionGroup,
@@ -45,7 +44,7 @@ import {
   getGroupIdByCarTypeName,
   isPriceRange,
 } from './lookups';
-import { hasBit, testBits, ValueBits, wordsFor } from './offerBits';
+import { depositBucket, hasBit, joinBits, testBits, ValueBits, wordsFor } from './offerBits';
 import { isLimitedMillage, isUnlimitedMillage } from './predicates';
 
 // The option counts of the Filters screen. Their conditions are their own, not the list's
@@ -94,11 +93,7 @@ function valueTest(key: string, value: string, items: FilterItemGroups): Test {
         return typeof name === 'string' && name.trim().toLowerCase() === value;
       };
     case KEY_OF_SELECTED_DEPOSIT_FILTER: {
-      const buckets = items.deposit;
-      const option: DepositFilterItem | undefined =
-        buckets && Object.prototype.hasOwnProperty.call(buckets, value)
-          ? buckets[value]
-          : undefined;
+      const option = depositBucket(items, value);
       if (!option) return never;
       return (offer) => {
         const deposit = offer.price?.filterDeposit;
@@ -398,10 +393,7 @@ function selectionBits(
   const isAllOf = ALL_OF_GROUPS.includes(key);
   const bits = valueBits(positions, key, values[0], items).slice();
   for (let v = 1; v < values.length; v += 1) {
-    const more = valueBits(positions, key, values[v], items);
-    for (let w = 0; w < bits.length; w += 1) {
-      bits[w] = isAllOf ? bits[w] & more[w] : bits[w] | more[w];
-    }
+    joinBits(bits, valueBits(positions, key, values[v], items), isAllOf);
   }
   return bits;
 }
