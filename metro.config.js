@@ -4,6 +4,8 @@ const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/compileHints');
+
 // The offer pipeline's modules run once per offer, thousands of times, in code that has not run
 // before; an inlined import costs a lookup at each use, so these take their imports as they load.
 const IMPORTS_AT_LOAD = [
@@ -35,5 +37,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? resolveRequest(resolving, moduleName, platform)
     : resolving.resolveRequest(resolving, moduleName, platform);
 };
+
+// The page's own scripts and the chunks of the screens the splash moves on to are compiled as they
+// stream in, beside the main thread, rather than function by function while the splash waits.
+// Code first run later is compiled when it runs, and takes no memory before.
+const COMPILED_AS_LOADED = [
+  'src/foundation/app/AppTabs.tsx',
+  'src/foundation/onboarding/ExperienceScreen.tsx',
+];
+for (const file of COMPILED_AS_LOADED)
+  if (!existsSync(path.join(__dirname, file))) throw new Error(`${file} is missing`);
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    // Only an export for the web gives its scripts as a list; phones run bytecode.
+    if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts))
+      return output;
+    return { ...output, artifacts: withCompileHints(output.artifacts, COMPILED_AS_LOADED) };
+  },
+  // What Expo reads of its own serializer.
+  { __originalSerializer: expoSerializer.__originalSerializer },
+);
 
 module.exports = config;
