@@ -15,6 +15,7 @@ import type { CarOffer } from '../../foundation/domain';
 import { ANALYTICS_EVENTS } from './analyticsEvents';
 import { Card } from './Card';
 import { ListCell } from './ListCell';
+import { renderListScroll } from './ListScroll';
 import { carsSelector } from '../store/carListSelectors';
 import { useAnalyticsActions } from './useAnalyticsActions';
 
@@ -87,6 +88,7 @@ export function CarsView() {
       windowSize={WINDOW_SCREENS}
       renderItem={renderItem}
       CellRendererComponent={ListCell}
+      renderScrollComponent={renderListScroll}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}

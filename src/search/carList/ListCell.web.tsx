@@ -3,23 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { View } from '../../ui/lightElements/lightElements';
 import type { ListCellProps } from './ListCell';
-
-type OnLayout = NonNullable<ListCellProps['onLayout']>;
-
-// react-native-web measures a view whose size has changed in a timer of its own, walking up all
-// its positioned parents, by which time the page has often changed again and each read lays it
-// out anew. A cell is measured here in the size observer's own call instead, where the page has
-// just been laid out, to the same figures: the offsets within the list's content, whole pixels.
-const handlers = new WeakMap<Element, OnLayout>();
-let observer: ResizeObserver | undefined;
-
-const cellObserver = () =>
-  (observer ??= new ResizeObserver((entries) => {
-    for (const { target } of entries) {
-      const onLayout = handlers.get(target);
-      if (onLayout && target instanceof HTMLElement) onLayout(layoutEvent(target));
-    }
-  }));
+import { observeSize } from './sizeObserver.web';
 
 // Where a box lies on the page as react-native-web reckons it, from offsets.
 function pageOffset(node: HTMLElement) {
@@ -53,18 +37,14 @@ function layoutEvent(node: HTMLElement): LayoutChangeEvent {
   } as unknown as LayoutChangeEvent;
 }
 
-// A cell of the result list: the box react-native-web draws for it, measured more cheaply.
+// A cell of the result list: the box react-native-web draws for it, measured more cheaply, to the
+// same figures: the offsets within the list's content, whole pixels.
 export function ListCell({ onLayout, onFocusCapture, style, children }: ListCellProps) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node || !onLayout) return undefined;
-    handlers.set(node, onLayout);
-    cellObserver().observe(node);
-    return () => {
-      cellObserver().unobserve(node);
-      handlers.delete(node);
-    };
+    return observeSize(node, (cell) => onLayout(layoutEvent(cell)));
   }, [onLayout]);
   return (
     <View ref={ref} style={style} onFocusCapture={onFocusCapture}>

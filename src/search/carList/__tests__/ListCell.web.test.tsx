@@ -5,41 +5,14 @@ import React from 'react';
 import { UIManager, View } from 'react-native';
 
 import { domRootPerTest } from '../../../ui/testing/domRoot';
+import { place, sizeObserverStandIn } from '../../testing/sizeObserverStandIn';
 import { ListCell } from '../ListCell.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 const dom = domRootPerTest();
 
-// The page's size observer, driven by hand: jsdom lays nothing out.
-const observed = new Set<Element>();
-let notify: (targets: Element[]) => void = () => undefined;
-beforeAll(() => {
-  globalThis.ResizeObserver = class {
-    constructor(callback: ResizeObserverCallback) {
-      notify = (targets) =>
-        callback(
-          targets.map((target) => ({ target }) as ResizeObserverEntry),
-          this as unknown as ResizeObserver,
-        );
-    }
-    observe(node: Element) {
-      observed.add(node);
-    }
-    unobserve(node: Element) {
-      observed.delete(node);
-    }
-    disconnect() {
-      observed.clear();
-    }
-  } as unknown as typeof ResizeObserver;
-});
-
-// Offsets as a browser would give them for a cell inside a positioned, scrolled box.
-function place(node: Element, values: Record<string, unknown>) {
-  for (const [key, value] of Object.entries(values))
-    Object.defineProperty(node, key, { configurable: true, value });
-}
+const sizes = sizeObserverStandIn();
 
 const cellProps = (onLayout?: jest.Mock) => ({
   cellKey: 'a',
@@ -94,8 +67,8 @@ describe('the result list cell in a browser', () => {
         parentElement: outer,
         parentNode: outer,
       });
-      expect(observed.has(cell)).toBe(true);
-      notify([cell]);
+      expect(sizes.observed.has(cell)).toBe(true);
+      sizes.notify([cell]);
 
       let measured: number[] = [];
       UIManager.measure(cell as never, (...figures: number[]) => {
@@ -113,8 +86,8 @@ describe('the result list cell in a browser', () => {
   it('stops watching a cell once it is gone, and watches none that needs no measure', () => {
     dom.render(<ListCell {...cellProps(jest.fn())}>{null}</ListCell>);
     const cell = dom.host().firstElementChild as HTMLElement;
-    expect(observed.has(cell)).toBe(true);
+    expect(sizes.observed.has(cell)).toBe(true);
     dom.render(<ListCell {...cellProps()}>{null}</ListCell>);
-    expect(observed.size).toBe(0);
+    expect(sizes.observed.size).toBe(0);
   });
 });
