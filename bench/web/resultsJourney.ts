@@ -47,7 +47,10 @@ const SKIP_ONBOARDING = `
 `;
 
 // Interactions (Event Timing), long tasks, the time of the last click, and a wait for the first
-// frame in which an element is laid out inside the window.
+// frame in which an element is laid out inside the window. The wait is armed before a click and
+// started by the click itself, in the page, as the minimal page draws: a wait asked for once the
+// click has returned would start only when the page next answers the driver, which can be frames
+// after the list was drawn.
 const WATCH = `
   (() => {
     if (window.top !== window) return;
@@ -61,7 +64,12 @@ const WATCH = `
       for (const entry of list.getEntries())
         bench.tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-    document.addEventListener('click', (event) => { bench.lastClick = event.timeStamp; }, true);
+    document.addEventListener('click', (event) => {
+      bench.lastClick = event.timeStamp;
+      const start = bench.onClick;
+      bench.onClick = undefined;
+      if (start) start();
+    }, true);
     const inView = (node) => {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
@@ -74,6 +82,11 @@ const WATCH = `
       };
       requestAnimationFrame(check);
     });
+    bench.armShown = (selector, gone) => {
+      bench.firstShown = new Promise((resolve) => {
+        bench.onClick = () => resolve(bench.whenShown(selector, gone));
+      });
+    };
   })();
 `;
 
@@ -179,11 +192,12 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarLi
     await wait(500);
 
     // Search to the first cards.
-    await visible(page, 'search-form-submit').click();
-    const drawn = await journeyValue<number>(
+    await journeyValue(
       page,
-      `window.__journey.whenShown('[data-testid="car-list-item"]', '[data-testid="result-loader"]')`,
+      `window.__journey.armShown('[data-testid="car-list-item"]', '[data-testid="result-loader"]')`,
     );
+    await visible(page, 'search-form-submit').click();
+    const drawn = await journeyValue<number>(page, 'window.__journey.firstShown');
     const firstCards = drawn - (await journeyValue<number>(page, 'window.__journey.lastClick'));
     if (!request) throw new Error('no result list request seen');
     await wait(1500);
@@ -280,11 +294,12 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarLi
     await wait(1000);
 
     // "Apply" back to a drawn list.
-    await visible(page, 'filters-apply').click();
-    const back = await journeyValue<number>(
+    await journeyValue(
       page,
-      `window.__journey.whenShown('[data-testid="car-list-item"]', '[data-testid="filters-screen"]')`,
+      `window.__journey.armShown('[data-testid="car-list-item"]', '[data-testid="filters-screen"]')`,
     );
+    await visible(page, 'filters-apply').click();
+    const back = await journeyValue<number>(page, 'window.__journey.firstShown');
     const apply = back - (await journeyValue<number>(page, 'window.__journey.lastClick'));
 
     return {
