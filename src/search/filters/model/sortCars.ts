@@ -63,14 +63,38 @@ function compareOf(sortType: string | null | undefined): Compare {
     : byPerDay;
 }
 
+/** Each offer's figures for an order, read once: first what ranks, then what breaks a tie. */
+type Keys = { first: Float64Array; second: Float64Array | undefined; descending: boolean };
+
+function keysOf(cars: readonly CarOffer[], sortType: string | null | undefined): Keys {
+  const count = cars.length;
+  const first = new Float64Array(count);
+  const byRating = sortType === SORT_TYPES.reviewScore;
+  const byPopularity = sortType === SORT_TYPES.popularDeals;
+  const byTotalFirst = sortType === SORT_TYPES.lowHigh || sortType === SORT_TYPES.highLow;
+  const second = byRating || byPopularity ? new Float64Array(count) : undefined;
+  for (let i = 0; i < count; i += 1) {
+    const car = cars[i];
+    if (byTotalFirst) first[i] = figure(car.customerPrice.totalUI);
+    else if (byRating) first[i] = shownRating(car.supplier);
+    else if (byPopularity) first[i] = figure(car.carPopularity);
+    else first[i] = figure(car.customerPrice.perDay);
+    if (second) second[i] = figure(car.customerPrice.perDay);
+  }
+  return { first, second, descending: sortType === SORT_TYPES.highLow || !!second };
+}
+
 /**
  * The positions of the offers in the order `sortCars` gives them. Each order ranks by figures
  * alone and is stable, so the offers of any part of the list, sorted, stand in the order their
- * positions take here.
+ * positions take here. The figures are read once per offer rather than at each comparison.
  */
 export function sortedPositions(cars: readonly CarOffer[], sortType?: string | null): Int32Array {
-  const compare = compareOf(sortType);
+  const { first, second, descending } = keysOf(cars, sortType);
   const positions = Array.from({ length: cars.length }, (_, i) => i);
-  positions.sort((a, b) => compare(cars[a], cars[b]));
+  positions.sort((a, b) => {
+    const order = descending ? ascending(first[b], first[a]) : ascending(first[a], first[b]);
+    return order !== 0 || !second ? order : ascending(second[a], second[b]);
+  });
   return Int32Array.from(positions);
 }

@@ -43,26 +43,32 @@ describe('sortCars', () => {
 
   // The list is sorted once and read for the offers a selection keeps: every part of it must
   // stand as it would sorted on its own, ties, empty figures and secret deals among them.
-  it.each(['lowHigh', 'highLow', 'reviewScore', 'popularDeals', 'SpecialDeals'])(
-    '%s: the whole order read for any part is the part sorted',
-    (sortType) => {
-      const order = sortedPositions(cars, sortType);
-      for (let part = 0; part < 1 << cars.length; part += 1) {
-        const kept = (position: number) => (part & (1 << position)) !== 0;
-        const read = Array.from(order)
-          .filter(kept)
-          .map((position) => cars[position]);
-        expect(names(read)).toBe(
-          names(
-            sortCars(
-              cars.filter((_, i) => kept(i)),
-              sortType,
-            ),
+  it.each([
+    'lowHigh',
+    'highLow',
+    'reviewScore',
+    'popularDeals',
+    'SpecialDeals',
+    '',
+    undefined,
+    'constructor',
+  ])('%s: the whole order read for any part is the part sorted', (sortType) => {
+    const order = sortedPositions(cars, sortType);
+    for (let part = 0; part < 1 << cars.length; part += 1) {
+      const kept = (position: number) => (part & (1 << position)) !== 0;
+      const read = Array.from(order)
+        .filter(kept)
+        .map((position) => cars[position]);
+      expect(names(read)).toBe(
+        names(
+          sortCars(
+            cars.filter((_, i) => kept(i)),
+            sortType,
           ),
-        );
-      }
-    },
-  );
+        ),
+      );
+    }
+  });
 
   it('orders a copy and leaves the input alone', () => {
     const input = cars.slice();
