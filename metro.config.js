@@ -14,6 +14,14 @@ const IMPORTS_AT_LOAD = [
   'src/search/filters/model/prepareFilters.ts',
   'src/search/filters/model/lookups.ts',
   'src/foundation/api/replyShape.ts',
+  // The result screen's modules come with their chunk while a search waits for its reply; taking
+  // their imports then spares the first cards the loading of the modules they are drawn with.
+  'src/search/carList/CarListScreen.tsx',
+  'src/search/carList/CarsView.tsx',
+  'src/search/carList/header/CarListHeader.tsx',
+  'src/search/carList/menu/MenuView.tsx',
+  'src/search/carCard/CarCard.tsx',
+  'src/search/carCard/pieces/CarCardLabels.tsx',
 ].map((file) => path.join(__dirname, file));
 // A module moved or renamed would silently lose this.
 for (const file of IMPORTS_AT_LOAD) if (!existsSync(file)) throw new Error(`${file} is missing`);
