@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
@@ -18,6 +19,7 @@ import { colors } from '../../ui/theme/colors';
 import { offsets, platformOffsets } from '../../ui/theme/offsets';
 import { discardOnTabSwitch } from './discardOnTabSwitch';
 import type { MenuItem } from './menuItem';
+import { SteadyTabBar } from './SteadyTabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 
@@ -49,6 +51,7 @@ function tabOptions(item: MenuItem): BottomTabNavigationOptions {
 }
 
 const noButton = () => null;
+const tabBar = (props: BottomTabBarProps) => <SteadyTabBar {...props} />;
 
 type BottomTabsProps = { menuItems: MenuItem[] };
 
@@ -58,6 +61,7 @@ export function BottomTabs({ menuItems }: BottomTabsProps) {
   return (
     <Tab.Navigator
       backBehavior="history"
+      tabBar={tabBar}
       screenLayout={guardedScreenLayout}
       screenOptions={({ route }) => ({
         tabBarStyle: styles.tabBar,

@@ -127,6 +127,23 @@ describe('tab host', () => {
     expect(screen.getByTestId('tab-label-FavoritesScreen')).toHaveTextContent('Favorites (1)');
   });
 
+  it('follows a change of language while the tabs are shown', async () => {
+    i18n.addResourceBundle('de', 'searchForm', { search: 'Suche' }, true, true);
+    i18n.addResourceBundle('de', 'favorites', { title: 'Favoriten' }, true, true);
+    await startOnTabs();
+    await inAct(() => {
+      void i18n.changeLanguage('de');
+    });
+    expect(screen.getByTestId('tab-label-SearchScreen')).toHaveTextContent('Suche', {
+      exact: true,
+    });
+    expect(screen.getByTestId('tab-label-FavoritesScreen')).toHaveTextContent('Favoriten', {
+      exact: true,
+    });
+    // The Profile button keeps its English title in every language.
+    expect(screen.getByTestId('tab-label-ProfileWebViewScreen')).toHaveTextContent('Profile');
+  });
+
   it('hides the tab bar on Favorites, whose back arrow returns to the tab before it', async () => {
     await startOnTabs();
     await press('tab-MoreScreen');
