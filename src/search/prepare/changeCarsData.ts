@@ -22,17 +22,25 @@ import {
 } from './replyKinds';
 import { isRecord, type PlainRecord } from '../../foundation/utils/records';
 import { fixListEntries, fixMembers, type Shape } from '../../foundation/api/replyShape';
-import { amountOrZero, isFiniteNumber } from './values';
+import { isFiniteNumber } from './values';
 
 /** Per-day amounts of a result without rental days divide by this. */
 const DEFAULT_DIVISOR = 4;
 
 const NORTH_AMERICA = ['US', 'CA'];
 
+const isArray = Array.isArray;
+
+// The checks below run for each of thousands of offers, once, before the engine has compiled
+// them: a finite number is tested as `typeof value === 'number' && value - value === 0`, and a
+// record as an object that is neither null nor a list, written out rather than called.
+
 /** `id`, or `aggregatorMappingId` when `id` is 0 (or missing) and that is not. */
 function supplierIdUI(supplier: PlainRecord): number {
-  const id = amountOrZero(supplier.id);
-  const mapped = amountOrZero(supplier.aggregatorMappingId);
+  const ownId = supplier.id;
+  const id = typeof ownId === 'number' && ownId - ownId === 0 ? ownId : 0;
+  const ownMapped = supplier.aggregatorMappingId;
+  const mapped = typeof ownMapped === 'number' && ownMapped - ownMapped === 0 ? ownMapped : 0;
   return id === 0 && mapped !== 0 ? mapped : id;
 }
 
@@ -48,22 +56,33 @@ function fixSupplierRecord(supplier: PlainRecord, kinds: Shape): void {
  * a customer price with a total. Members of a wrong kind are set to null on the way.
  */
 function fixOffer(offer: unknown): offer is CarOffer {
-  if (!isRecord(offer)) return false;
-  const { car, supplier, customerPrice } = offer;
-  if (!isRecord(car) || typeof car.name !== 'string') return false;
-  if (!isRecord(supplier) || !isRecord(customerPrice)) return false;
+  if (typeof offer !== 'object' || offer === null || isArray(offer)) return false;
+  const record = offer as PlainRecord;
+  const car = record.car as PlainRecord;
+  if (typeof car !== 'object' || car === null || isArray(car) || typeof car.name !== 'string') {
+    return false;
+  }
+  const supplier = record.supplier as PlainRecord;
+  if (typeof supplier !== 'object' || supplier === null || isArray(supplier)) return false;
+  const customerPrice = record.customerPrice as PlainRecord;
+  if (typeof customerPrice !== 'object' || customerPrice === null || isArray(customerPrice)) {
+    return false;
+  }
   fixPrice(customerPrice);
-  if (!isFiniteNumber(customerPrice.total)) return false;
+  const total = customerPrice.total;
+  if (typeof total !== 'number' || total - total !== 0) return false;
 
-  fixOfferMembers(offer);
+  fixOfferMembers(record);
   fixCarModel(car);
   fixOfferSupplier(supplier);
-  if (offer.usdPrice) fixPrice(offer.usdPrice as PlainRecord);
-  const price = offer.price as PlainRecord | null | undefined;
+  const usdPrice = record.usdPrice as PlainRecord | null | undefined;
+  if (usdPrice) fixPrice(usdPrice);
+  const price = record.price as PlainRecord | null | undefined;
   if (price) {
     fixPrice(price);
     // A price record without a total cannot be completed: the offer has no such record.
-    if (!isFiniteNumber(price.total)) offer.price = null;
+    const priceTotal = price.total;
+    if (typeof priceTotal !== 'number' || priceTotal - priceTotal !== 0) record.price = null;
   }
   return true;
 }
@@ -123,7 +142,8 @@ function carTrawlerPlace(supplier: Supplier): string | null {
 function placeStations(stations: Station[]): (stationId: unknown) => Station | undefined {
   const found = new Map<unknown, Station | undefined>();
   return (stationId) => {
-    if (found.has(stationId)) return found.get(stationId);
+    const known = found.get(stationId);
+    if (known !== undefined || found.has(stationId)) return known;
     const station = stations.find(
       (item) =>
         item.id === stationId &&
@@ -174,8 +194,9 @@ function isAlternativeTotal(
 /** Takes the alternative total where it is higher than the total. */
 function recountPriceForCMA(price: CustomerPrice | BasePrice, offer: CarOffer): void {
   const total = price.total as number;
-  const alternative = amountOrZero(price.totalByCma);
-  price.totalByCmaUI = price.totalByCma === 0 ? total : alternative;
+  const byCma = price.totalByCma;
+  const alternative = typeof byCma === 'number' && byCma - byCma === 0 ? byCma : 0;
+  price.totalByCmaUI = byCma === 0 ? total : alternative;
   if (price.totalByCmaUI !== 0 && price.totalByCmaUI > total) {
     price.totalUI = price.totalByCmaUI;
     offer.isCMA = true;
@@ -196,7 +217,9 @@ interface Preparation {
 
 /** The supplier's `carDiscount`; not a number when its list entry was not found. */
 function carDiscountOf(supplier: Supplier): number {
-  return supplier.carDiscount === undefined ? NaN : amountOrZero(supplier.carDiscount);
+  const discount = supplier.carDiscount;
+  if (discount === undefined) return NaN;
+  return typeof discount === 'number' && discount - discount === 0 ? discount : 0;
 }
 
 /** Per-day, old and discount amounts of one price record. Nothing is rounded here. */

@@ -8,20 +8,18 @@ import { fixMembers, keepRecords } from '../../foundation/api/replyShape';
 // written out (a member that is set, null or absent, and of another kind, becomes null) rather
 // than called: a search runs them once, before the engine has compiled them.
 
-const isSet = (value: unknown) => value !== null && value !== undefined;
-const notRecord = (value: unknown) => isSet(value) && !isRecord(value);
+const isArray = Array.isArray;
 
-/** A list of texts, or null; other entries become null in place, so positions hold. */
+/** A set member read as a list of texts, or null; other entries become null in place, so positions hold. */
 function texts(value: unknown): unknown {
-  if (!isSet(value)) return value;
-  if (!Array.isArray(value)) return null;
+  if (!isArray(value)) return null;
   for (let i = 0; i < value.length; i += 1) if (typeof value[i] !== 'string') value[i] = null;
   return value;
 }
 
 /** A list of records, or null; other entries are dropped. */
 function records(value: unknown): PlainRecord[] | null {
-  return Array.isArray(value) ? keepRecords(value) : null;
+  return isArray(value) ? keepRecords(value) : null;
 }
 
 // The entries of the offer's lists of records (FREE_EXTRA_KINDS, PROMO_DETAIL_KINDS and
@@ -123,19 +121,21 @@ export function fixCarModel(car: PlainRecord): void {
 }
 
 function fixIncludedFeatures(owner: PlainRecord): void {
-  if (isRecord(owner.includedFeatures)) fixMembers(owner.includedFeatures, INCLUDED_FEATURES_KINDS);
-  else if (notRecord(owner.includedFeatures)) owner.includedFeatures = null;
+  const features = owner.includedFeatures;
+  if (isRecord(features)) fixMembers(features, INCLUDED_FEATURES_KINDS);
+  else if (features !== null && features !== undefined) owner.includedFeatures = null;
 }
 
 /** The supplier as the offer carries it (not its list entry). */
 export function fixOfferSupplier(supplier: PlainRecord): void {
   let value: unknown;
-  if (isSet(supplier.childSupplier)) supplier.childSupplier = texts(supplier.childSupplier);
+  value = supplier.childSupplier;
+  if (value !== null && value !== undefined) supplier.childSupplier = texts(value);
   value = supplier.aggregatorMappingId;
   if (typeof value === 'number' ? value - value !== 0 : value != null)
     supplier.aggregatorMappingId = null;
-  const parent = supplier.parentSupplier;
-  if (isRecord(parent)) {
+  const parent = supplier.parentSupplier as PlainRecord | null | undefined;
+  if (typeof parent === 'object' && parent !== null && !isArray(parent)) {
     value = parent.id;
     if (typeof value === 'number' ? value - value !== 0 : value != null) parent.id = null;
     value = parent.name;
@@ -148,7 +148,7 @@ export function fixOfferSupplier(supplier: PlainRecord): void {
     if (typeof value === 'number' ? value - value !== 0 : value != null)
       parent.aggregatorMappingId = null;
     fixIncludedFeatures(parent);
-  } else if (notRecord(parent)) {
+  } else if (parent !== null && parent !== undefined) {
     supplier.parentSupplier = null;
   }
   value = supplier.depositType;
@@ -167,20 +167,27 @@ export function fixOfferSupplier(supplier: PlainRecord): void {
   if (typeof value === 'number' ? value - value !== 0 : value != null) supplier.stationId = null;
   value = supplier.isBundle;
   if (typeof value !== 'boolean' && value != null) supplier.isBundle = null;
-  if (isSet(supplier.includedFeatures)) fixIncludedFeatures(supplier);
+  value = supplier.includedFeatures;
+  if (value !== null && value !== undefined) fixIncludedFeatures(supplier);
 }
 
 /** The offer's own members (not its car, supplier or prices). */
 export function fixOfferMembers(offer: PlainRecord): void {
   let value: unknown;
   value = offer.freeExtras;
-  if (isSet(value)) {
+  if (value !== null && value !== undefined) {
     const list = records(value);
     if (list) fixFreeExtras(list);
     else offer.freeExtras = null;
   }
-  if (notRecord(offer.usdPrice)) offer.usdPrice = null;
-  if (notRecord(offer.price)) offer.price = null;
+  value = offer.usdPrice;
+  if (value !== null && value !== undefined && (typeof value !== 'object' || isArray(value))) {
+    offer.usdPrice = null;
+  }
+  value = offer.price;
+  if (value !== null && value !== undefined && (typeof value !== 'object' || isArray(value))) {
+    offer.price = null;
+  }
   value = offer.carCount;
   if (typeof value === 'number' ? value - value !== 0 : value != null) offer.carCount = null;
   value = offer.chauffeurService;
@@ -197,15 +204,16 @@ export function fixOfferMembers(offer: PlainRecord): void {
   if (typeof value !== 'string' && value != null) offer.millageLimit = null;
   value = offer.millageLimitEn;
   if (typeof value !== 'string' && value != null) offer.millageLimitEn = null;
-  if (isSet(offer.carPromo)) offer.carPromo = texts(offer.carPromo);
+  value = offer.carPromo;
+  if (value !== null && value !== undefined) offer.carPromo = texts(value);
   value = offer.carPromoDetailed;
-  if (isSet(value)) {
+  if (value !== null && value !== undefined) {
     const list = records(value);
     if (list) fixPromoDetails(list);
     else offer.carPromoDetailed = null;
   }
   value = offer.carPromoOptions;
-  if (isSet(value)) {
+  if (value !== null && value !== undefined) {
     const list = records(value);
     if (list) fixPromoOptions(list);
     else offer.carPromoOptions = null;

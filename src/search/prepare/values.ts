@@ -5,11 +5,6 @@ export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** A number member, with null and absent read as 0. */
-export function amountOrZero(value: unknown): number {
-  return isFiniteNumber(value) ? value : 0;
-}
-
 /**
  * A text holding a number ("5"; an empty text reads as 0), or a number; anything else,
  * "4+" among it, is not a number.

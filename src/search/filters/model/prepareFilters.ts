@@ -54,6 +54,8 @@ import type {
 } from '../../types/filters';
 import { getCarSuppliersRatingName, getCarTypeNameByGroupId } from './lookups';
 
+const isArray = Array.isArray;
+
 /** The record under construction: filter key to its options, and the price range. */
 type Groups = Record<string, FilterOptionGroup | PriceRangeItem>;
 
@@ -234,7 +236,10 @@ function optionOf(customerPrice: CustomerPrice, offer: CarOffer, orderNumber?: n
   return created;
 }
 
-/** Adds the offer to one option of a filter key, creating the option with its first offer. */
+/**
+ * Adds the offer to one option of a filter key, creating the option with its first offer. The
+ * options' counts are taken from their offers once the derivation is done (`countOptions`).
+ */
 function setEquipment(
   group: FilterOptionGroup,
   optionKey: string,
@@ -245,7 +250,6 @@ function setEquipment(
   const option = group[optionKey];
   if (option) {
     option.cars.push(offer);
-    option.amount += 1;
   } else {
     group[optionKey] = optionOf(customerPrice, offer, orderNumber);
   }
@@ -259,7 +263,6 @@ function joinFixedOptions(offer: CarOffer, joined: number, derivation: Derivatio
     const option = options[index];
     if (option !== undefined) {
       option.cars.push(offer);
-      option.amount += 1;
     } else {
       const { filterKey, optionKey, orderNumber } = FIXED_OPTIONS[index];
       const created = optionOf(offer.customerPrice, offer, orderNumber);
@@ -274,7 +277,7 @@ function joinFixedOptions(offer: CarOffer, joined: number, derivation: Derivatio
 function getUniqueCarSpecialOffers(offer: CarOffer, type: string): number {
   let joined = 0;
   const promos = offer.carPromo;
-  if (Array.isArray(promos)) {
+  if (isArray(promos)) {
     for (let i = 0; i < promos.length; i += 1) joined |= PROMO_BITS.get(promos[i]) ?? 0;
   }
   if (offer.customerPrice.maxExcess === 0) joined |= MAX_EXCESS_BIT;
@@ -445,7 +448,6 @@ function getUniqueDepositValues(
     if (bucket === undefined) createBucket(derivation, offer, MORE_THAN_KEY, last, true, table);
     else {
       bucket.cars.push(offer);
-      bucket.amount += 1;
     }
     return;
   }
@@ -458,7 +460,6 @@ function getUniqueDepositValues(
       if (bucket === undefined) createBucket(derivation, offer, index, threshold, false, table);
       else {
         bucket.cars.push(offer);
-        bucket.amount += 1;
       }
     }
   }
@@ -527,7 +528,7 @@ function placeTypeOf(offer: CarOffer, lookups: Lookups): unknown {
   const children = supplier.childSupplier;
   const isCarTrawler =
     supplier.idUI === suppliersID.CARTRAWLER || supplier.parentId === suppliersID.CARTRAWLER;
-  const third = Array.isArray(children) ? children[2] : undefined;
+  const third = isArray(children) ? children[2] : undefined;
   return isCarTrawler && typeof third === 'string' && third.toLowerCase() !== DEFAULT_WHERE_PICK_UP
     ? third
     : null;
@@ -565,7 +566,6 @@ function getUniqueSuppliers(offer: CarOffer, derivation: Derivation, lookups: Lo
   const option = group[entry.name];
   if (option) {
     option.cars.push(offer);
-    option.amount += 1;
     return;
   }
   group[entry.name] = {
@@ -585,6 +585,18 @@ function getUniqueSuppliers(offer: CarOffer, derivation: Derivation, lookups: Lo
 /** Orders the offers by customer total, in place and stably. */
 function sortCarsByPrice(cars: CarOffer[]): CarOffer[] {
   return cars.sort((a, b) => a.customerPrice.totalUI - b.customerPrice.totalUI);
+}
+
+/**
+ * Sets each option's count to the number of its offers: counted once here rather than at each of
+ * thousands of offers, in code that has not run before.
+ */
+function countOptions(items: Groups): void {
+  for (const key of Object.keys(items)) {
+    if (key === 'priceRange') continue;
+    const group = items[key] as FilterOptionGroup;
+    for (const optionKey in group) group[optionKey].amount = group[optionKey].cars.length;
+  }
 }
 
 /** The groups that every non-empty result has from its first offer, in the builders' order. */
@@ -716,17 +728,26 @@ function deriveInOrder(cars: CarOffer[], lookups: Lookups, isSorted: boolean): G
     tables[position] = deriveOffer(offer, position, derivation, progress);
   }
 
+  // Offers mostly share one table: its top is looked up again only where the table changes.
   const tops = new Map<readonly number[], number>();
+  const { deposits } = progress;
+  let lastTable: readonly number[] | undefined;
+  let top = 0;
   for (let position = 0; position < cars.length; position += 1) {
     const table = tables[position];
     if (table === undefined) continue;
-    let top = tops.get(table);
-    if (top === undefined) {
-      top = topThreshold(table, progress.statistics);
-      tops.set(table, top);
+    if (table !== lastTable) {
+      let found = tops.get(table);
+      if (found === undefined) {
+        found = topThreshold(table, progress.statistics);
+        tops.set(table, found);
+      }
+      top = found;
+      lastTable = table;
     }
-    getUniqueDepositValues(cars[position], derivation, progress.deposits[position], table, top);
+    getUniqueDepositValues(cars[position], derivation, deposits[position], table, top);
   }
+  countOptions(derivation.items);
   return derivation.items;
 }
 
