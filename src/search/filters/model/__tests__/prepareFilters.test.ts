@@ -254,6 +254,18 @@ describe('prepareFilters: deposit buckets', () => {
     expect(result).toEqual(expected);
   });
 
+  it('compares each offer on its own table and top while the tables take turns', () => {
+    // The largest deposit, 460, tops the euro table at 500 and the pound table at 765.
+    const cars = [
+      { currency: 'EUR', maxDeposit: 100 },
+      { currency: 'GBP', maxDeposit: 460 },
+      { currency: 'EUR', maxDeposit: 100 },
+    ].map(({ currency, maxDeposit }, i) =>
+      offer({ customerPrice: { total: 10 + i, totalUI: 10 + i, currency, maxDeposit } }),
+    );
+    expect(buckets(cars)).toEqual(['<250 EUR:2', '<500 EUR:2', '<765 GBP:1']);
+  });
+
   it('compares another currency in US dollars on the USD table', () => {
     const cars = withDeposits([100, 200], 'CHF', { currency: 'USD' });
     expect(buckets(cars)).toEqual(['<280 USD:1', '<570 USD:2']);
