@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,16 +23,30 @@ const run = StyleSheet.create({
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as ViewStyle,
+  // Out of view (a list's footer pages ahead of its cards) the dot stands: a running one has the
+  // page redrawn around it each frame, while the list is scrolled too.
+  paused: { animationPlayState: 'paused' } as ViewStyle,
 });
 
 // A dot that runs round an infinity sign for as long as it is shown.
 export function InfinityLoader({ testID }: Pick<PictureProps, 'testID'>) {
+  const box = useRef<View>(null);
+  const [isInView, setIsInView] = useState(true);
+  useEffect(() => {
+    const node = box.current as unknown as Element | null;
+    if (!node || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) =>
+      setIsInView(entries[entries.length - 1].isIntersecting),
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <View style={loaderStyles.box} testID={testID}>
+    <View ref={box} style={loaderStyles.box} testID={testID}>
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <Path d={TRACK} fill="none" stroke={colors.blue50} strokeWidth={4} />
       </Svg>
-      <View style={[loaderStyles.dot, run.dot]} />
+      <View style={[loaderStyles.dot, run.dot, !isInView && run.paused]} />
     </View>
   );
 }
