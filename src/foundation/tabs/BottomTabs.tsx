@@ -51,6 +51,9 @@ function tabOptions(item: MenuItem): BottomTabNavigationOptions {
 }
 
 const noButton = () => null;
+// The bar is never hidden for the keyboard, so its one "show" is the one it makes when drawn, from
+// shown to shown: at once rather than a frame by frame animation of nothing.
+const showAtOnce = { show: { animation: 'timing', config: { duration: 0 } } } as const;
 const tabBar = (props: BottomTabBarProps) => <SteadyTabBar {...props} />;
 
 type BottomTabsProps = { menuItems: MenuItem[] };
@@ -65,6 +68,7 @@ export function BottomTabs({ menuItems }: BottomTabsProps) {
       screenLayout={guardedScreenLayout}
       screenOptions={({ route }) => ({
         tabBarStyle: styles.tabBar,
+        tabBarVisibilityAnimationConfig: showAtOnce,
         tabBarLabelPosition: 'below-icon',
         sceneStyle: styles.scene,
         ...freezeOptions({ route }),

@@ -1,7 +1,12 @@
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { memo, useEffect, useState } from 'react';
+import {
+  BottomTabBar,
+  TabBarLayoutCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import React, { memo, useContext, useEffect, useState } from 'react';
 
 type TabNavigation = BottomTabBarProps['navigation'];
+type LayoutCallback = React.ContextType<typeof TabBarLayoutCallbackContext>;
 
 const isSameRecord = (before: object | undefined, after: object | undefined): boolean => {
   if (before === after) return true;
@@ -24,19 +29,29 @@ const isSameBar = (before: BottomTabBarProps, after: BottomTabBarProps) =>
 
 const DrawnTabBar = memo(BottomTabBar, isSameBar);
 
-// One navigation object that hands every use on to the one it follows at that moment.
-class FollowingNavigation {
+// The navigator's objects the bar reaches through this one, as they are at each use.
+class Following {
   readonly navigation: TabNavigation;
 
-  constructor(private followed: TabNavigation) {
+  constructor(
+    private followedNavigation: TabNavigation,
+    private followedLayout: LayoutCallback,
+  ) {
     this.navigation = new Proxy({} as TabNavigation, {
-      get: (_target, key) => Reflect.get(this.followed, key) as unknown,
+      get: (_target, key) => Reflect.get(this.followedNavigation, key) as unknown,
     });
   }
 
-  follow(navigation: TabNavigation) {
-    this.followed = navigation;
+  follow(navigation: TabNavigation, onLayout: LayoutCallback) {
+    this.followedNavigation = navigation;
+    this.followedLayout = onLayout;
   }
+
+  // A bar in a tab host drawn out of sight measures 0 by 0: passed on, the tab host would draw
+  // its screens for a bar of no height, then again once the bar is shown and measured.
+  readonly onLayout = (layout: { width: number; height: number }) => {
+    if (layout.width > 0 || layout.height > 0) this.followedLayout?.(layout);
+  };
 }
 
 /**
@@ -44,9 +59,14 @@ class FollowingNavigation {
  * navigator's latest navigation object, so a bar left as it was still acts on the current tabs.
  */
 export function SteadyTabBar(props: BottomTabBarProps) {
-  const [following] = useState(() => new FollowingNavigation(props.navigation));
+  const onLayout = useContext(TabBarLayoutCallbackContext);
+  const [following] = useState(() => new Following(props.navigation, onLayout));
   useEffect(() => {
-    following.follow(props.navigation);
+    following.follow(props.navigation, onLayout);
   });
-  return <DrawnTabBar {...props} navigation={following.navigation} />;
+  return (
+    <TabBarLayoutCallbackContext.Provider value={following.onLayout}>
+      <DrawnTabBar {...props} navigation={following.navigation} />
+    </TabBarLayoutCallbackContext.Provider>
+  );
 }

@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useBottomTabBarHeight, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -85,5 +85,37 @@ describe('tab bar', () => {
     expect(focusedTab()).toBe('MoreScreen');
     expect(mockBarDraws).toHaveBeenLastCalledWith(1);
     expect(screen.getByText('more')).toBeTruthy();
+  });
+
+  it('keeps the bar height it has when the bar measures nothing out of sight, and takes a real one', async () => {
+    function BarHeight() {
+      return <Text testID="bar-height">{useBottomTabBarHeight()}</Text>;
+    }
+    render(
+      <NavigationContainer>
+        <BottomTabs
+          menuItems={[
+            { screen: 'SearchScreen', component: BarHeight, title: 'Search', header: noHeader },
+          ]}
+        />
+      </NavigationContainer>,
+    );
+    // The bar's own height until it is measured.
+    const height = () => Number(screen.getByTestId('bar-height').props.children);
+    const drawnHeight = height();
+    expect(drawnHeight).toBeGreaterThan(0);
+    // The bar is the element around the tab list that follows its own layout.
+    let bar = screen.UNSAFE_getByProps({ role: 'tablist' }).parent;
+    while (bar && typeof bar.props.onLayout !== 'function') bar = bar.parent;
+    if (!bar) throw new Error('no bar with a layout handler');
+    const layout = (width: number, height: number) =>
+      act(async () => {
+        fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+      });
+
+    await layout(0, 0);
+    expect(height()).toBe(drawnHeight);
+    await layout(390, 64);
+    expect(height()).toBe(64);
   });
 });
