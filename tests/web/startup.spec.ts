@@ -132,22 +132,33 @@ test("the app's splash takes over from the page's on the page's clock", async ({
   });
   const pageStart = Number(await startedAt.jsonValue());
   release();
-  await page.getByTestId('splash').waitFor();
-  await expect(page.getByTestId('page-splash')).toHaveCount(0);
-  // How far the app's animations are from the page's clock; once over, how early that was.
-  const offClock = await page.evaluate((start) => {
-    const played = document
-      .querySelector('[data-testid="splash"]')!
-      .getAnimations({ subtree: true });
-    if (played.length === 0)
-      return Math.max(0, start + 1800 - Number(document.timeline.currentTime));
-    return Math.max(
-      ...played.map((animation) =>
-        Math.abs(
-          Number(animation.startTime) + Number(animation.effect?.getTiming().delay ?? 0) - start,
+  // Read in the page at the first frame after the takeover: on a busy machine the app's splash
+  // can be on view for a frame or two before the tab host covers it, too short for a poll from
+  // the test to catch.
+  const takenOver = await page.waitForFunction(
+    (start) => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (splash === null || document.querySelector('[data-testid="page-splash"]') !== null)
+        return undefined;
+      // How far the app's animations are from the page's clock; once over, how early that was.
+      const played = splash.getAnimations({ subtree: true });
+      if (played.length === 0)
+        return { offClock: Math.max(0, start + 1800 - Number(document.timeline.currentTime)) };
+      return {
+        offClock: Math.max(
+          ...played.map((animation) =>
+            Math.abs(
+              Number(animation.startTime) +
+                Number(animation.effect?.getTiming().delay ?? 0) -
+                start,
+            ),
+          ),
         ),
-      ),
-    );
-  }, pageStart);
+      };
+    },
+    pageStart,
+    { polling: 'raf' },
+  );
+  const { offClock } = (await takenOver.jsonValue()) as { offClock: number };
   expect(offClock).toBeLessThan(1);
 });
