@@ -4,27 +4,19 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import React, { memo, useContext, useEffect, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
 type TabNavigation = BottomTabBarProps['navigation'];
 type LayoutCallback = React.ContextType<typeof TabBarLayoutCallbackContext>;
-
-const isSameRecord = (before: object | undefined, after: object | undefined): boolean => {
-  if (before === after) return true;
-  if (!before || !after) return false;
-  const keys = Object.keys(before) as (keyof typeof before)[];
-  return (
-    keys.length === Object.keys(after).length && keys.every((key) => before[key] === after[key])
-  );
-};
 
 // What the bar draws: the tabs and the selected one, every tab's options, the insets. The
 // navigator builds new descriptors whenever its navigation objects change (as when the stack
 // shows a tab host drawn ahead of time), with the same state and the same options.
 const isSameBar = (before: BottomTabBarProps, after: BottomTabBarProps) =>
   before.state === after.state &&
-  isSameRecord(before.insets, after.insets) &&
+  shallowEqual(before.insets, after.insets) &&
   before.state.routes.every((route) =>
-    isSameRecord(before.descriptors[route.key]?.options, after.descriptors[route.key]?.options),
+    shallowEqual(before.descriptors[route.key]?.options, after.descriptors[route.key]?.options),
   );
 
 const DrawnTabBar = memo(BottomTabBar, isSameBar);
