@@ -8,9 +8,9 @@ import type {
   SvgProps,
 } from 'react-native-svg';
 
-// The icons pass only plain SVG attributes (sizes, colours as text, stroke, clip ids, a
-// transform as text), which react-dom writes as react-native-svg's web build does. So on the
-// web each element is the browser's own, with no component of its own around it.
+// The icons and the car card's pictures pass only plain SVG attributes (sizes, colours as text,
+// stroke, clip ids, a transform as text), which react-dom writes as react-native-svg's web build
+// does. So on the web each element is the browser's own, with no component of its own around it.
 // The tag itself stands where react-native-svg's component would, typed with that component's
 // props.
 function element<P>(tag: keyof JSX.IntrinsicElements): ComponentType<P>;

@@ -112,6 +112,10 @@ function resolveCached(base: string, styles: AnyStyle): Resolved {
   return node.resolved;
 }
 
+// The classes and inline style react-native-web's View writes for a style, for an element of
+// another tag that stands as the box itself (an icon's drawing).
+export const viewLook = (style: StyleProp<ViewStyle>) => resolveCached(VIEW_CLASS, style);
+
 const ARIA_ROLES = { image: 'img' } as const;
 
 export function View({
