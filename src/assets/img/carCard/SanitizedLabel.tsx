@@ -1,13 +1,16 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../ui/icons/svgElements';
 
 import { colors } from '../../../ui/theme/colors';
 import type { PictureProps } from '../onboarding/pictureProps';
 
 // The corner label that a promotion material asks for: a shield with a check on a green disc.
-export function SanitizedLabel({ width = 60, height = 60, testID }: PictureProps) {
+export function SanitizedLabel({
+  width = 60,
+  height = 60,
+}: Pick<PictureProps, 'width' | 'height'>) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 60 60" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 60 60">
       <Circle cx={30} cy={30} r={29} fill={colors.green700Master} />
       <Path d="M30 12l15 5v11c0 10-6 17-15 21-9-4-15-11-15-21V17Z" fill={colors.whiteMaster} />
       <Path
