@@ -85,7 +85,7 @@ export function CarCard({
       <View style={[styles.mainRow, isOpenable && styles.around]}>
         <View style={[styles.mainStart, isOpenable && styles.around]}>
           <PassThrough isOn={isOpenable} style={styles.column}>
-            <CarName name={car.name} group={car.group} />
+            <CarName name={car.name} group={car.group} t={t} />
             <CarCardOptions car={car} />
           </PassThrough>
           {carData.isOnlineCheckinAvailable ? <CarCardOnlineCheckIn t={t} /> : null}
@@ -107,6 +107,7 @@ export function CarCard({
             title={t('carCard:free_cancellation.details.title')}
             withDate
             freeCancellationDate={carData.freeCancellationDate}
+            t={t}
           />
         </View>
       ) : null}
@@ -118,7 +119,7 @@ export function CarCard({
                 <CarCardLocation />
                 <CarCardStation station={carData.wherePickUp} t={t} />
               </View>
-              {isBundle ? null : <CarCardSupplier supplier={supplier} />}
+              {isBundle ? null : <CarCardSupplier supplier={supplier} t={t} />}
             </View>
             <View style={styles.priceEnd}>
               <CarCardLabelDiscount
@@ -126,7 +127,12 @@ export function CarCard({
                 discountPercent={customerPrice.discountPercent}
                 t={t}
               />
-              <CarCardFullPrice customerPrice={customerPrice} duration={duration} withDiscount />
+              <CarCardFullPrice
+                customerPrice={customerPrice}
+                duration={duration}
+                withDiscount
+                t={t}
+              />
             </View>
           </View>
           {isBundle ? (
@@ -135,7 +141,7 @@ export function CarCard({
               testID="car-card-secret-deal"
             >
               <Typography name="Subtitle1">{t('carCard:labels.secret_deal')}</Typography>
-              <CarCardSupplier supplier={supplier} />
+              <CarCardSupplier supplier={supplier} t={t} />
             </View>
           ) : null}
         </>

@@ -31,7 +31,7 @@ export function CarDetails({ bookingInfo }: { bookingInfo: BookingInfo }) {
             testID="my-bookings-supplier-logo"
           />
         ) : null}
-        <CarName name={car.name} group={car.group} />
+        <CarName name={car.name} group={car.group} t={t} />
         <View>
           <Typography name="body1WMedium">{t('myBookings:car_group')}</Typography>
           <Typography name="body1WBold" testID="my-bookings-car-group">

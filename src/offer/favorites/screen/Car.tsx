@@ -110,7 +110,7 @@ export function Car({
           />
         </View>
         <View style={styles.price}>
-          {hasPrice ? <CarCardFullPrice customerPrice={price} duration={duration} /> : null}
+          {hasPrice ? <CarCardFullPrice customerPrice={price} duration={duration} t={t} /> : null}
         </View>
       </View>
       {freeCancellationDate ? (
@@ -119,15 +119,16 @@ export function Car({
             title={t('carCard:free_cancellation.details.title')}
             withDate
             freeCancellationDate={freeCancellationDate}
+            t={t}
           />
         </View>
       ) : null}
       <View style={[styles.section, styles.nameBlock]} pointerEvents="none">
-        <CarName name={car.name} group={car.group} isInlineSimilar />
+        <CarName name={car.name} group={car.group} isInlineSimilar t={t} />
         <CarCardOptions car={car} />
       </View>
       <View style={styles.section} pointerEvents="none">
-        <CarCardSupplier supplier={shownSupplier} />
+        <CarCardSupplier supplier={shownSupplier} t={t} />
       </View>
     </>
   );

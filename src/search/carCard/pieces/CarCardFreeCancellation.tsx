@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 import { Typography, View } from '../../../ui/lightElements/lightElements';
 
@@ -14,10 +14,12 @@ export type CarCardFreeCancellationProps = {
   title: string;
   withDate?: boolean;
   freeCancellationDate?: string | null;
+  t: TFunction;
 };
 
-function CancellationDate({ freeCancellationDate }: { freeCancellationDate?: string | null }) {
-  const { t } = useTranslation();
+type DateProps = Pick<CarCardFreeCancellationProps, 'freeCancellationDate' | 't'>;
+
+function CancellationDate({ freeCancellationDate, t }: DateProps) {
   const { formatDate } = useDateFormat(FREE_CANCELLATION_FORMAT);
   // Formatted again only when the date, the language or the clock changes.
   const parts = useMemo(
@@ -33,7 +35,7 @@ function CancellationDate({ freeCancellationDate }: { freeCancellationDate?: str
 }
 
 // Without `withDate` the date shows only on a screen opened from the result list.
-function DateBelowResultList(props: { freeCancellationDate?: string | null }) {
+function DateBelowResultList(props: DateProps) {
   const { getRoutes } = useAppNavigation();
   const routes = getRoutes();
   const below = routes.length > 1 ? routes[routes.length - PREV_ROUTE_INDEX] : undefined;
@@ -44,6 +46,7 @@ export function CarCardFreeCancellation({
   title,
   withDate = false,
   freeCancellationDate,
+  t,
 }: CarCardFreeCancellationProps) {
   return (
     <View style={styles.row} testID="car-card-free-cancellation">
@@ -53,9 +56,9 @@ export function CarCardFreeCancellation({
           {title}
         </Typography>
         {withDate ? (
-          <CancellationDate freeCancellationDate={freeCancellationDate} />
+          <CancellationDate freeCancellationDate={freeCancellationDate} t={t} />
         ) : (
-          <DateBelowResultList freeCancellationDate={freeCancellationDate} />
+          <DateBelowResultList freeCancellationDate={freeCancellationDate} t={t} />
         )}
       </View>
     </View>

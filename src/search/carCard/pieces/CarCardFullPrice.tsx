@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 import { Typography, View } from '../../../ui/lightElements/lightElements';
 
@@ -13,6 +13,7 @@ export type CarCardFullPriceProps = {
   customerPrice: PriceData;
   duration?: number | null;
   withDiscount?: boolean;
+  t: TFunction;
 };
 
 const isAbove0 = (amount?: number | null) => typeof amount === 'number' && amount > 0;
@@ -23,8 +24,8 @@ export function CarCardFullPrice({
   customerPrice,
   duration,
   withDiscount = true,
+  t,
 }: CarCardFullPriceProps) {
-  const { t } = useTranslation();
   const corId = useAppSelector(corIdSelector);
   const isPerDay = priceConfig.noEurope.includes(corId);
   const symbol = currencyToShort(customerPrice.currency);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 import { Image, Typography, View } from '../../../ui/lightElements/lightElements';
 
@@ -14,8 +14,7 @@ const count = (value?: number | null) => (typeof value === 'number' && value > 0
 
 // The supplier's logo, or a tile with its name once the logo has failed to load, and its rating
 // with the number of reviews.
-export function CarCardSupplier({ supplier }: { supplier: SupplierData }) {
-  const { t } = useTranslation();
+export function CarCardSupplier({ supplier, t }: { supplier: SupplierData; t: TFunction }) {
   const [isLogoUsable, setIsLogoUsable] = useState(true);
   const rating = count(supplier.rating);
   const reviewCount = count(supplier.reviewCount);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 import { Typography, View } from '../../../ui/lightElements/lightElements';
 
@@ -11,6 +11,8 @@ export type CarNameProps = {
   group?: number | null;
   variant?: 'primary' | 'secondary';
   isInlineSimilar?: boolean;
+  // The caller's texts, so that a card looks its texts up once.
+  t: TFunction;
 };
 
 // The model name over its car type: "compact or similar".
@@ -19,8 +21,8 @@ export function CarName({
   group,
   variant = 'primary',
   isInlineSimilar = false,
+  t,
 }: CarNameProps) {
-  const { t } = useTranslation();
   const typeName = getCarTypeNameByGroupId(group).name.toLowerCase();
   return (
     <View style={isInlineSimilar ? styles.inline : undefined} testID="car-name">

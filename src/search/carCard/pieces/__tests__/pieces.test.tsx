@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../../../i18n';
+import { i18n } from '../../../../i18n';
 import { loadAllCatalogues } from '../../../../i18n/testing/loadCatalogues';
 import { applySettings, renderInStore } from '../../../testing/storeHarness';
 import { Badge } from '../Badge';
@@ -13,6 +13,8 @@ import { CarCardSupplier } from '../CarCardSupplier';
 import { CarName } from '../CarName';
 
 const NBSP = '\u00A0';
+// The texts as the pieces' callers hand them on, in the language in force at each lookup.
+const { t } = i18n;
 const promo = (localizedName: string, code = 'X') => ({ code, localizedName });
 const FIVE = ['A', 'B', 'C', 'D', 'E'].map((name) => promo(name));
 // Every language's month names, which come with its catalogue.
@@ -112,7 +114,7 @@ describe('CarCardFullPrice', () => {
   const price = { totalUI: 280, perDay: 40, currency: 'EUR', oldPrice: 300, oldPricePerDay: 45 };
 
   it('shows a resident of the United States the one-day price, the old one and the total', () => {
-    renderInStore(<CarCardFullPrice customerPrice={price} duration={7} />, { corId: 234 });
+    renderInStore(<CarCardFullPrice customerPrice={price} duration={7} t={t} />, { corId: 234 });
     expect(screen.getByText('Price for 1 day:')).toBeOnTheScreen();
     expect(screen.getByTestId('car-card-price-old')).toHaveTextContent(`€${NBSP}45.00`);
     expect(screen.getByTestId('car-card-price-main')).toHaveTextContent(`€${NBSP}40.00`);
@@ -120,7 +122,7 @@ describe('CarCardFullPrice', () => {
   });
 
   it('shows a resident of Germany the total of the whole rental', () => {
-    renderInStore(<CarCardFullPrice customerPrice={price} duration={7} />, { corId: 74 });
+    renderInStore(<CarCardFullPrice customerPrice={price} duration={7} t={t} />, { corId: 74 });
     expect(screen.getByText('Price for 7 days:')).toBeOnTheScreen();
     expect(screen.getByTestId('car-card-price-old')).toHaveTextContent(`€${NBSP}300.00`);
     expect(screen.getByTestId('car-card-price-main')).toHaveTextContent(`€${NBSP}280.00`);
@@ -128,7 +130,7 @@ describe('CarCardFullPrice', () => {
   });
 
   it('switches layout when the country of residence changes', () => {
-    const { store } = renderInStore(<CarCardFullPrice customerPrice={price} duration={3} />, {
+    const { store } = renderInStore(<CarCardFullPrice customerPrice={price} duration={3} t={t} />, {
       corId: 74,
     });
     act(() => applySettings(store, { corId: 39 }));
@@ -143,7 +145,12 @@ describe('CarCardFullPrice', () => {
     ['withDiscount false', price, false],
   ])('shows no struck-through line with %s', (_, customerPrice, withDiscount) => {
     renderInStore(
-      <CarCardFullPrice customerPrice={customerPrice} duration={3} withDiscount={withDiscount} />,
+      <CarCardFullPrice
+        customerPrice={customerPrice}
+        duration={3}
+        withDiscount={withDiscount}
+        t={t}
+      />,
       {
         corId: 74,
       },
@@ -156,7 +163,9 @@ describe('CarCardFullPrice', () => {
     ['an absent amount as nothing', { currency: 'USD' }, ''],
     ['a code outside the table with the code', { totalUI: 12, currency: 'XYZ' }, `XYZ${NBSP}12.00`],
   ])('writes %s', (_, customerPrice, text) => {
-    renderInStore(<CarCardFullPrice customerPrice={customerPrice} duration={2} />, { corId: 74 });
+    renderInStore(<CarCardFullPrice customerPrice={customerPrice} duration={2} t={t} />, {
+      corId: 74,
+    });
     expect(screen.getByTestId('car-card-price-main')).toHaveTextContent(text, { exact: true });
   });
 });
@@ -168,6 +177,7 @@ describe('CarCardFreeCancellation', () => {
         title="Flexible Cancellation until"
         withDate
         freeCancellationDate="2030-03-05T14:30:00"
+        t={t}
       />,
       { isAmPm, languageId },
     );
@@ -190,14 +200,14 @@ describe('CarCardFreeCancellation', () => {
   });
 
   it('shows no date line for a date that cannot be read', () => {
-    renderInStore(<CarCardFreeCancellation title="T" withDate freeCancellationDate="soon" />);
+    renderInStore(<CarCardFreeCancellation title="T" withDate freeCancellationDate="soon" t={t} />);
     expect(screen.queryByTestId('car-card-free-cancellation-date')).toBeNull();
   });
 });
 
 describe('CarName', () => {
   it('writes the car type in lower case before "or similar"', () => {
-    renderInStore(<CarName name="VW Golf" group={3} />);
+    renderInStore(<CarName name="VW Golf" group={3} t={t} />);
     expect(screen.getByText('VW Golf')).toBeOnTheScreen();
     expect(screen.getByTestId('car-name-similar')).toHaveTextContent(/^[a-z ]+ or similar$/);
   });
@@ -247,7 +257,7 @@ describe('CarCardSupplier', () => {
   };
 
   it('writes the rating with one decimal and the review count', () => {
-    renderInStore(<CarCardSupplier supplier={supplier} />);
+    renderInStore(<CarCardSupplier supplier={supplier} t={t} />);
     expect(screen.getByTestId('car-card-supplier-rating')).toHaveTextContent('8.01 review');
     // A label needs the picture's role to be heard on the web.
     expect(screen.getByRole('image', { name: 'Supplier logo green motion' })).toHaveStyle({
@@ -260,7 +270,7 @@ describe('CarCardSupplier', () => {
     ['a rating of 0 with 12 reviews', { rating: 0, reviewCount: 12 }, '12 reviews'],
     ['no rating and no reviews', { rating: 0, reviewCount: 0 }, null],
   ])('draws the rating line for %s', (_, change, line) => {
-    renderInStore(<CarCardSupplier supplier={{ ...supplier, ...change }} />);
+    renderInStore(<CarCardSupplier supplier={{ ...supplier, ...change }} t={t} />);
     if (line)
       expect(screen.getByTestId('car-card-supplier-rating')).toHaveTextContent(line, {
         exact: true,
@@ -269,7 +279,7 @@ describe('CarCardSupplier', () => {
   });
 
   it('puts the tile with the capitalised name in place of a logo that fails', () => {
-    renderInStore(<CarCardSupplier supplier={supplier} />);
+    renderInStore(<CarCardSupplier supplier={supplier} t={t} />);
     fireEvent(screen.getByTestId('car-card-supplier-logo'), 'error');
     expect(screen.queryByTestId('car-card-supplier-logo')).toBeNull();
     expect(screen.getByTestId('car-card-supplier-tile')).toHaveTextContent('green motion');
@@ -277,10 +287,10 @@ describe('CarCardSupplier', () => {
   });
 
   it('draws a secret deal logo 296 points wide, and nothing without a logo address', () => {
-    renderInStore(<CarCardSupplier supplier={{ ...supplier, isBundle: true }} />);
+    renderInStore(<CarCardSupplier supplier={{ ...supplier, isBundle: true }} t={t} />);
     expect(screen.getByTestId('car-card-supplier-logo')).toHaveStyle({ width: 296 });
     screen.unmount();
-    renderInStore(<CarCardSupplier supplier={{ ...supplier, logo: '' }} />);
+    renderInStore(<CarCardSupplier supplier={{ ...supplier, logo: '' }} t={t} />);
     expect(screen.queryByTestId('car-card-supplier-logo')).toBeNull();
     expect(screen.queryByTestId('car-card-supplier-tile')).toBeNull();
   });
