@@ -18,7 +18,9 @@ import { Form, FormItem, type FormProps } from '../../ui/form';
 import { ArrowTailIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
-import { Typography } from '../../ui/typography/Typography';
+// The form's frame and texts: in a browser each is one element of the page, drawn without the
+// hooks and wrappers of React Native's own, as the Search tab is drawn at start.
+import { Typography, View as LightView } from '../../ui/lightElements/lightElements';
 import { CalendarView } from '../pickers/CalendarView';
 import { useSubmitSearchForm } from '../submit/useSubmitSearchForm';
 import { AgeView } from './AgeView';
@@ -133,14 +135,14 @@ const SearchFormFields = memo(function SearchFormFields({
       onSubmit={onSubmit}
     >
       {({ onSubmitForm }) => (
-        <View style={styles.container} testID="search-form">
+        <LightView style={styles.container} testID="search-form">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {isTitle ? (
               <Typography name="H5" style={styles.title} testID="search-form-title">
                 {t('main_title')}
               </Typography>
             ) : null}
-            <View style={styles.block}>
+            <LightView style={styles.block}>
               <LocationInput type={PICKUP_TYPE} onOpen={onOpenPlaceSearch} />
               <Animated.View
                 style={[
@@ -155,7 +157,7 @@ const SearchFormFields = memo(function SearchFormFields({
                   <LocationInput type={DROPOFF_TYPE} onOpen={onOpenPlaceSearch} />
                 ) : null}
               </Animated.View>
-              <View style={styles.switchRow}>
+              <LightView style={styles.switchRow}>
                 <Typography name="body2WMedium">{t('same_return')}</Typography>
                 <Switch
                   testID="search-form-same-return"
@@ -166,15 +168,15 @@ const SearchFormFields = memo(function SearchFormFields({
                   thumbColor={colors.whiteMaster}
                   {...webThumb}
                 />
-              </View>
-            </View>
+              </LightView>
+            </LightView>
             <FormItem<SearchDates>
               id={SEARCH_FORM_FIELDS.dates}
               rules={rules.dates}
               warningRules={warnings.dates}
             >
               {({ value, error, warning, onChange }) => (
-                <View style={styles.dates}>
+                <LightView style={styles.dates}>
                   <CalendarView
                     from={value?.from}
                     to={value?.to}
@@ -194,19 +196,19 @@ const SearchFormFields = memo(function SearchFormFields({
                     error={error}
                     warning={warning}
                   />
-                </View>
+                </LightView>
               )}
             </FormItem>
             <AgeView />
             <PromoView />
             {isPurpose ? (
               <>
-                <View style={styles.separator} />
+                <LightView style={styles.separator} />
                 <PurposeView />
               </>
             ) : null}
           </ScrollView>
-          <View style={variant === 'primary' ? styles.primaryBar : styles.secondaryBar}>
+          <LightView style={variant === 'primary' ? styles.primaryBar : styles.secondaryBar}>
             <Button
               testID="search-form-submit"
               label={t('search')}
@@ -215,8 +217,8 @@ const SearchFormFields = memo(function SearchFormFields({
               disabled={isLoading}
               onPress={onSubmitForm}
             />
-          </View>
-        </View>
+          </LightView>
+        </LightView>
       )}
     </Form>
   );
