@@ -12,6 +12,7 @@ import { loadingSelector } from '../../foundation/store/common';
 import { searchFormValuesSelector } from '../../foundation/store/forms';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { isNotEmptyValueObject } from '../../foundation/utils/helpers';
+import { usePrepareFilterTaps } from '../filters/usePrepareFilterTaps';
 import { ResultLoaderModal } from '../loader/ResultLoaderModal';
 import { useSubmitSearchForm } from '../submit/useSubmitSearchForm';
 import { CarsView } from './CarsView';
@@ -50,6 +51,9 @@ export function CarListScreen() {
 
   // Prices and texts follow the settings.
   useDidUpdate(searchAgain, [corId, languageId, currencyId]);
+
+  // The Filters screen's first tap finds its work on these offers done while the list was read.
+  usePrepareFilterTaps();
 
   const isResultBody = loading || carsLength > 0 || isNotEmptyValueObject(selectedFilters);
   // Opened to reload, before that first search has started: nothing to report or help with yet.

@@ -25,6 +25,24 @@ export type AllSwitchProps = {
   filterKeys: OptionFilterKey[];
 };
 
+// The options with offers under each key, by options record: every switch reads them on every
+// change of the store, and a record's counts never change.
+const WITH_OFFERS = new WeakMap<FilterItemGroups, Map<OptionFilterKey, number>>();
+
+function withOffers(items: FilterItemGroups, filterKey: OptionFilterKey): number {
+  let counts = WITH_OFFERS.get(items);
+  if (!counts) {
+    counts = new Map();
+    WITH_OFFERS.set(items, counts);
+  }
+  let count = counts.get(filterKey);
+  if (count === undefined) {
+    count = countedKeys(items, filterKey).length;
+    counts.set(filterKey, count);
+  }
+  return count;
+}
+
 // On when every option that has offers is selected (the last key deciding).
 function isAllSelected(
   items: FilterItemGroups,
@@ -34,7 +52,7 @@ function isAllSelected(
   let isOn = false;
   for (const filterKey of filterKeys) {
     const count = selected[filterKey]?.length ?? 0;
-    isOn = count > 0 && count === countedKeys(items, filterKey).length;
+    isOn = count > 0 && count === withOffers(items, filterKey);
   }
   return isOn;
 }
