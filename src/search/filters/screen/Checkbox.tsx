@@ -40,7 +40,8 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A press does not start a text selection in a browser, as with the platform's own controls.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, userSelect: 'none' },
   disabled: { opacity: 0.5 },
   box: {
     width: 24,
