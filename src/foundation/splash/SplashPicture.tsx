@@ -35,15 +35,25 @@ export function SplashPicture({
     <View style={styles.container} testID="splash">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Animated.View style={[styles.background, backgroundStyle]} testID="splash-background">
-          {stillParts.background}
+          <View style={styles.backgroundPicture}>
+            <SplashBackground />
+          </View>
         </Animated.View>
       </View>
       <Animated.View style={[styles.logo, logoStyle]} pointerEvents="none" testID="splash-logo">
-        {stillParts.logo}
+        <BrandLogo width="100%" height="100%" />
       </Animated.View>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Animated.View style={[styles.carBlock, carStyle]} testID="splash-cars">
-          {stillParts.cars}
+          <View style={styles.cars}>
+            <SplashCars />
+          </View>
+          <View style={styles.tagline}>
+            <Typography name="body1WBold" isCenter>
+              Unschlagbare Preise
+            </Typography>
+            <Typography isCenter>Rent-A-Car Experten</Typography>
+          </View>
         </Animated.View>
       </View>
     </View>
@@ -64,27 +74,3 @@ const styles = StyleSheet.create({
   },
   tagline: { position: 'absolute', left: 0, right: 0, bottom: '10%', alignItems: 'center' },
 });
-
-// The drawings inside the moving parts, made once: a new pose (the animation held at its end
-// once played) gives the parts new styles and leaves these as they were drawn.
-const stillParts = {
-  background: (
-    <View style={styles.backgroundPicture}>
-      <SplashBackground />
-    </View>
-  ),
-  logo: <BrandLogo width="100%" height="100%" />,
-  cars: (
-    <>
-      <View style={styles.cars}>
-        <SplashCars />
-      </View>
-      <View style={styles.tagline}>
-        <Typography name="body1WBold" isCenter>
-          Unschlagbare Preise
-        </Typography>
-        <Typography isCenter>Rent-A-Car Experten</Typography>
-      </View>
-    </>
-  ),
-};

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   NOTIFICATION_ERROR_TYPE,
@@ -17,8 +17,7 @@ import { CalendarIcon, CircleInfoIcon } from '../../ui/icons';
 import { lazyComponent } from '../../ui/lazy';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
-// Drawn with the Search tab at start: in a browser these are the page's own elements.
-import { Typography, View } from '../../ui/lightElements/lightElements';
+import { Typography } from '../../ui/typography/Typography';
 import { useNotification } from '../../foundation/store/useNotification';
 import type { SearchDates } from '../../foundation/domain';
 import type { CalendarComponentProps } from './CalendarComponent';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   NOTIFICATION_ERROR_TYPE,
@@ -18,9 +18,6 @@ import { useNotification } from '../../foundation/store/useNotification';
 import { WordGap } from '../../ui/a11y/WordGap';
 import { FormItem } from '../../ui/form';
 import { CircleInfoIcon, MapPinIcon } from '../../ui/icons';
-// The row and its title are drawn with the Search tab at start: in a browser the page's own
-// elements. The value keeps the kit's text, which cuts it to one line.
-import { Typography as LightTypography, View } from '../../ui/lightElements/lightElements';
 import { offsets } from '../../ui/theme/offsets';
 import { Typography } from '../../ui/typography/Typography';
 import type { SearchLocationParams } from '../location/SearchLocationScreen';
@@ -76,9 +73,9 @@ export function LocationInput({ type, onOpen }: LocationInputProps) {
             >
               <MapPinIcon color="blue700" />
               <View style={styles.texts}>
-                <LightTypography name="caption1WMedium" color="grey500">
+                <Typography name="caption1WMedium" color="grey500">
                   {title}
-                </LightTypography>
+                </Typography>
                 <WordGap />
                 <Typography
                   name="body1WMedium"

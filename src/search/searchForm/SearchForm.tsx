@@ -18,9 +18,7 @@ import { Form, FormItem, type FormProps } from '../../ui/form';
 import { ArrowTailIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme/colors';
 import { offsets } from '../../ui/theme/offsets';
-// The form's frame and texts: in a browser each is one element of the page, drawn without the
-// hooks and wrappers of React Native's own, as the Search tab is drawn at start.
-import { Typography, View as LightView } from '../../ui/lightElements/lightElements';
+import { Typography } from '../../ui/typography/Typography';
 import { CalendarView } from '../pickers/CalendarView';
 import { useSubmitSearchForm } from '../submit/useSubmitSearchForm';
 import { AgeView } from './AgeView';
@@ -135,14 +133,14 @@ const SearchFormFields = memo(function SearchFormFields({
       onSubmit={onSubmit}
     >
       {({ onSubmitForm }) => (
-        <LightView style={styles.container} testID="search-form">
+        <View style={styles.container} testID="search-form">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {isTitle ? (
               <Typography name="H5" style={styles.title} testID="search-form-title">
                 {t('main_title')}
               </Typography>
             ) : null}
-            <LightView style={styles.block}>
+            <View style={styles.block}>
               <LocationInput type={PICKUP_TYPE} onOpen={onOpenPlaceSearch} />
               <Animated.View
                 style={[
@@ -157,7 +155,7 @@ const SearchFormFields = memo(function SearchFormFields({
                   <LocationInput type={DROPOFF_TYPE} onOpen={onOpenPlaceSearch} />
                 ) : null}
               </Animated.View>
-              <LightView style={styles.switchRow}>
+              <View style={styles.switchRow}>
                 <Typography name="body2WMedium">{t('same_return')}</Typography>
                 <Switch
                   testID="search-form-same-return"
@@ -168,15 +166,15 @@ const SearchFormFields = memo(function SearchFormFields({
                   thumbColor={colors.whiteMaster}
                   {...webThumb}
                 />
-              </LightView>
-            </LightView>
+              </View>
+            </View>
             <FormItem<SearchDates>
               id={SEARCH_FORM_FIELDS.dates}
               rules={rules.dates}
               warningRules={warnings.dates}
             >
               {({ value, error, warning, onChange }) => (
-                <LightView style={styles.dates}>
+                <View style={styles.dates}>
                   <CalendarView
                     from={value?.from}
                     to={value?.to}
@@ -196,19 +194,19 @@ const SearchFormFields = memo(function SearchFormFields({
                     error={error}
                     warning={warning}
                   />
-                </LightView>
+                </View>
               )}
             </FormItem>
             <AgeView />
             <PromoView />
             {isPurpose ? (
               <>
-                <LightView style={styles.separator} />
+                <View style={styles.separator} />
                 <PurposeView />
               </>
             ) : null}
           </ScrollView>
-          <LightView style={variant === 'primary' ? styles.primaryBar : styles.secondaryBar}>
+          <View style={variant === 'primary' ? styles.primaryBar : styles.secondaryBar}>
             <Button
               testID="search-form-submit"
               label={t('search')}
@@ -217,8 +215,8 @@ const SearchFormFields = memo(function SearchFormFields({
               disabled={isLoading}
               onPress={onSubmitForm}
             />
-          </LightView>
-        </LightView>
+          </View>
+        </View>
       )}
     </Form>
   );
