@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { InfinityLoader } from '../../assets/img/loader/InfinityLoader';
@@ -16,6 +16,7 @@ import { ANALYTICS_EVENTS } from './analyticsEvents';
 import { Card } from './Card';
 import { ListCell } from './ListCell';
 import { renderListScroll } from './ListScroll';
+import { ResultList } from './ResultList';
 import { carsSelector } from '../store/carListSelectors';
 import { useAnalyticsActions } from './useAnalyticsActions';
 
@@ -79,7 +80,7 @@ export function CarsView() {
   if (cars.length === 0) return null;
 
   return (
-    <FlatList
+    <ResultList
       testID="car-list"
       data={shown}
       keyExtractor={keyOf}

@@ -1,0 +1,156 @@
+/**
+ * @jest-environment jsdom
+ */
+import React from 'react';
+import { FlatList, ScrollView, Text, View, type ScrollViewProps } from 'react-native';
+
+import { ResultList } from '../ResultList.web';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  'react-dom/client',
+);
+const { flushSync } = jest.requireActual<{ flushSync: (draw: () => void) => void }>('react-dom');
+
+const SCREEN = 1000;
+const CELL = 400;
+const layout = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: 390, height } },
+});
+
+type LayoutHandler = (event: ReturnType<typeof layout>) => void;
+
+// A list of twelve cells driven by hand, as a browser would lay it out and scroll it: jsdom lays
+// nothing out. Each cell takes a few milliseconds to render, as a card does.
+function drawList(List: typeof FlatList) {
+  const log: string[] = [];
+  const timers = new Set<number>();
+  const cellLayouts = new Map<number, LayoutHandler>();
+  let scroll: ScrollViewProps = {};
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+
+  function Item({ index }: { index: number }) {
+    log.push(`cell ${index}`);
+    // A timer set as the first of a batch renders: it runs only once React lets the page go.
+    if ((index === 2 || index === 4) && !timers.has(index)) {
+      timers.add(index);
+      setTimeout(() => log.push(`timer ${index}`), 0);
+    }
+    const until = performance.now() + 8;
+    while (performance.now() < until);
+    return <Text>{index}</Text>;
+  }
+  function Cell({
+    index,
+    onLayout,
+    children,
+  }: {
+    index: number;
+    onLayout?: LayoutHandler;
+    children?: React.ReactNode;
+  }) {
+    if (onLayout) cellLayouts.set(index, onLayout);
+    return <View>{children}</View>;
+  }
+
+  flushSync(() =>
+    root.render(
+      <List
+        data={Array.from({ length: 12 }, (_, index) => index)}
+        keyExtractor={String}
+        renderItem={({ item }) => <Item index={item} />}
+        CellRendererComponent={Cell as never}
+        renderScrollComponent={(props) => {
+          scroll = props;
+          return <ScrollView {...props} />;
+        }}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={7}
+      />,
+    ),
+  );
+
+  return {
+    log,
+    /** Lays out the view and the cells drawn so far, each a cell's height below the one before. */
+    layOut() {
+      scroll.onLayout?.(layout(0, SCREEN) as never);
+      for (const [index, onLayout] of [...cellLayouts].sort(([a], [b]) => a - b))
+        onLayout(layout(index * CELL, CELL));
+      scroll.onContentSizeChange?.(390, cellLayouts.size * CELL);
+    },
+    rendered: (index: number) => log.includes(`cell ${index}`),
+    close() {
+      root.unmount();
+      host.remove();
+    },
+  };
+}
+
+const until = async (done: () => boolean, log: string[]) => {
+  for (const started = Date.now(); !done();) {
+    if (Date.now() - started > 5000) throw new Error(`the cells never came: ${log.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+describe('the result list in a browser', () => {
+  it('draws what FlatList draws', () => {
+    const drawn = (List: typeof FlatList) => {
+      const host = document.createElement('div');
+      const root = createRoot(host);
+      flushSync(() =>
+        root.render(
+          <List
+            testID="list"
+            data={['a', 'b', 'c']}
+            keyExtractor={String}
+            renderItem={({ item, index }) => <Text>{`${item} ${index}`}</Text>}
+            contentContainerStyle={{ padding: 16 }}
+            ItemSeparatorComponent={() => <View style={{ height: 12 }} />}
+            ListFooterComponent={<Text>more</Text>}
+          />,
+        ),
+      );
+      const html = host.innerHTML;
+      root.unmount();
+      return html;
+    };
+    expect(drawn(ResultList)).toBe(drawn(FlatList));
+    expect(drawn(ResultList)).toContain('c 2');
+  });
+
+  it.each([
+    ['FlatList', 'in one task', FlatList, false],
+    ['the result list', 'a few at a time, the page let go between', ResultList, true],
+  ])(
+    '%s renders the cells the view is about to reach in one task, and those beyond %s',
+    async (_name, _how, List, sliced) => {
+      const list = drawList(List);
+      const before = (first: string, then: string) =>
+        list.log.indexOf(first) < list.log.indexOf(then);
+      try {
+        expect([0, 1].map(list.rendered)).toEqual([true, true]);
+        // The drawn cells end above the view's bottom: the next two are needed now.
+        list.layOut();
+        await until(() => list.rendered(3) && list.log.includes('timer 2'), list.log);
+        expect(before('cell 3', 'timer 2')).toBe(true);
+        // Laid out, they end more than half a view below it: the list goes on ahead of the view.
+        list.layOut();
+        await until(() => list.rendered(5) && list.log.includes('timer 4'), list.log);
+        expect(before('timer 4', 'cell 5')).toBe(sliced);
+      } finally {
+        list.close();
+      }
+    },
+  );
+});
