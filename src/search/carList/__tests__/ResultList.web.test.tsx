@@ -24,7 +24,7 @@ type LayoutHandler = (event: ReturnType<typeof layout>) => void;
 
 // A list of twelve cells driven by hand, as a browser would lay it out and scroll it: jsdom lays
 // nothing out. Each cell takes a few milliseconds to render, as a card does.
-function drawList(List: typeof FlatList) {
+function drawList(List: typeof FlatList, timersAt = [2, 4]) {
   const log: string[] = [];
   const timers = new Set<number>();
   const cellLayouts = new Map<number, LayoutHandler>();
@@ -36,7 +36,7 @@ function drawList(List: typeof FlatList) {
   function Item({ index }: { index: number }) {
     log.push(`cell ${index}`);
     // A timer set as the first of a batch renders: it runs only once React lets the page go.
-    if ((index === 2 || index === 4) && !timers.has(index)) {
+    if (timersAt.includes(index) && !timers.has(index)) {
       timers.add(index);
       setTimeout(() => log.push(`timer ${index}`), 0);
     }
@@ -84,6 +84,18 @@ function drawList(List: typeof FlatList) {
         onLayout(layout(index * CELL, CELL));
       scroll.onContentSizeChange?.(390, cellLayouts.size * CELL);
     },
+    /** Scrolls the view to `y` at `timeStamp`, as the browser's scroll event says. */
+    scrollTo(y: number, timeStamp: number) {
+      scroll.onScroll?.({
+        timeStamp,
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: cellLayouts.size * CELL },
+          layoutMeasurement: { width: 390, height: SCREEN },
+        },
+      } as never);
+    },
+    last: () => Math.max(...[...cellLayouts.keys()]),
     rendered: (index: number) => log.includes(`cell ${index}`),
     close() {
       root.unmount();
@@ -153,4 +165,31 @@ describe('the result list in a browser', () => {
       }
     },
   );
+  it('draws at once the cells a scroll reaches while cells asked for ahead of it still wait', async () => {
+    const list = drawList(ResultList, [7, 8, 9, 10]);
+    try {
+      // Laid out until the list has drawn as far ahead as it goes.
+      for (let drawn = -1; drawn !== list.last();) {
+        drawn = list.last();
+        list.layOut();
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      list.layOut();
+      const last = list.last();
+      expect(last).toBeGreaterThan(5);
+      expect(last).toBeLessThan(10);
+      const end = (last + 1) * CELL;
+      // A quick scroll leaves the drawn cells ending a little below the view: the list asks for
+      // more at once, and they are still far enough below to wait in pieces.
+      list.scrollTo(end - SCREEN - 300, 1000);
+      // Before they are drawn the view passes the drawn end: the next cells are drawn in one
+      // task, not left to the waiting ones or to the list's next timer.
+      list.scrollTo(end - SCREEN + 100, 1016);
+      const timer = `timer ${last + 1}`;
+      await until(() => list.rendered(last + 2) && list.log.includes(timer), list.log);
+      expect(list.log.indexOf(`cell ${last + 2}`)).toBeLessThan(list.log.indexOf(timer));
+    } finally {
+      list.close();
+    }
+  });
 });
