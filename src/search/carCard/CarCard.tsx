@@ -7,6 +7,7 @@ import { durationSelector } from '../../foundation/store/common';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { colors, offsets } from '../../ui/theme';
 import { prepareSupplier } from '../filters/model/sortCars';
+import { cardTexts } from './cardTexts';
 import { CarCardFavorite } from './CarCardFavorite';
 import { CarCardImportantInfo } from './CarCardImportantInfo';
 import { CarCardLabelDiscount } from './CarCardLabelDiscount';
@@ -61,7 +62,8 @@ export function CarCard({
   withExtras = true,
   onOpen,
 }: CarCardProps) {
-  const { t } = useTranslation();
+  const { t: lookUp, i18n } = useTranslation();
+  const t = cardTexts(lookUp, i18n);
   const { carData } = useCarCardContext();
   const duration = useAppSelector(durationSelector);
   const { carInfoPromo, carPricePromo } = useCarPromo(carData?.carPromoOptions);
