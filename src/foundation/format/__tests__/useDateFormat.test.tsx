@@ -91,6 +91,27 @@ describe('useDateFormat', () => {
     await act(() => i18n.changeLanguage('en'));
   });
 
+  it('writes a date given as text anew for each clock and language, whole or in parts', () => {
+    const { result, apply } = setup('en', false);
+    const written = () => [
+      result.current.formatDate('2025-03-03T14:05'),
+      result.current.formatDate('2025-03-03T14:05', true),
+    ];
+    expect(written()).toEqual(['Mar 3 14:05', { date: 'Mar 3', time: '14:05' }]);
+    act(() => {
+      apply('en', true);
+    });
+    expect(written()).toEqual(['Mar 3 2:05 PM', { date: 'Mar 3', time: '2:05 PM' }]);
+    act(() => {
+      apply('de', true);
+    });
+    expect(written()).toEqual(['März 3 2:05 PM', { date: 'März 3', time: '2:05 PM' }]);
+    act(() => {
+      apply('en', false);
+    });
+    expect(written()).toEqual(['Mar 3 14:05', { date: 'Mar 3', time: '14:05' }]);
+  });
+
   it('keeps formatDate while the settings stay, and follows a change of clock and language', () => {
     const { result, rerender, apply } = setup('en', false);
     const first = result.current.formatDate;
