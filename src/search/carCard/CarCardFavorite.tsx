@@ -9,10 +9,21 @@ import { toggleStateProps } from '../../ui/a11y/stateProps';
 import { HeartIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { useCarCardContext } from './CarCardContext';
-import { useFavoriteHeartBinding } from './favoriteHeartBinding';
+import { useFavoriteHeartBinding, type FavoriteHeartBinding } from './favoriteHeartBinding';
 import { toFavoriteCar } from './toFavoriteCar';
 
 const isNeverFavorite = () => false;
+const NO_VALUES = {};
+
+// Every heart of a list keys the same search's values, so the key is worked out once for them.
+let lastKey: { values: object; getGroupId: FavoriteHeartBinding['getGroupId']; id: string } | null =
+  null;
+function groupIdOf(getGroupId: FavoriteHeartBinding['getGroupId'], values: object): string {
+  if (lastKey?.values !== values || lastKey.getGroupId !== getGroupId) {
+    lastKey = { values, getGroupId, id: getGroupId(values) };
+  }
+  return lastKey.id;
+}
 
 // Saves the offer in the current search's favourites, or removes it. It follows the store, which
 // changes once the device has stored the change.
@@ -21,7 +32,7 @@ export function CarCardFavorite({ t }: { t: TFunction }) {
   const { carData } = useCarCardContext();
   const binding = useFavoriteHeartBinding();
   const values = useAppSelector(searchFormValuesSelector);
-  const groupId = binding ? binding.getGroupId(values ?? {}) : '';
+  const groupId = binding ? groupIdOf(binding.getGroupId, values ?? NO_VALUES) : '';
   const carId = carData?.car.id;
   const isFavorite = useAppSelector(
     binding && carId ? binding.isFavoriteSelector(groupId, carId) : isNeverFavorite,
