@@ -33,8 +33,8 @@ function storeResult(count: number, store?: AppStore): AppStore {
 const countsPrepared = (store: AppStore) =>
   prepareCounts(filtersItemsSelector(store.getState()), () => false);
 
-function Preparing() {
-  usePrepareFilterTaps();
+function Preparing({ rehearse = false }: { rehearse?: boolean }) {
+  usePrepareFilterTaps({ rehearse });
   return null;
 }
 
@@ -85,5 +85,20 @@ describe('the filter taps prepared ahead', () => {
       jest.runAllTimers();
     });
     expect(countsPrepared(store)).toBe(true);
+  });
+
+  it('rehearse a tap on the Filters screen without a trace in the store', () => {
+    const store = storeResult(40);
+    const { unmount } = renderInStore(<Preparing rehearse />, {}, store);
+    const before = store.getState();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(heard).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+    unmount();
   });
 });

@@ -14,7 +14,7 @@ export function FiltersScreen() {
   const selected = useAppSelector(selectedFiltersSelector);
   const { recalculateFilterItems } = useRecalculateFilters();
 
-  usePrepareFilterTaps();
+  usePrepareFilterTaps({ rehearse: true });
 
   // The counts follow the selection, whichever control changed it (the screen's controls count
   // at once, and this finds nothing left to count). The sections redraw on their own.
