@@ -1,3 +1,4 @@
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../foundation/store/hooks';
@@ -28,7 +29,9 @@ export function useChangeFilters(): (change: SelectionChange) => void {
   const { recalculateFilterItems } = useRecalculateFilters();
   return useCallback(
     (change: SelectionChange) => {
-      dispatch(change);
+      // The store tells its subscribers once, with the counts: every screen's selectors then run
+      // once per tap, not twice. Should no count follow, they hear of the selection a frame on.
+      dispatch({ ...change, meta: { [SHOULD_AUTOBATCH]: true } });
       recalculateFilterItems();
     },
     [dispatch, recalculateFilterItems],

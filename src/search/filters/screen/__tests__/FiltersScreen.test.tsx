@@ -302,7 +302,9 @@ describe('a tap', () => {
     const before = stored();
     let seen = before;
     let recounts = 0;
+    let told = 0;
     store.subscribe(() => {
+      told += 1;
       if (stored() !== seen) recounts += 1;
       seen = stored();
     });
@@ -310,6 +312,8 @@ describe('a tap', () => {
     await press('filters-row-suppliers-alpha rent');
     // The control's recount; the screen's own, after it, finds nothing left to count.
     expect(recounts).toBe(1);
+    // The screens' selectors hear of the tap once, when its counts are stored too.
+    expect(told).toBe(1);
     // Never drawn with the new selection and the counts of the one before.
     const { selectedItems } = store.getState().commercial.carList.filters;
     expect(
