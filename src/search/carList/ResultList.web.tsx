@@ -5,25 +5,15 @@ import { VirtualizedList, type FlatList, type FlatListProps } from 'react-native
 // of the view. With none, the view often reached cells still being drawn, leaving gaps at its
 // edge; with half a height, nearly every batch was drawn at once, as before.
 const NEAR_VIEW = 0.25;
-// While the view moves, how far the window of cells is moved ahead of it, in heights of the view.
-// The window reaches half a height on either side of the view: this leaves a little behind it.
-const LEAD = 0.45;
-// How long after the last scroll event the view counts as at rest, in ms.
-const REST_MS = 200;
 
-// What the list keeps of its window and scroll, read to tell how soon new cells are needed; its
-// gate that lets one urgent update of its window through at a time, until it is drawn; and how it
-// works out its window and asks for it.
+// What the list keeps of its window and scroll, read to tell how soon new cells are needed; and
+// its gate that lets one urgent update of its window through at a time, until it is drawn.
 type ListInside = {
   state: { cellsAroundViewport: { first: number; last: number } };
-  _scrollMetrics: { offset: number; visibleLength: number; velocity: number; timestamp: number };
-  _adjustCellsAroundViewport: (...args: unknown[]) => { first: number; last: number };
-  _scheduleCellsToRenderUpdate: () => void;
+  _scrollMetrics: { offset: number; visibleLength: number; velocity: number };
   __getFrameMetricsApprox: (index: number, props: unknown) => { offset: number; length: number };
   _hiPriInProgress: boolean;
 };
-
-const base = VirtualizedList.prototype as unknown as ListInside;
 
 const getItem = <T,>(data: ArrayLike<T>, index: number) => data[index];
 const getItemCount = (data: ArrayLike<unknown> | null | undefined) => data?.length ?? 0;
@@ -58,45 +48,6 @@ class SlicedList<T> extends VirtualizedList<T> {
         drawn?.();
       }),
     );
-  }
-
-  // While the view moves, its window of cells lies ahead of it instead of around it: the same
-  // cells mounted, but more of them far enough ahead to be drawn a few milliseconds at a time.
-  // Once the view rests, the window goes back around it, so a list at rest holds the same cells.
-  _adjustCellsAroundViewport(...args: unknown[]) {
-    const list = this as unknown as ListInside;
-    const around = () => base._adjustCellsAroundViewport.apply(this, args);
-    const metrics = list._scrollMetrics;
-    const direction = Math.sign(metrics.velocity);
-    if (Math.abs(metrics.velocity) <= 1 || Date.now() - metrics.timestamp >= REST_MS)
-      return around();
-    this.awaitRest();
-    const offset = Math.max(0, metrics.offset + direction * LEAD * metrics.visibleLength);
-    list._scrollMetrics = { ...metrics, offset };
-    try {
-      return around();
-    } finally {
-      list._scrollMetrics = metrics;
-    }
-  }
-
-  // Nothing else moves the window once the scroll events stop.
-  private rest: ReturnType<typeof setTimeout> | undefined;
-
-  private awaitRest() {
-    if (this.rest !== undefined) return;
-    const list = this as unknown as ListInside;
-    const check = () => {
-      const left = list._scrollMetrics.timestamp + REST_MS - Date.now();
-      this.rest = left > 0 ? setTimeout(check, left) : undefined;
-      if (left <= 0) list._scheduleCellsToRenderUpdate();
-    };
-    this.rest = setTimeout(check, REST_MS);
-  }
-
-  override componentWillUnmount() {
-    clearTimeout(this.rest);
-    super.componentWillUnmount?.();
   }
 
   override componentDidUpdate(

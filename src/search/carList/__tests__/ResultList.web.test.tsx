@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, ScrollView, Text, View, type ScrollViewProps } from 'react-native';
 
 import { ResultList } from '../ResultList.web';
@@ -22,11 +22,10 @@ const layout = (y: number, height: number) => ({
 
 type LayoutHandler = (event: ReturnType<typeof layout>) => void;
 
-// A list of cells (twelve unless asked) driven by hand, as a browser would lay it out and scroll it: jsdom lays
+// A list of twelve cells driven by hand, as a browser would lay it out and scroll it: jsdom lays
 // nothing out. Each cell takes a few milliseconds to render, as a card does.
-function drawList(List: typeof FlatList, timersAt = [2, 4], { count = 12, windowSize = 7 } = {}) {
+function drawList(List: typeof FlatList, timersAt = [2, 4]) {
   const log: string[] = [];
-  const mounted = new Set<number>();
   const timers = new Set<number>();
   const cellLayouts = new Map<number, LayoutHandler>();
   let scroll: ScrollViewProps = {};
@@ -41,10 +40,6 @@ function drawList(List: typeof FlatList, timersAt = [2, 4], { count = 12, window
       timers.add(index);
       setTimeout(() => log.push(`timer ${index}`), 0);
     }
-    useEffect(() => {
-      mounted.add(index);
-      return () => void mounted.delete(index);
-    }, [index]);
     const until = performance.now() + 8;
     while (performance.now() < until);
     return <Text>{index}</Text>;
@@ -65,7 +60,7 @@ function drawList(List: typeof FlatList, timersAt = [2, 4], { count = 12, window
   flushSync(() =>
     root.render(
       <List
-        data={Array.from({ length: count }, (_, index) => index)}
+        data={Array.from({ length: 12 }, (_, index) => index)}
         keyExtractor={String}
         renderItem={({ item }) => <Item index={item} />}
         CellRendererComponent={Cell as never}
@@ -75,7 +70,7 @@ function drawList(List: typeof FlatList, timersAt = [2, 4], { count = 12, window
         }}
         initialNumToRender={2}
         maxToRenderPerBatch={2}
-        windowSize={windowSize}
+        windowSize={7}
       />,
     ),
   );
@@ -101,11 +96,6 @@ function drawList(List: typeof FlatList, timersAt = [2, 4], { count = 12, window
       } as never);
     },
     last: () => Math.max(...[...cellLayouts.keys()]),
-    /** The first and last cells mounted now, leaving out the first two, which a list keeps. */
-    mountedRange: () => {
-      const around = [...mounted].filter((index) => index > 1);
-      return [Math.min(...around), Math.max(...around)];
-    },
     rendered: (index: number) => log.includes(`cell ${index}`),
     close() {
       root.unmount();
@@ -198,44 +188,6 @@ describe('the result list in a browser', () => {
       const timer = `timer ${last + 1}`;
       await until(() => list.rendered(last + 2) && list.log.includes(timer), list.log);
       expect(list.log.indexOf(`cell ${last + 2}`)).toBeLessThan(list.log.indexOf(timer));
-    } finally {
-      list.close();
-    }
-  });
-
-  it('lays its window ahead of a moving view, and around it again once the view rests', async () => {
-    const list = drawList(ResultList, [], { count: 40, windowSize: 2 });
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    // Where the mounted cells start and end, from the view's top.
-    const reach = (y: number) => {
-      const [first, last] = list.mountedRange();
-      return { above: y - first * CELL, below: (last + 1) * CELL - y - SCREEN };
-    };
-    try {
-      list.layOut();
-      // A steady scroll down, two pixels a millisecond, laid out each frame.
-      let y = 4000.5;
-      list.scrollTo(y, Date.now());
-      for (const started = Date.now(); Date.now() - started < 1000;) {
-        await pause(16);
-        y = 4000.5 + 2 * (Date.now() - started);
-        list.scrollTo(y, Date.now());
-        list.layOut();
-      }
-      // The last window asked for, drawn while the view still counts as moving.
-      await pause(100);
-      // A list keeps half a view of cells above and below the view; moving, all but a little
-      // of that goes below.
-      const moving = reach(y);
-      expect(moving.above).toBeLessThan(500);
-      expect(moving.below).toBeGreaterThan(SCREEN / 2 + CELL);
-      // At rest, with nothing laid out anew, it goes back around the view.
-      await pause(600);
-      const resting = reach(y);
-      expect(resting.above).toBeGreaterThanOrEqual(500);
-      expect(resting.above).toBeLessThan(500 + CELL);
-      expect(resting.below).toBeGreaterThanOrEqual(500);
-      expect(resting.below).toBeLessThan(500 + CELL);
     } finally {
       list.close();
     }
