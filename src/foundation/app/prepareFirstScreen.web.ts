@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { TABS_ROUTE } from '../navigation/routes';
+import { noteFirstScreenPreparation } from '../splash/firstScreenPreparation';
 import { isOnboardingDue } from '../splash/useOnboardingCheck';
 import type { FirstScreens } from './prepareFirstScreen';
 import type { RootStackParamList } from './routeParams';
@@ -25,13 +26,14 @@ export function usePrepareFirstScreen(screens: FirstScreens): void {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   useEffect(() => {
     let isLive = true;
-    fetchFirstScreen(screens)
-      .then((isTabs) => {
-        // Once the splash has moved on there is nothing to prepare: a preload then would draw
-        // a second tab host beside the one shown.
-        if (isTabs && isLive && navigation.isFocused()) navigation.preload(TABS_ROUTE);
-      })
-      .catch(() => undefined);
+    const preparation = fetchFirstScreen(screens).then((isTabs) => {
+      // Once the splash has moved on there is nothing to prepare: a preload then would draw
+      // a second tab host beside the one shown.
+      if (isTabs && isLive && navigation.isFocused()) navigation.preload(TABS_ROUTE);
+    });
+    // The splash's wait lets it finish first when the chunk is in.
+    noteFirstScreenPreparation(preparation);
+    preparation.catch(() => undefined);
     return () => {
       isLive = false;
     };

@@ -6,6 +6,7 @@ import { onboardingLocalStorage } from '../storage/OnboardingLocalStorage';
 import { useAppDispatch } from '../store/hooks';
 import { SAVED_LANGUAGE_WAIT_MS, applySavedSettings } from './applySavedSettings';
 import { firstFrameDrawnAt } from './firstFrame';
+import { afterSplashWait } from './splashWait';
 
 const ONBOARDING_CHECK_DELAY_MS = 1000;
 
@@ -42,7 +43,7 @@ export function useOnboardingCheck(): void {
     // From the splash's first frame, which a browser draws before this screen mounts.
     const shownAt = firstFrameDrawnAt() ?? Date.now();
     const delay = Math.max(0, shownAt + ONBOARDING_CHECK_DELAY_MS - Date.now());
-    const timer = setTimeout(async () => {
+    const cancelWait = afterSplashWait(async () => {
       const isDue = await isOnboardingDue();
       await settingsReady;
       clearTimeout(waitTimer);
@@ -51,7 +52,7 @@ export function useOnboardingCheck(): void {
     // The splash lives as long as the app; this only matters when the whole tree goes away.
     return () => {
       isGone = true;
-      clearTimeout(timer);
+      cancelWait();
       clearTimeout(waitTimer);
     };
   }, [dispatch]);
