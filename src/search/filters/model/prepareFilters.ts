@@ -669,9 +669,17 @@ interface Progress {
   deposits: Float64Array;
   payments: Map<string, number>;
   millages: Map<string, number>;
+  /**
+   * The threshold table of every offer with a deposit so far: undefined before the first, null
+   * once a second table has come.
+   */
+  table: readonly number[] | null | undefined;
 }
 
-/** Adds one offer to every option it has but the deposit buckets; gives its deposit table. */
+/**
+ * Adds one offer to every option it has, the deposit buckets only while the offers share one
+ * table; gives its deposit table.
+ */
 function deriveOffer(
   offer: CarOffer,
   position: number,
@@ -692,9 +700,19 @@ function deriveOffer(
     getUniqueCarRecommended(offer);
   const table = recordDeposit(offer, position, progress.deposits, progress.statistics);
   // An offer with a deposit always joins a bucket.
-  if (table !== undefined && derivation.deposit === undefined) {
-    derivation.deposit = newGroup<DepositFilterItem>();
-    derivation.items[KEY_OF_SELECTED_DEPOSIT_FILTER] = derivation.deposit;
+  if (table !== undefined) {
+    if (derivation.deposit === undefined) {
+      derivation.deposit = newGroup<DepositFilterItem>();
+      derivation.items[KEY_OF_SELECTED_DEPOSIT_FILTER] = derivation.deposit;
+    }
+    // While the offers share one table, each joins its buckets now, up to the table's end; the
+    // buckets above the top one offered are dropped once every deposit is known.
+    if (progress.table === undefined) progress.table = table;
+    if (progress.table === table) {
+      getUniqueDepositValues(offer, derivation, progress.deposits[position], table, table[LAST]);
+    } else {
+      progress.table = null;
+    }
   }
   getUniquePickupLocations(offer, derivation, progress.lookups);
   joined |= getUniqueSupplierRating(offer, derivation);
@@ -703,11 +721,29 @@ function deriveOffer(
   return table;
 }
 
+/** Drops the under-buckets above the top one offered on the only table of a derivation. */
+function dropBucketsAboveTop(
+  derivation: Derivation,
+  table: readonly number[],
+  statistics: DepositStatistics,
+): void {
+  const top = topThreshold(table, statistics);
+  const { buckets } = derivation;
+  for (let index = 0; index <= LAST; index += 1) {
+    if (table[index] > top && buckets[index] !== undefined) {
+      buckets[index] = undefined;
+      delete (derivation.deposit as FilterOptionGroup<DepositFilterItem>)[String(index)];
+    }
+  }
+}
+
 /**
  * The option pass over offers in ascending order of total, with the statistics of the deposits
- * taken on the way; null as soon as an offer is out of that order, unless it was just sorted. The deposit buckets, which
- * need the statistics of all offers, are filled afterwards from what was recorded, without
- * reading the offers again; their key is made where the first offer with a deposit meets it.
+ * taken on the way; null as soon as an offer is out of that order, unless it was just sorted.
+ * The deposit buckets need the statistics of all offers: where the offers share one table they
+ * are filled on the way and cut to the top bucket afterwards; otherwise they are filled
+ * afterwards from what was recorded, without reading the offers again. Their key is made where
+ * the first offer with a deposit meets it.
  */
 function deriveInOrder(cars: CarOffer[], lookups: Lookups, isSorted: boolean): Groups | null {
   const progress: Progress = {
@@ -716,6 +752,7 @@ function deriveInOrder(cars: CarOffer[], lookups: Lookups, isSorted: boolean): G
     deposits: new Float64Array(cars.length),
     payments: new Map<string, number>(),
     millages: new Map<string, number>(),
+    table: undefined,
   };
   const tables: (readonly number[] | undefined)[] = new Array(cars.length);
   const derivation = startDerivation(cars[0]);
@@ -728,7 +765,19 @@ function deriveInOrder(cars: CarOffer[], lookups: Lookups, isSorted: boolean): G
     tables[position] = deriveOffer(offer, position, derivation, progress);
   }
 
-  // Offers mostly share one table: its top is looked up again only where the table changes.
+  if (progress.table !== null) {
+    if (progress.table !== undefined) {
+      dropBucketsAboveTop(derivation, progress.table, progress.statistics);
+    }
+    countOptions(derivation.items);
+    return derivation.items;
+  }
+
+  // Offers of several tables: the buckets are made again, each offer's on its own table's top,
+  // and its top is looked up again only where the table changes.
+  derivation.buckets.fill(undefined);
+  derivation.deposit = newGroup<DepositFilterItem>();
+  derivation.items[KEY_OF_SELECTED_DEPOSIT_FILTER] = derivation.deposit;
   const tops = new Map<readonly number[], number>();
   const { deposits } = progress;
   let lastTable: readonly number[] | undefined;
