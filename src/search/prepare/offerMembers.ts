@@ -10,31 +10,36 @@ import { fixMembers, keepRecords } from '../../foundation/api/replyShape';
 
 const isArray = Array.isArray;
 
-/** A set member read as a list of texts, or null; other entries become null in place, so positions hold. */
-function texts(value: unknown): unknown {
-  if (!isArray(value)) return null;
-  for (let i = 0; i < value.length; i += 1) if (typeof value[i] !== 'string') value[i] = null;
-  return value;
-}
-
-/** A list of records, or null; other entries are dropped. */
-function records(value: unknown): PlainRecord[] | null {
-  return isArray(value) ? keepRecords(value) : null;
+/** Sets the entries of a list that are not texts to null, in place, so positions hold. */
+function fixTexts(list: unknown[]): void {
+  for (let i = 0; i < list.length; i += 1) if (typeof list[i] !== 'string') list[i] = null;
 }
 
 // The entries of the offer's lists of records (FREE_EXTRA_KINDS, PROMO_DETAIL_KINDS and
-// PROMO_OPTION_KINDS).
-function fixFreeExtras(list: PlainRecord[]): void {
+// PROMO_OPTION_KINDS), checked in the same pass that finds the entries to drop: a list with an
+// entry that is no record is compacted once (`keepRecords`), and the pass goes on at the record
+// that took that entry's place.
+function fixFreeExtras(list: unknown[]): void {
   for (let i = 0; i < list.length; i += 1) {
-    const entry = list[i];
+    const entry = list[i] as PlainRecord;
+    if (typeof entry !== 'object' || entry === null || isArray(entry)) {
+      keepRecords(list);
+      i -= 1;
+      continue;
+    }
     const value = entry.name;
     if (typeof value !== 'string' && value != null) entry.name = null;
   }
 }
 
-function fixPromoDetails(list: PlainRecord[]): void {
+function fixPromoDetails(list: unknown[]): void {
   for (let i = 0; i < list.length; i += 1) {
-    const entry = list[i];
+    const entry = list[i] as PlainRecord;
+    if (typeof entry !== 'object' || entry === null || isArray(entry)) {
+      keepRecords(list);
+      i -= 1;
+      continue;
+    }
     let value: unknown;
     value = entry.promo;
     if (typeof value !== 'string' && value != null) entry.promo = null;
@@ -45,9 +50,14 @@ function fixPromoDetails(list: PlainRecord[]): void {
   }
 }
 
-function fixPromoOptions(list: PlainRecord[]): void {
+function fixPromoOptions(list: unknown[]): void {
   for (let i = 0; i < list.length; i += 1) {
-    const entry = list[i];
+    const entry = list[i] as PlainRecord;
+    if (typeof entry !== 'object' || entry === null || isArray(entry)) {
+      keepRecords(list);
+      i -= 1;
+      continue;
+    }
     let value: unknown;
     value = entry.category;
     if (typeof value !== 'string' && value != null) entry.category = null;
@@ -130,7 +140,11 @@ function fixIncludedFeatures(owner: PlainRecord): void {
 export function fixOfferSupplier(supplier: PlainRecord): void {
   let value: unknown;
   value = supplier.childSupplier;
-  if (value !== null && value !== undefined) supplier.childSupplier = texts(value);
+  if (isArray(value)) {
+    if (value.length !== 0) fixTexts(value);
+  } else if (value !== null && value !== undefined) {
+    supplier.childSupplier = null;
+  }
   value = supplier.aggregatorMappingId;
   if (typeof value === 'number' ? value - value !== 0 : value != null)
     supplier.aggregatorMappingId = null;
@@ -175,10 +189,10 @@ export function fixOfferSupplier(supplier: PlainRecord): void {
 export function fixOfferMembers(offer: PlainRecord): void {
   let value: unknown;
   value = offer.freeExtras;
-  if (value !== null && value !== undefined) {
-    const list = records(value);
-    if (list) fixFreeExtras(list);
-    else offer.freeExtras = null;
+  if (isArray(value)) {
+    if (value.length !== 0) fixFreeExtras(value);
+  } else if (value !== null && value !== undefined) {
+    offer.freeExtras = null;
   }
   value = offer.usdPrice;
   if (value !== null && value !== undefined && (typeof value !== 'object' || isArray(value))) {
@@ -205,18 +219,22 @@ export function fixOfferMembers(offer: PlainRecord): void {
   value = offer.millageLimitEn;
   if (typeof value !== 'string' && value != null) offer.millageLimitEn = null;
   value = offer.carPromo;
-  if (value !== null && value !== undefined) offer.carPromo = texts(value);
+  if (isArray(value)) {
+    if (value.length !== 0) fixTexts(value);
+  } else if (value !== null && value !== undefined) {
+    offer.carPromo = null;
+  }
   value = offer.carPromoDetailed;
-  if (value !== null && value !== undefined) {
-    const list = records(value);
-    if (list) fixPromoDetails(list);
-    else offer.carPromoDetailed = null;
+  if (isArray(value)) {
+    if (value.length !== 0) fixPromoDetails(value);
+  } else if (value !== null && value !== undefined) {
+    offer.carPromoDetailed = null;
   }
   value = offer.carPromoOptions;
-  if (value !== null && value !== undefined) {
-    const list = records(value);
-    if (list) fixPromoOptions(list);
-    else offer.carPromoOptions = null;
+  if (isArray(value)) {
+    if (value.length !== 0) fixPromoOptions(value);
+  } else if (value !== null && value !== undefined) {
+    offer.carPromoOptions = null;
   }
   value = offer.isFreeCancellation;
   if (typeof value !== 'boolean' && value != null) offer.isFreeCancellation = null;

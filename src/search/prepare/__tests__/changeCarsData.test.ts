@@ -469,6 +469,19 @@ describe("changeCarsData: the entries of an offer's lists", () => {
     },
   );
 
+  it.each<[string, Shape]>([
+    ['carPromoDetailed', PROMO_DETAIL_KINDS],
+    ['carPromoOptions', PROMO_OPTION_KINDS],
+    ['freeExtras', FREE_EXTRA_KINDS],
+  ])('%s: a record that takes the place of dropped entries is checked too', (member, kinds) => {
+    const offer = prepareOne(
+      { [member]: ['x', wrongKinds(kinds), null, [], wrongKinds(kinds)] },
+      FRANCE,
+    );
+    const nulls = Object.fromEntries(Object.keys(kinds).map((name) => [name, null]));
+    expect((offer as unknown as Record<string, unknown>)[member]).toEqual([nulls, nulls]);
+  });
+
   it.each(['carPromoDetailed', 'carPromoOptions', 'freeExtras'])(
     '%s that is no list reads as null',
     (member) => {
