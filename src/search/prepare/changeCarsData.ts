@@ -279,12 +279,44 @@ function extendPriceForCars(
   price.oldPricePerDay = oldPricePerDay;
 }
 
+const round = Math.round;
+
+/** Beyond this, a whole number is no longer held exactly. */
+const EXACT_WHOLE = 2 ** 53;
+
 /**
- * Orders the offers by total, stably, from their totals as they stood: the totals are sorted as
- * numbers by the engine itself, and each offer goes to the next free place of its total's run.
+ * Orders the offers by total, stably, from their totals as they stood. Where every total is a
+ * whole number of cents, each becomes one number, its cents with its offer's position beside
+ * them, and those are sorted by the engine itself: equal totals keep their order by position.
  * Thousands of calls of a comparing function cost more, in code that has not run before.
  */
 function sortByTotal(cars: CarOffer[], totals: Float64Array): void {
+  const count = cars.length;
+  let places = 1;
+  while (places < count) places *= 2;
+  const limit = EXACT_WHOLE / places;
+  const keys = new Float64Array(count);
+  for (let i = 0; i < count; i += 1) {
+    const total = totals[i];
+    const cents = round(total * 100);
+    if (cents / 100 !== total || cents >= limit || cents <= -limit) {
+      sortByTotalRuns(cars, totals);
+      return;
+    }
+    keys[i] = cents * places + i;
+  }
+  keys.sort();
+  const original = cars.slice();
+  // The position is in the low bits, which a bitwise operation reads off whole numbers.
+  const position = places - 1;
+  for (let i = 0; i < count; i += 1) cars[i] = original[keys[i] & position];
+}
+
+/**
+ * `sortByTotal` for any totals: they are sorted as numbers by the engine itself, and each offer
+ * goes to the next free place of its total's run.
+ */
+function sortByTotalRuns(cars: CarOffer[], totals: Float64Array): void {
   const sorted = totals.slice().sort();
   // Each total's first place; 0 and -0 are one total, as the map takes them as one.
   const firstPlace = new Map<number, number>();

@@ -369,6 +369,23 @@ describe('changeCarsData: suppliers, places, names, order', () => {
     ]);
   });
 
+  it.each([
+    ['totals in cents', [19.99, 5.5, 19.99, 0.01, 5.5, 1e9]],
+    ['totals finer than cents', [19.99, 5.504, 19.99, 5.501, 0.01]],
+    ['zero, minus zero and below', [0, -0, -3.5, 0, 12, -3.5]],
+    ['totals too large to sit beside a position', [1e15, 3, 1e15, 2.5, 9e15]],
+  ])('sorts %s by total, equal totals in server order', (_, totals) => {
+    const result = changeCarsData(
+      replyResult(totals.map((total) => replyOffer({ customerPrice: { total } }))),
+      USA,
+      'US',
+    );
+    const expected = totals
+      .map((total, index) => [total, index])
+      .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+    expect(result.cars!.map((o) => [o.customerPrice.totalUI, o.index])).toEqual(expected);
+  });
+
   it('completes in place and hands back the same records', () => {
     const cars = [replyOffer(), replyOffer()];
     const result = replyResult(cars);
