@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { InfinityLoader } from '../../assets/img/loader/InfinityLoader';
 import { CAR_DETAILS_WEB_VIEW_SCREEN_ROUTE } from '../../foundation/navigation/routes';
@@ -41,7 +40,9 @@ const keyOf = (offer: CarOffer) => `${offer.car.id}-${offer.index}`;
 export function CarsView() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const cars = useAppSelector(carsSelector, shallowEqual);
+  // The selector keeps its list object while the offers stay the same; comparing lists here
+  // would only list the keys of thousands of offers on each Filters tap to learn the same.
+  const cars = useAppSelector(carsSelector);
   const loading = useAppSelector(loadingSelector);
   const { eventAction } = useAnalyticsActions();
   const [page, setPage] = useState(INIT_PAGE);

@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -104,25 +105,27 @@ const SECTIONS: Section[] = [
 const isHeld = (record: object, key: FilterKey) =>
   Object.prototype.hasOwnProperty.call(record, key);
 
-// The sections shown and those with a selection, by position, as one text ("0,1,2|2"): the
-// screen redraws its sections only when one of these changes, not on every new count.
-function sectionsSignature(state: RootState): string {
-  const items = filtersItemsSelector(state);
-  const selected = selectedFiltersSelector(state);
-  const shown: number[] = [];
-  const open: number[] = [];
-  SECTIONS.forEach((section, index) => {
-    if (section.presentWith !== undefined && !isHeld(items, section.presentWith)) return;
-    if (section.keys.some((key) => isHeld(selected, key))) open.push(shown.length);
-    shown.push(index);
-  });
-  return `${shown.join(',')}|${open.join(',')}`;
-}
+// The sections shown and those with a selection, by position, as two texts ("0,1,2", "2"): the
+// screen redraws its sections only when one of these changes, not on every new count. Worked out
+// once per options and selection, for both halves.
+const sectionsSignature = createSelector(
+  [filtersItemsSelector, selectedFiltersSelector],
+  (items, selected): [string, string] => {
+    const shown: number[] = [];
+    const open: number[] = [];
+    SECTIONS.forEach((section, index) => {
+      if (section.presentWith !== undefined && !isHeld(items, section.presentWith)) return;
+      if (section.keys.some((key) => isHeld(selected, key))) open.push(shown.length);
+      shown.push(index);
+    });
+    return [shown.join(','), open.join(',')];
+  },
+);
 
 const positionsOf = (text: string) => (text === '' ? [] : text.split(',').map(Number));
 
-const shownSignature = (state: RootState) => sectionsSignature(state).split('|')[0];
-const openSignature = (state: RootState) => sectionsSignature(state).split('|')[1];
+const shownSignature = (state: RootState) => sectionsSignature(state)[0];
+const openSignature = (state: RootState) => sectionsSignature(state)[1];
 
 /** The filter sections, those with a selection open at first. */
 export const FilterItems = memo(function FilterItems() {
