@@ -31,6 +31,36 @@ async function shownTotals(page: Page) {
   return texts.map((text) => Number(text.split(NBSP).pop()?.replaceAll(',', '')));
 }
 
+// What of the drawn cards would be cut off: a card painted on its own clips what lies past its
+// edge by more than its clip margin, and a focus ring is drawn up to about 4 px outside its
+// element, so everything in a card, with that room, must lie within the margin.
+async function clippedInCards(page: Page) {
+  return page.evaluate(() => {
+    const RING = 4;
+    const clipped: string[] = [];
+    document.querySelectorAll('[data-testid="car-card"]').forEach((card, index) => {
+      const style = getComputedStyle(card);
+      if (!/paint|content|strict/.test(style.contain)) return;
+      const margin = parseFloat(style.overflowClipMargin) || 0;
+      const box = card.getBoundingClientRect();
+      card.querySelectorAll('*').forEach((element) => {
+        const rect = element.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) return;
+        const room = margin - RING;
+        if (
+          rect.left < box.left - room ||
+          rect.top < box.top - room ||
+          rect.right > box.right + room ||
+          rect.bottom > box.bottom + room
+        ) {
+          clipped.push(`card ${index}: ${element.getAttribute('data-testid') ?? element.tagName}`);
+        }
+      });
+    });
+    return clipped;
+  });
+}
+
 // The whole screen changed at once and is painted in parts: the picture is taken once two
 // captures in a row agree.
 async function steadyShot(page: Page, name: string) {
@@ -131,6 +161,9 @@ test('a slow search shows the loader, the list pages to its end, and sorts', asy
   await visible(page, 'car-list-footer-loader').waitFor();
   const [lowest] = await shownTotals(page);
   await shot('2-list');
+  expect(await clippedInCards(page), 'card parts and focus rings past the painted area').toEqual(
+    [],
+  );
   // The list draws its cells in batches as it scrolls and drops those far away, so it is
   // scrolled to its end until the footer goes, and the order is checked on the cards drawn.
   const footer = page.getByTestId('car-list-footer-loader');

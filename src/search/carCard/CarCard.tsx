@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable, Typography, View } from '../../ui/lightElements/lightElements';
 
 import { durationSelector } from '../../foundation/store/common';
@@ -157,7 +157,7 @@ export function CarCard({
   );
 
   return (
-    <View style={[styles.card, isOpenable && styles.around]} testID="car-card">
+    <View style={[styles.card, CONTAINED, isOpenable && styles.around]} testID="car-card">
       {onOpen ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -179,6 +179,14 @@ export function CarCard({
     </View>
   );
 }
+
+// In a browser each card is painted on its own: otherwise every change to the list, a card
+// mounted or a picture loaded, has the browser record every mounted card again. The margin keeps
+// focus rings drawn past the card's edge.
+const CONTAINED =
+  Platform.OS === 'web'
+    ? ({ contain: 'content', overflowClipMargin: offsets.offset4 } as ViewStyle)
+    : undefined;
 
 const styles = StyleSheet.create({
   card: { gap: offsets.offset3 },
