@@ -168,11 +168,13 @@ describe('the result list in a browser', () => {
   it('draws at once the cells a scroll reaches while cells asked for ahead of it still wait', async () => {
     const list = drawList(ResultList, [7, 8, 9, 10]);
     try {
-      // Laid out until the list has drawn as far ahead as it goes.
-      for (let drawn = -1; drawn !== list.last();) {
-        drawn = list.last();
+      // Laid out until the list has drawn as far ahead as it goes: nothing more drawn, and no
+      // timer run, in a whole wait after a layout. On a busy machine a batch can outlast one wait.
+      for (let seen = '', now = 'start'; now !== seen;) {
+        seen = now;
         list.layOut();
         await new Promise((resolve) => setTimeout(resolve, 200));
+        now = `${list.last()} ${list.log.length}`;
       }
       list.layOut();
       const last = list.last();
