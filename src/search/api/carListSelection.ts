@@ -135,7 +135,7 @@ const CAR_OFFER: Selection = [
   'carPopularity',
 ];
 
-const SUPPLIER_LIST_ENTRY: Selection = [
+export const SUPPLIER_LIST_ENTRY: Selection = [
   'aggregatorMappingId',
   'carDiscount',
   'companyGroupId',

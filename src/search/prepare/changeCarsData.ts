@@ -23,6 +23,7 @@ import {
 import { isRecord, type PlainRecord } from '../../foundation/utils/records';
 import { fixListEntries, fixMembers, type Shape } from '../../foundation/api/replyShape';
 import { isFiniteNumber } from './values';
+import { SUPPLIER_LIST_ENTRY } from '../api/carListSelection';
 
 /** Per-day amounts of a result without rental days divide by this. */
 const DEFAULT_DIVISOR = 4;
@@ -87,6 +88,56 @@ function fixOffer(offer: unknown): offer is CarOffer {
   return true;
 }
 
+/** The members of a supplier list entry as the car-list query asks for them, then its `idUI`. */
+const QUERY_ENTRY_MEMBERS: readonly string[] = [
+  ...SUPPLIER_LIST_ENTRY.map((field) => (typeof field === 'string' ? field : field[0])),
+  'idUI',
+];
+
+/**
+ * The indexed list entries that hold exactly the members the query asks for, in its order, and
+ * no other own member: `copyQueryEntry` copies such an entry member by member.
+ */
+const QUERY_LAYOUT_ENTRIES = new WeakSet<PlainRecord>();
+
+function hasQueryLayout(entry: PlainRecord): boolean {
+  const members = Object.keys(entry);
+  if (members.length !== QUERY_ENTRY_MEMBERS.length) return false;
+  for (let i = 0; i < members.length; i += 1) {
+    if (members[i] !== QUERY_ENTRY_MEMBERS[i]) return false;
+  }
+  // Object.assign would also copy symbols and skip members that are not enumerable.
+  return Reflect.ownKeys(entry).length === members.length;
+}
+
+/**
+ * `Object.assign(supplier, entry)` for an entry of the query's layout: each member read and set
+ * in the entry's order, so the supplier comes out the same, member for member and in the same
+ * order. The engine's generic copy is the costliest step of an offer's first completion.
+ */
+function copyQueryEntry(supplier: PlainRecord, entry: PlainRecord): void {
+  supplier.aggregatorMappingId = entry.aggregatorMappingId;
+  supplier.carDiscount = entry.carDiscount;
+  supplier.companyGroupId = entry.companyGroupId;
+  supplier.couponDiscount = entry.couponDiscount;
+  supplier.depositType = entry.depositType;
+  supplier.groupRating = entry.groupRating;
+  supplier.id = entry.id;
+  supplier.includedFeatures = entry.includedFeatures;
+  supplier.isFromAggregator = entry.isFromAggregator;
+  supplier.logo = entry.logo;
+  supplier.name = entry.name;
+  supplier.address = entry.address;
+  supplier.phone1 = entry.phone1;
+  supplier.phone2 = entry.phone2;
+  supplier.parentId = entry.parentId;
+  supplier.rating = entry.rating;
+  supplier.reviewCount = entry.reviewCount;
+  supplier.reviews = entry.reviews;
+  supplier.hasAward = entry.hasAward;
+  supplier.idUI = entry.idUI;
+}
+
 /**
  * Gives every list entry its `idUI` and its name trimmed and in lower case, and indexes the
  * entries by `idUI`; a later entry with the same `idUI` replaces an earlier one. An entry
@@ -105,6 +156,8 @@ function extendSupplierForCars(suppliers: SupplierListEntry[] | null): Map<numbe
     if (typeof entry.name !== 'string') continue;
     entry.name = entry.name.trim().toLowerCase();
     index.set(entry.idUI as number, entry);
+    if (hasQueryLayout(entry)) QUERY_LAYOUT_ENTRIES.add(entry);
+    else QUERY_LAYOUT_ENTRIES.delete(entry);
   }
   return index;
 }
@@ -115,7 +168,9 @@ function addingSupplierIdUiForEachCar(offer: CarOffer, index: Map<number, PlainR
   const idUI = supplierIdUI(supplier);
   supplier.idUI = idUI;
   const entry = index.get(idUI);
-  if (entry) Object.assign(supplier, entry);
+  if (!entry) return;
+  if (QUERY_LAYOUT_ENTRIES.has(entry)) copyQueryEntry(supplier, entry);
+  else Object.assign(supplier, entry);
 }
 
 function addingTotalUiPriceForEachCar(offer: CarOffer): void {

@@ -4,7 +4,13 @@ import { replyOffer, replyResult, type OfferSeed } from '../../testing/offerFixt
 import type { CarListResult } from '../../types/carList';
 import type { CarOffer } from '../../../foundation/domain';
 import type { Shape } from '../../../foundation/api';
-import { FREE_EXTRA_KINDS, PROMO_DETAIL_KINDS, PROMO_OPTION_KINDS } from '../replyKinds';
+import {
+  FREE_EXTRA_KINDS,
+  MERGED_SUPPLIER_KINDS,
+  PROMO_DETAIL_KINDS,
+  PROMO_OPTION_KINDS,
+} from '../replyKinds';
+import { SUPPLIER_LIST_ENTRY } from '../../api/carListSelection';
 
 const FRANCE = 73;
 const USA = 234;
@@ -279,6 +285,49 @@ describe('changeCarsData: suppliers, places, names, order', () => {
     expect(first.supplier).toMatchObject({ idUI: 7, name: 'second name', carDiscount: 5 });
     expect(second.supplier).toMatchObject({ idUI: 3, name: 'three', logo: null });
   });
+
+  // An entry laid out as the query asks for it, each member with a value of its kind.
+  const queryEntry = (): Record<string, unknown> =>
+    Object.fromEntries(
+      SUPPLIER_LIST_ENTRY.map((field, position) => {
+        const member = typeof field === 'string' ? field : field[0];
+        const kind = (MERGED_SUPPLIER_KINDS as Record<string, unknown>)[member];
+        if (member === 'id') return [member, 4];
+        if (member === 'aggregatorMappingId') return [member, 0];
+        if (member === 'includedFeatures') return [member, { featuresInfo: ['Theft protection'] }];
+        if (member === 'reviews') return [member, [{ questionid: 1, avgrating: 8, question: 'q' }]];
+        if (kind === 'string') return [member, ` ${member} TEXT `];
+        if (kind === 'boolean') return [member, true];
+        return [member, position];
+      }),
+    );
+  const reordered = () => {
+    const { name, logo, ...rest } = queryEntry();
+    return { name, ...rest, logo };
+  };
+  const without = (member: string) => () => {
+    const entry = queryEntry();
+    delete entry[member];
+    return entry;
+  };
+
+  it.each([
+    ['laid out as the query asks', queryEntry],
+    ['with its members in another order', reordered],
+    ['without a member the offer supplier has', without('logo')],
+    ['without a member the offer supplier lacks', without('phone1')],
+    ['with a member the query does not ask for', () => ({ ...queryEntry(), extra: 'kept' })],
+  ])(
+    'copies an entry %s over the offer supplier as Object.assign does, member order included',
+    (_, entry) => {
+      const offer = replyOffer({ supplier: { id: 4, childSupplier: [], logo: 'own.svg' } });
+      const own = { ...(offer.supplier as unknown as Record<string, unknown>) };
+      const result = changeCarsData(replyResult([offer], { suppliers: [entry()] }), FRANCE);
+      const prepared = result.suppliers![0] as unknown as Record<string, unknown>;
+      const expected = { ...own, idUI: 4, ...prepared };
+      expect(Object.entries(result.cars![0].supplier)).toEqual(Object.entries(expected));
+    },
+  );
 
   it('leaves a list entry without a name out of the merge', () => {
     const result = changeCarsData(
