@@ -11,7 +11,7 @@ import type {
 } from '../../foundation/domain';
 import { withoutCommasRegex } from '../../foundation/utils/patterns';
 import { isParamInCondition } from './isParamInCondition';
-import { fixCarModel, fixOfferMembers, fixOfferSupplier, fixPrice } from './offerMembers';
+import { fixOffer } from './offerMembers';
 import {
   CAR_LIST_RESULT_KINDS,
   INCLUDED_FEATURES_KINDS,
@@ -30,11 +30,9 @@ const DEFAULT_DIVISOR = 4;
 
 const NORTH_AMERICA = ['US', 'CA'];
 
-const isArray = Array.isArray;
-
 // The checks below run for each of thousands of offers, once, before the engine has compiled
-// them: a finite number is tested as `typeof value === 'number' && value - value === 0`, and a
-// record as an object that is neither null nor a list, written out rather than called.
+// them: a finite number is tested as `typeof value === 'number' && value - value === 0`, written
+// out rather than called.
 
 /** `id`, or `aggregatorMappingId` when `id` is 0 (or missing) and that is not. */
 function supplierIdUI(supplier: PlainRecord): number {
@@ -50,42 +48,6 @@ function fixSupplierRecord(supplier: PlainRecord, kinds: Shape): void {
   if (isRecord(supplier.includedFeatures)) {
     fixMembers(supplier.includedFeatures, INCLUDED_FEATURES_KINDS);
   }
-}
-
-/**
- * Whether an offer of the reply can be shown: it needs its car with a name, its supplier and
- * a customer price with a total. Members of a wrong kind are set to null on the way.
- */
-function fixOffer(offer: unknown): offer is CarOffer {
-  if (typeof offer !== 'object' || offer === null || isArray(offer)) return false;
-  const record = offer as PlainRecord;
-  const car = record.car as PlainRecord;
-  if (typeof car !== 'object' || car === null || isArray(car) || typeof car.name !== 'string') {
-    return false;
-  }
-  const supplier = record.supplier as PlainRecord;
-  if (typeof supplier !== 'object' || supplier === null || isArray(supplier)) return false;
-  const customerPrice = record.customerPrice as PlainRecord;
-  if (typeof customerPrice !== 'object' || customerPrice === null || isArray(customerPrice)) {
-    return false;
-  }
-  fixPrice(customerPrice);
-  const total = customerPrice.total;
-  if (typeof total !== 'number' || total - total !== 0) return false;
-
-  fixOfferMembers(record);
-  fixCarModel(car);
-  fixOfferSupplier(supplier);
-  const usdPrice = record.usdPrice as PlainRecord | null | undefined;
-  if (usdPrice) fixPrice(usdPrice);
-  const price = record.price as PlainRecord | null | undefined;
-  if (price) {
-    fixPrice(price);
-    // A price record without a total cannot be completed: the offer has no such record.
-    const priceTotal = price.total;
-    if (typeof priceTotal !== 'number' || priceTotal - priceTotal !== 0) record.price = null;
-  }
-  return true;
 }
 
 /** The members of a supplier list entry as the car-list query asks for them, then its `idUI`. */

@@ -1,6 +1,7 @@
 import { INCLUDED_FEATURES_KINDS } from './replyKinds';
 import { isRecord, type PlainRecord } from '../../foundation/utils/records';
 import { fixMembers, keepRecords } from '../../foundation/api/replyShape';
+import type { CarOffer } from '../../foundation/domain';
 
 // The members of the records every offer carries, read one by one: these run for each of
 // thousands of offers, so each member is named here rather than looked up from the kinds
@@ -70,7 +71,7 @@ function fixPromoOptions(list: unknown[]): void {
   }
 }
 
-export function fixPrice(price: PlainRecord): void {
+function fixPrice(price: PlainRecord): void {
   let value: unknown;
   value = price.basePrice;
   if (typeof value === 'number' ? value - value !== 0 : value != null) price.basePrice = null;
@@ -98,8 +99,95 @@ export function fixPrice(price: PlainRecord): void {
   if (typeof value === 'number' ? value - value !== 0 : value != null) price.discountPercent = null;
 }
 
-export function fixCarModel(car: PlainRecord): void {
+function fixIncludedFeatures(owner: PlainRecord): void {
+  const features = owner.includedFeatures;
+  if (isRecord(features)) fixMembers(features, INCLUDED_FEATURES_KINDS);
+  else if (features !== null && features !== undefined) owner.includedFeatures = null;
+}
+
+/**
+ * Whether an offer of the reply can be shown: it needs its car with a name, its supplier and
+ * a customer price with a total. Members of a wrong kind are set to null on the way.
+ */
+export function fixOffer(offer: unknown): offer is CarOffer {
+  if (typeof offer !== 'object' || offer === null || isArray(offer)) return false;
+  const record = offer as PlainRecord;
+  const car = record.car as PlainRecord;
+  if (typeof car !== 'object' || car === null || isArray(car) || typeof car.name !== 'string') {
+    return false;
+  }
+  const supplier = record.supplier as PlainRecord;
+  if (typeof supplier !== 'object' || supplier === null || isArray(supplier)) return false;
+  const customerPrice = record.customerPrice as PlainRecord;
+  if (typeof customerPrice !== 'object' || customerPrice === null || isArray(customerPrice)) {
+    return false;
+  }
+  fixPrice(customerPrice);
+  const total = customerPrice.total;
+  if (typeof total !== 'number' || total - total !== 0) return false;
+
+  // The offer's own members, then its car's and its supplier's (as the offer carries it, not its
+  // list entry), written out in this one function: three calls fewer for each offer.
   let value: unknown;
+
+  value = record.freeExtras;
+  if (isArray(value)) {
+    if (value.length !== 0) fixFreeExtras(value);
+  } else if (value !== null && value !== undefined) {
+    record.freeExtras = null;
+  }
+  value = record.usdPrice;
+  if (value !== null && value !== undefined && (typeof value !== 'object' || isArray(value))) {
+    record.usdPrice = null;
+  }
+  value = record.price;
+  if (value !== null && value !== undefined && (typeof value !== 'object' || isArray(value))) {
+    record.price = null;
+  }
+  value = record.carCount;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) record.carCount = null;
+  value = record.chauffeurService;
+  if (typeof value !== 'boolean' && value != null) record.chauffeurService = null;
+  value = record.fuelPolicy;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) record.fuelPolicy = null;
+  value = record.isNonRefundable;
+  if (typeof value !== 'boolean' && value != null) record.isNonRefundable = null;
+  value = record.isOnRequest;
+  if (typeof value !== 'boolean' && value != null) record.isOnRequest = null;
+  value = record.isOnlineCheckinAvailable;
+  if (typeof value !== 'boolean' && value != null) record.isOnlineCheckinAvailable = null;
+  value = record.millageLimit;
+  if (typeof value !== 'string' && value != null) record.millageLimit = null;
+  value = record.millageLimitEn;
+  if (typeof value !== 'string' && value != null) record.millageLimitEn = null;
+  value = record.carPromo;
+  if (isArray(value)) {
+    if (value.length !== 0) fixTexts(value);
+  } else if (value !== null && value !== undefined) {
+    record.carPromo = null;
+  }
+  value = record.carPromoDetailed;
+  if (isArray(value)) {
+    if (value.length !== 0) fixPromoDetails(value);
+  } else if (value !== null && value !== undefined) {
+    record.carPromoDetailed = null;
+  }
+  value = record.carPromoOptions;
+  if (isArray(value)) {
+    if (value.length !== 0) fixPromoOptions(value);
+  } else if (value !== null && value !== undefined) {
+    record.carPromoOptions = null;
+  }
+  value = record.isFreeCancellation;
+  if (typeof value !== 'boolean' && value != null) record.isFreeCancellation = null;
+  value = record.freeCancellationDate;
+  if (typeof value !== 'string' && value != null) record.freeCancellationDate = null;
+  value = record.depInfo;
+  if (typeof value !== 'string' && value != null) record.depInfo = null;
+  value = record.carPopularity;
+  if (typeof value === 'number' ? value - value !== 0 : value != null) record.carPopularity = null;
+
+  // The car.
   value = car.additionalCompanyClass;
   if (typeof value !== 'string' && value != null) car.additionalCompanyClass = null;
   value = car.airbag;
@@ -128,17 +216,8 @@ export function fixCarModel(car: PlainRecord): void {
   if (typeof value !== 'string' && value != null) car.smallSuitcases = null;
   value = car.transmission;
   if (typeof value === 'number' ? value - value !== 0 : value != null) car.transmission = null;
-}
 
-function fixIncludedFeatures(owner: PlainRecord): void {
-  const features = owner.includedFeatures;
-  if (isRecord(features)) fixMembers(features, INCLUDED_FEATURES_KINDS);
-  else if (features !== null && features !== undefined) owner.includedFeatures = null;
-}
-
-/** The supplier as the offer carries it (not its list entry). */
-export function fixOfferSupplier(supplier: PlainRecord): void {
-  let value: unknown;
+  // The supplier.
   value = supplier.childSupplier;
   if (isArray(value)) {
     if (value.length !== 0) fixTexts(value);
@@ -183,65 +262,15 @@ export function fixOfferSupplier(supplier: PlainRecord): void {
   if (typeof value !== 'boolean' && value != null) supplier.isBundle = null;
   value = supplier.includedFeatures;
   if (value !== null && value !== undefined) fixIncludedFeatures(supplier);
-}
 
-/** The offer's own members (not its car, supplier or prices). */
-export function fixOfferMembers(offer: PlainRecord): void {
-  let value: unknown;
-  value = offer.freeExtras;
-  if (isArray(value)) {
-    if (value.length !== 0) fixFreeExtras(value);
-  } else if (value !== null && value !== undefined) {
-    offer.freeExtras = null;
+  const usdPrice = record.usdPrice as PlainRecord | null | undefined;
+  if (usdPrice) fixPrice(usdPrice);
+  const price = record.price as PlainRecord | null | undefined;
+  if (price) {
+    fixPrice(price);
+    // A price record without a total cannot be completed: the offer has no such record.
+    const priceTotal = price.total;
+    if (typeof priceTotal !== 'number' || priceTotal - priceTotal !== 0) record.price = null;
   }
-  value = offer.usdPrice;
-  if (value !== null && value !== undefined && (typeof value !== 'object' || isArray(value))) {
-    offer.usdPrice = null;
-  }
-  value = offer.price;
-  if (value !== null && value !== undefined && (typeof value !== 'object' || isArray(value))) {
-    offer.price = null;
-  }
-  value = offer.carCount;
-  if (typeof value === 'number' ? value - value !== 0 : value != null) offer.carCount = null;
-  value = offer.chauffeurService;
-  if (typeof value !== 'boolean' && value != null) offer.chauffeurService = null;
-  value = offer.fuelPolicy;
-  if (typeof value === 'number' ? value - value !== 0 : value != null) offer.fuelPolicy = null;
-  value = offer.isNonRefundable;
-  if (typeof value !== 'boolean' && value != null) offer.isNonRefundable = null;
-  value = offer.isOnRequest;
-  if (typeof value !== 'boolean' && value != null) offer.isOnRequest = null;
-  value = offer.isOnlineCheckinAvailable;
-  if (typeof value !== 'boolean' && value != null) offer.isOnlineCheckinAvailable = null;
-  value = offer.millageLimit;
-  if (typeof value !== 'string' && value != null) offer.millageLimit = null;
-  value = offer.millageLimitEn;
-  if (typeof value !== 'string' && value != null) offer.millageLimitEn = null;
-  value = offer.carPromo;
-  if (isArray(value)) {
-    if (value.length !== 0) fixTexts(value);
-  } else if (value !== null && value !== undefined) {
-    offer.carPromo = null;
-  }
-  value = offer.carPromoDetailed;
-  if (isArray(value)) {
-    if (value.length !== 0) fixPromoDetails(value);
-  } else if (value !== null && value !== undefined) {
-    offer.carPromoDetailed = null;
-  }
-  value = offer.carPromoOptions;
-  if (isArray(value)) {
-    if (value.length !== 0) fixPromoOptions(value);
-  } else if (value !== null && value !== undefined) {
-    offer.carPromoOptions = null;
-  }
-  value = offer.isFreeCancellation;
-  if (typeof value !== 'boolean' && value != null) offer.isFreeCancellation = null;
-  value = offer.freeCancellationDate;
-  if (typeof value !== 'string' && value != null) offer.freeCancellationDate = null;
-  value = offer.depInfo;
-  if (typeof value !== 'string' && value != null) offer.depInfo = null;
-  value = offer.carPopularity;
-  if (typeof value === 'number' ? value - value !== 0 : value != null) offer.carPopularity = null;
+  return true;
 }
