@@ -140,14 +140,13 @@ function addingTotalUiPriceForEachCar(offer: CarOffer): void {
   if (offer.price) offer.price.totalUI = offer.price.total as number;
 }
 
-function isCarTrawler(supplier: Supplier): boolean {
-  return supplier.idUI === suppliersID.CARTRAWLER || supplier.parentId === suppliersID.CARTRAWLER;
-}
+const CARTRAWLER = suppliersID.CARTRAWLER;
 
 /** The aggregator's own place type: the third `childSupplier` entry, unless "default". */
 function carTrawlerPlace(supplier: Supplier): string | null {
+  if (supplier.idUI !== CARTRAWLER && supplier.parentId !== CARTRAWLER) return null;
   const children = supplier.childSupplier;
-  if (!isCarTrawler(supplier) || !children || children.length < 3) return null;
+  if (!children || children.length < 3) return null;
   const third = children[2];
   return typeof third === 'string' && third.toLowerCase() !== DEFAULT_WHERE_PICK_UP ? third : null;
 }
@@ -178,9 +177,10 @@ function addingStationWhereToPickUplUiForEachCar(
   stationOf: (stationId: unknown) => Station | undefined,
 ): void {
   const { supplier } = offer;
+  const ownId = supplier.stationId;
   const stationId =
-    supplier.stationId !== null && supplier.stationId !== undefined && supplier.stationId !== 0
-      ? supplier.stationId
+    ownId !== null && ownId !== undefined && ownId !== 0
+      ? ownId
       : stations.length > 0
         ? stations[0].id
         : undefined;
@@ -213,9 +213,10 @@ function recountPriceForCMA(price: CustomerPrice | BasePrice, offer: CarOffer): 
   const total = price.total as number;
   const byCma = price.totalByCma;
   const alternative = typeof byCma === 'number' && byCma - byCma === 0 ? byCma : 0;
-  price.totalByCmaUI = byCma === 0 ? total : alternative;
-  if (price.totalByCmaUI !== 0 && price.totalByCmaUI > total) {
-    price.totalUI = price.totalByCmaUI;
+  const totalByCmaUI = byCma === 0 ? total : alternative;
+  price.totalByCmaUI = totalByCmaUI;
+  if (totalByCmaUI !== 0 && totalByCmaUI > total) {
+    price.totalUI = totalByCmaUI;
     offer.isCMA = true;
   }
 }
@@ -230,13 +231,6 @@ interface Preparation {
   /** Per-day amounts divide by this. */
   divisor: number;
   isWithoutTaxes: boolean;
-}
-
-/** The supplier's `carDiscount`; not a number when its list entry was not found. */
-function carDiscountOf(supplier: Supplier): number {
-  const discount = supplier.carDiscount;
-  if (discount === undefined) return NaN;
-  return typeof discount === 'number' && discount - discount === 0 ? discount : 0;
 }
 
 /** Per-day, old and discount amounts of one price record. Nothing is rounded here. */
@@ -280,7 +274,12 @@ function extendPriceForCars(
   }
 
   if (!isCouponAmount) {
-    percent += carDiscountOf(supplier);
+    // The supplier's `carDiscount`; not a number when its list entry was not found.
+    const carDiscount = supplier.carDiscount;
+    if (carDiscount === undefined) percent = NaN;
+    else if (typeof carDiscount === 'number' && carDiscount - carDiscount === 0) {
+      percent += carDiscount;
+    }
     if (percent > 0 && percent < 100) {
       oldPrice = (base * 100) / (100 - percent);
       oldPricePerDay = (perDay * 100) / (100 - percent);
