@@ -1,5 +1,11 @@
 import React, { startTransition } from 'react';
-import { VirtualizedList, type FlatList, type FlatListProps } from 'react-native';
+import {
+  StyleSheet,
+  VirtualizedList,
+  type FlatList,
+  type FlatListProps,
+  type ViewStyle,
+} from 'react-native';
 
 // How near the view the drawn cells may end before the next ones are drawn at once, in heights
 // of the view. With none, the view often reached cells still being drawn, leaving gaps at its
@@ -80,9 +86,21 @@ function SlicedFlatList<T>(props: FlatListProps<T>) {
       {...props}
       getItem={getItem}
       getItemCount={getItemCount}
+      contentContainerStyle={[props.contentContainerStyle, styles.content]}
       removeClippedSubviews={props.removeClippedSubviews ?? false}
     />
   );
 }
 
 export const ResultList = SlicedFlatList as unknown as typeof FlatList;
+
+// The cells stand one under another as blocks, not as items of a column: the browser lays a
+// column's items out again, every card in full, for each change to one of them (a card mounted,
+// a picture loaded), where blocks it has laid out keep their layout. Cells take the full width
+// and have no margins, so they lie where the column put them.
+const styles = StyleSheet.create({
+  content: { display: 'block' } as unknown as ViewStyle,
+});
+
+/** What the list adds to the style of its content. */
+export const BLOCK_CONTENT = styles.content;

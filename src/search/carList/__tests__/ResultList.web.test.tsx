@@ -2,9 +2,16 @@
  * @jest-environment jsdom
  */
 import React from 'react';
-import { FlatList, ScrollView, Text, View, type ScrollViewProps } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  Text,
+  View,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 
-import { ResultList } from '../ResultList.web';
+import { BLOCK_CONTENT, ResultList } from '../ResultList.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
@@ -116,8 +123,8 @@ beforeAll(() => {
 });
 
 describe('the result list in a browser', () => {
-  it('draws what FlatList draws', () => {
-    const drawn = (List: typeof FlatList) => {
+  it('draws what FlatList draws, its cells laid out as blocks', () => {
+    const drawn = (List: typeof FlatList, contentStyle?: ViewStyle) => {
       const host = document.createElement('div');
       const root = createRoot(host);
       flushSync(() =>
@@ -127,7 +134,7 @@ describe('the result list in a browser', () => {
             data={['a', 'b', 'c']}
             keyExtractor={String}
             renderItem={({ item, index }) => <Text>{`${item} ${index}`}</Text>}
-            contentContainerStyle={{ padding: 16 }}
+            contentContainerStyle={[{ padding: 16 }, contentStyle]}
             ItemSeparatorComponent={() => <View style={{ height: 12 }} />}
             ListFooterComponent={<Text>more</Text>}
           />,
@@ -137,7 +144,7 @@ describe('the result list in a browser', () => {
       root.unmount();
       return html;
     };
-    expect(drawn(ResultList)).toBe(drawn(FlatList));
+    expect(drawn(ResultList)).toBe(drawn(FlatList, BLOCK_CONTENT));
     expect(drawn(ResultList)).toContain('c 2');
   });
 
