@@ -5,6 +5,7 @@ import { Image, View } from '../../../ui/lightElements/lightElements';
 import { ChauffeurServiceLabel } from '../../../assets/img/carCard/ChauffeurServiceLabel';
 import { NoCarImage } from '../../../assets/img/carCard/NoCarImage';
 import { SanitizedLabel } from '../../../assets/img/carCard/SanitizedLabel';
+import { isPictureLoaded, notePictureLoaded } from './loadedPictures';
 import type { CarPictureData, PromoPictureData } from './types';
 
 const SANITIZED_PICTURE_MARK = 'ccpgeneric';
@@ -44,9 +45,12 @@ export function CarCardImage({
     () => chooseCornerLabel(carPromoDetailed, chauffeurService),
     [carPromoDetailed, chauffeurService],
   );
-  const [loadedUrl, setLoadedUrl] = useState<string>();
-  const [failedUrl, setFailedUrl] = useState<string>();
   const imageUrl = car.imageUrl || undefined;
+  // A picture already in is drawn at once, with no placeholder to take out after.
+  const [loadedUrl, setLoadedUrl] = useState(() =>
+    imageUrl !== undefined && isPictureLoaded(imageUrl) ? imageUrl : undefined,
+  );
+  const [failedUrl, setFailedUrl] = useState<string>();
   const name = car.name ?? '';
   const isShown = imageUrl !== undefined && failedUrl !== imageUrl;
   const isLoaded = isShown && loadedUrl === imageUrl;
@@ -82,7 +86,10 @@ export function CarCardImage({
             source={{ uri: imageUrl }}
             style={styles.remote}
             resizeMode="contain"
-            onLoad={() => setLoadedUrl(imageUrl)}
+            onLoad={() => {
+              notePictureLoaded(imageUrl);
+              setLoadedUrl(imageUrl);
+            }}
             onError={() => setFailedUrl(imageUrl)}
             testID="car-card-image-remote"
           />
