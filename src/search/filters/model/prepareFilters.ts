@@ -211,8 +211,8 @@ const RATING_BITS = new Map<string, number>(
 /**
  * One derivation under way. The groups that every non-empty result has are made at its first
  * offer; the others with their first option. The fixed options are also held by their place in
- * `FIXED_OPTIONS`, and the deposit buckets by their index, so an offer joins one without
- * looking its key up.
+ * `FIXED_OPTIONS` and the deposit buckets by their index (their offers), so an offer joins one
+ * without looking its key up.
  */
 interface Derivation {
   items: Groups;
@@ -221,8 +221,10 @@ interface Derivation {
   pickUpLocations: FilterOptionGroup | undefined;
   supplierRating: FilterOptionGroup | undefined;
   suppliers: FilterOptionGroup<SupplierFilterItem> | undefined;
-  options: (FilterItem | undefined)[];
-  buckets: (DepositFilterItem | undefined)[];
+  /** The offers of each fixed option made so far, by its place in `FIXED_OPTIONS`. */
+  fixedCars: (CarOffer[] | undefined)[];
+  /** The offers of each deposit bucket made so far, by its index. */
+  bucketCars: (CarOffer[] | undefined)[];
   range: PriceRangeItem;
 }
 
@@ -255,18 +257,34 @@ function setEquipment(
   }
 }
 
-/** `setEquipment` for each fixed option whose bit is set, in the table's order. */
+/**
+ * The place of a single set bit, by the bit's remainder on division by 37: the remainders of
+ * 2^0 to 2^30 all differ, and the table has at most 31 entries (bit i: entry i).
+ */
+const BIT_PLACE: readonly number[] = (() => {
+  const places = new Array<number>(37).fill(-1);
+  for (let place = 0; place < 31; place += 1) places[2 ** place % 37] = place;
+  return places;
+})();
+
+/**
+ * `setEquipment` for each fixed option whose bit is set, in the table's order. Only the set bits
+ * are visited, lowest first: an offer joins about ten of the table's options, where a walk over
+ * every bit up to its highest takes over twenty steps. Each option's offers are held at hand.
+ */
 function joinFixedOptions(offer: CarOffer, joined: number, derivation: Derivation): void {
-  const { options } = derivation;
-  for (let index = 0; joined !== 0; index += 1, joined >>>= 1) {
-    if ((joined & 1) === 0) continue;
-    const option = options[index];
-    if (option !== undefined) {
-      option.cars.push(offer);
+  const { fixedCars } = derivation;
+  while (joined !== 0) {
+    const bit = joined & -joined;
+    joined ^= bit;
+    const index = BIT_PLACE[bit % 37];
+    const cars = fixedCars[index];
+    if (cars !== undefined) {
+      cars.push(offer);
     } else {
       const { filterKey, optionKey, orderNumber } = FIXED_OPTIONS[index];
       const created = optionOf(offer.customerPrice, offer, orderNumber);
-      options[index] = created;
+      fixedCars[index] = created.cars;
       (derivation.items[filterKey] as FilterOptionGroup)[optionKey] = created;
     }
   }
@@ -280,8 +298,9 @@ function getUniqueCarSpecialOffers(offer: CarOffer, type: string): number {
   if (isArray(promos)) {
     for (let i = 0; i < promos.length; i += 1) joined |= PROMO_BITS.get(promos[i]) ?? 0;
   }
-  if (offer.customerPrice.maxExcess === 0) joined |= MAX_EXCESS_BIT;
-  if (offer.customerPrice.maxDeposit === 0) joined |= MAX_DEPOSIT_BIT;
+  const { customerPrice } = offer;
+  if (customerPrice.maxExcess === 0) joined |= MAX_EXCESS_BIT;
+  if (customerPrice.maxDeposit === 0) joined |= MAX_DEPOSIT_BIT;
   if (type === CAR_TYPE_ELECTRIC) joined |= ECO_BIT;
   if (offer.supplier.isBundle === true) joined |= BUNDLE_BIT;
   return joined;
@@ -426,7 +445,7 @@ function createBucket(
       currency: offer.customerPrice.currency ?? '',
     },
   };
-  derivation.buckets[index] = created;
+  derivation.bucketCars[index] = created.cars;
   (derivation.deposit as FilterOptionGroup<DepositFilterItem>)[key] = created;
 }
 
@@ -441,14 +460,12 @@ function getUniqueDepositValues(
   table: readonly number[],
   top: number,
 ): void {
-  const { buckets } = derivation;
+  const { bucketCars } = derivation;
   const last = table[LAST];
   if (deposit >= last) {
-    const bucket = buckets[MORE_THAN_KEY];
-    if (bucket === undefined) createBucket(derivation, offer, MORE_THAN_KEY, last, true, table);
-    else {
-      bucket.cars.push(offer);
-    }
+    const cars = bucketCars[MORE_THAN_KEY];
+    if (cars === undefined) createBucket(derivation, offer, MORE_THAN_KEY, last, true, table);
+    else cars.push(offer);
     return;
   }
   // The thresholds ascend: none after the top one is offered.
@@ -456,11 +473,9 @@ function getUniqueDepositValues(
     const threshold = table[index];
     if (threshold > top) return;
     if (deposit < threshold) {
-      const bucket = buckets[index];
-      if (bucket === undefined) createBucket(derivation, offer, index, threshold, false, table);
-      else {
-        bucket.cars.push(offer);
-      }
+      const cars = bucketCars[index];
+      if (cars === undefined) createBucket(derivation, offer, index, threshold, false, table);
+      else cars.push(offer);
     }
   }
 }
@@ -517,14 +532,8 @@ function lookupsOf(stations: readonly Station[], suppliers: readonly SupplierLis
   };
 }
 
-// The place type an offer is counted under: its station's, or for a "default" station the
-// aggregator's own (as `getWherePickUpStation` gives them).
-function placeTypeOf(offer: CarOffer, lookups: Lookups): unknown {
-  const { supplier } = offer;
-  const { stationId } = supplier;
-  if (stationId === null || stationId === undefined) return null;
-  const place = lookups.placeOf(stationId);
-  if (place !== DEFAULT_PLACE) return place;
+/** The aggregator's own place type for an offer at a "default" station, or null. */
+function aggregatorPlaceOf(supplier: CarOffer['supplier']): unknown {
   const children = supplier.childSupplier;
   const isCarTrawler =
     supplier.idUI === suppliersID.CARTRAWLER || supplier.parentId === suppliersID.CARTRAWLER;
@@ -535,7 +544,12 @@ function placeTypeOf(offer: CarOffer, lookups: Lookups): unknown {
 }
 
 function getUniquePickupLocations(offer: CarOffer, derivation: Derivation, lookups: Lookups): void {
-  const type = placeTypeOf(offer, lookups);
+  // The place type an offer is counted under: its station's, or for a "default" station the
+  // aggregator's own (as `getWherePickUpStation` gives them).
+  const { stationId } = offer.supplier;
+  if (stationId === null || stationId === undefined) return;
+  let type = lookups.placeOf(stationId);
+  if (type === DEFAULT_PLACE) type = aggregatorPlaceOf(offer.supplier);
   if (typeof type !== 'string' || type === '') return;
   if (derivation.pickUpLocations === undefined) {
     derivation.pickUpLocations = newGroup();
@@ -631,8 +645,8 @@ function startDerivation(first: CarOffer): Derivation {
     pickUpLocations: undefined,
     supplierRating: undefined,
     suppliers: undefined,
-    options: new Array<FilterItem | undefined>(FIXED_OPTIONS.length).fill(undefined),
-    buckets: new Array<DepositFilterItem | undefined>(MORE_THAN_KEY + 1).fill(undefined),
+    fixedCars: new Array<CarOffer[] | undefined>(FIXED_OPTIONS.length).fill(undefined),
+    bucketCars: new Array<CarOffer[] | undefined>(MORE_THAN_KEY + 1).fill(undefined),
     range,
   };
 }
@@ -728,10 +742,10 @@ function dropBucketsAboveTop(
   statistics: DepositStatistics,
 ): void {
   const top = topThreshold(table, statistics);
-  const { buckets } = derivation;
+  const { bucketCars } = derivation;
   for (let index = 0; index <= LAST; index += 1) {
-    if (table[index] > top && buckets[index] !== undefined) {
-      buckets[index] = undefined;
+    if (table[index] > top && bucketCars[index] !== undefined) {
+      bucketCars[index] = undefined;
       delete (derivation.deposit as FilterOptionGroup<DepositFilterItem>)[String(index)];
     }
   }
@@ -775,7 +789,7 @@ function deriveInOrder(cars: CarOffer[], lookups: Lookups, isSorted: boolean): G
 
   // Offers of several tables: the buckets are made again, each offer's on its own table's top,
   // and its top is looked up again only where the table changes.
-  derivation.buckets.fill(undefined);
+  derivation.bucketCars.fill(undefined);
   derivation.deposit = newGroup<DepositFilterItem>();
   derivation.items[KEY_OF_SELECTED_DEPOSIT_FILTER] = derivation.deposit;
   const tops = new Map<readonly number[], number>();
