@@ -259,9 +259,12 @@ function setEquipment(
 
 /**
  * The place of a single set bit, by the bit's remainder on division by 37: the remainders of
- * 2^0 to 2^30 all differ, and the table has at most 31 entries (bit i: entry i).
+ * 2^0 to 2^30 all differ (bit i: entry i). Bit 31 is negative as a 32-bit integer and has no
+ * place, so the table may not grow past 31 entries.
  */
 const BIT_PLACE: readonly number[] = (() => {
+  if (FIXED_OPTIONS.length > 31)
+    throw new Error('at most 31 fixed filter options fit the bit walk');
   const places = new Array<number>(37).fill(-1);
   for (let place = 0; place < 31; place += 1) places[2 ** place % 37] = place;
   return places;
