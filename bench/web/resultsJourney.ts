@@ -9,9 +9,8 @@ import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
-import { launchChromium } from '../../scripts/chromium';
+import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
 
-const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60000;
 // The journey is long: 7 runs unless asked (fewer only to try the bench itself).
 const RUNS = Math.max(1, Number(process.env.BENCH_JOURNEY_RUNS ?? 7));
@@ -154,10 +153,7 @@ async function throttled(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'UTC' });
   await context.addInitScript({ content: SKIP_ONBOARDING });
   await context.addInitScript({ content: WATCH });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+  return { context, ...(await slowedPage(context)) };
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {

@@ -11,7 +11,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
-import { launchChromium } from '../../scripts/chromium';
+import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
 import { exportWeb, kib, readExport, sum, type Script, type WebExport } from './exportWeb';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -39,7 +39,6 @@ const SPLASH_MOVING_MS = 900;
 // Runs of the splash's motion for each of the app and the baseline.
 const STILL_RUNS = 3;
 
-const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60000;
 // How often the bench taps the form's switch while it waits for the Search tab.
 const TAP_EVERY_MS = 25;
@@ -133,10 +132,7 @@ async function laterLaunchPage(browser: Browser, storage: Storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript({ content: laterLaunch(storage) });
   await context.addInitScript({ content: WATCH_PAGE });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+  return { context, ...(await slowedPage(context)) };
 }
 
 async function measure(browser: Browser, url: string, launch?: Launch): Promise<StartupRun> {
