@@ -1,4 +1,4 @@
-/* Chromium for the browser tests and the web benchmark: found in CHROMIUM_PATH or on PATH, else
+/* Chromium for the browser tests and the benchmarks: found in CHROMIUM_PATH or on PATH, else
    Debian's /usr/bin/chromium. */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
