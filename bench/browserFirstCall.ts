@@ -1,28 +1,34 @@
 /* The pipeline's first call in headless Chromium, the engine the web app runs in, with the CPU
    slowed as in `npm run bench:web`: each run is a fresh page that parses the reply twice (the
    second parse is the reference) and then prepares the first parse. */
-import { buildSync } from 'esbuild';
+import { buildSync, type BuildOptions } from 'esbuild';
 import path from 'node:path';
 
 import { launchChromium, slowedPage } from '../scripts/chromium';
+import { COMPILE_HINT } from '../scripts/compileHints';
 import type { CarListResult } from '../src/search/types/carList';
 
 export type FirstCall = { parse: number; cold: number };
 
 const ORIGIN = 'http://pipeline.bench';
 
+// The measured code, bundled into one file as the app's bundler ships it, for node or a page.
+export const SUBJECT_BUILD = {
+  entryPoints: [path.join(__dirname, 'offerPipelineSubject.ts')],
+  bundle: true,
+  logLevel: 'error',
+  define: { 'process.env.NODE_ENV': '"production"' },
+} satisfies BuildOptions;
+
 // As the web export ships its chunks: one script, marked for V8 to compile it all as it loads.
 function pageScript(): string {
   const built = buildSync({
-    entryPoints: [path.join(__dirname, 'offerPipelineSubject.ts')],
-    bundle: true,
+    ...SUBJECT_BUILD,
     platform: 'browser',
     format: 'iife',
     globalName: 'pipeline',
     write: false,
-    logLevel: 'error',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    banner: { js: '//# allFunctionsCalledOnLoad' },
+    banner: { js: COMPILE_HINT.trimEnd() },
   });
   return built.outputFiles[0].text;
 }

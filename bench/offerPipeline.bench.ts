@@ -15,7 +15,7 @@ import { carListQuery } from '../src/search/api/carListQuery';
 import { BENCHMARK_SEARCH } from '../src/search/testing/benchmarkSearch';
 import type { CarListResult } from '../src/search/types/carList';
 import { CPU_SLOWDOWN } from '../scripts/chromium';
-import { browserFirstCalls, type FirstCall } from './browserFirstCall';
+import { browserFirstCalls, SUBJECT_BUILD, type FirstCall } from './browserFirstCall';
 
 type Subject = typeof import('./offerPipelineSubject');
 
@@ -26,15 +26,7 @@ const BODY = path.join(tmpdir(), `motavink-offer-pipeline-${process.pid}.json`);
 // of every module in a getter, which the app's bundle does not.
 function loadSubject(): Subject {
   const outfile = BUNDLE;
-  buildSync({
-    entryPoints: [path.join(__dirname, 'offerPipelineSubject.ts')],
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    outfile,
-    logLevel: 'error',
-    define: { 'process.env.NODE_ENV': '"production"' },
-  });
+  buildSync({ ...SUBJECT_BUILD, platform: 'node', format: 'cjs', outfile });
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require(outfile) as Subject;
 }
