@@ -20,6 +20,8 @@ const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 390, height: 844 };
 // How many times the phone's height the window grows to count what a mounted card holds.
 const TALL_SCREENS = 4;
+// The form's heap hardly varies from run to run.
+const FORM_HEAP_RUNS = 3;
 
 // The cost of "Apply" back to the list before the list was frozen while covered and drawn a
 // screen at a time: the median of 7 runs of this journey.
@@ -168,6 +170,32 @@ const visible = (page: Page, testId: string) =>
 
 const journeyValue = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
 
+// The search form with Orlando chosen, ready to search.
+async function openForm(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await visible(page, 'search-form').waitFor({ timeout: TIMEOUT_MS });
+  await visible(page, 'location-input-pickup').click();
+  const field = visible(page, 'search-location-input');
+  await field.waitFor();
+  await field.fill('orl');
+  await page.getByRole('button', { name: /^Orlando International Airport/ }).click();
+  await visible(page, 'search-location-screen').waitFor({ state: 'hidden' });
+  await wait(500);
+}
+
+// The heap of the form before the search, in a run of its own: collecting garbage before the
+// search would change what the timed runs measure.
+async function formHeap(browser: Browser, baseUrl: string): Promise<number> {
+  const { context, page, cdp } = await throttled(browser);
+  try {
+    await openForm(page, baseUrl);
+    await wait(1000);
+    return await heapAfterGc(cdp);
+  } finally {
+    await context.close();
+  }
+}
+
 async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarListRequest> {
   const { context, page, cdp } = await throttled(browser);
   try {
@@ -177,15 +205,7 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun & CarLi
       if (sent.method() === 'POST' && body?.includes('carlist'))
         request = { url: sent.url(), headers: sent.headers(), body };
     });
-    await page.goto(baseUrl);
-    await visible(page, 'search-form').waitFor({ timeout: TIMEOUT_MS });
-    await visible(page, 'location-input-pickup').click();
-    const field = visible(page, 'search-location-input');
-    await field.waitFor();
-    await field.fill('orl');
-    await page.getByRole('button', { name: /^Orlando International Airport/ }).click();
-    await visible(page, 'search-location-screen').waitFor({ state: 'hidden' });
-    await wait(500);
+    await openForm(page, baseUrl);
 
     // Search to the first cards.
     await journeyValue(
@@ -356,7 +376,7 @@ const times = (value: number) => `${value.toFixed(2)}×`;
 const percent = (value: number) => `${(value * 100).toFixed(0)}%`;
 
 /** The journey's figures beside their goals; false when one is missed. */
-function report(runs: AppRun[], minimal: number[]): Line[] {
+function report(runs: AppRun[], minimal: number[], form: number[]): Line[] {
   const pick = (key: keyof AppRun) => runs.map((run) => run[key]);
   const figure = (values: number[], show: (value: number) => string) =>
     `${show(median(values))} (${range(values, show)})`;
@@ -365,6 +385,8 @@ function report(runs: AppRun[], minimal: number[]): Line[] {
   const tapToParse = perRun((run) => run.tap / run.parse);
   const firstToMinimal = perRun((run, index) => run.firstCards / minimal[index]);
   const heapToParsed = perRun((run) => run.heap / run.parsedBytes);
+  const formHeap = median(form);
+  const addedToParsed = perRun((run) => (run.heap - formHeap) / run.parsedBytes);
   const dropped = pick('droppedShare');
   const worst = pick('worstTask');
   const perCard = pick('perCard');
@@ -400,6 +422,16 @@ function report(runs: AppRun[], minimal: number[]): Line[] {
       ok: median(heapToParsed) <= 2,
     },
     {
+      // Most of the form's heap is the scripts' compiled code and source text.
+      name: 'heap the results screen adds to the form before the search',
+      value: `${figure(
+        runs.map((run) => run.heap - formHeap),
+        mb,
+      )} = ${figure(addedToParsed, times)} the parsed reply (the form: ${figure(form, mb)})`,
+      goal: 'reported',
+      ok: true,
+    },
+    {
       name: 'heap per mounted card',
       value: perCard.every(Number.isNaN)
         ? 'not measured: the taller window mounted too few cards more'
@@ -418,9 +450,14 @@ export async function resultsJourney(exportDirs: string[]): Promise<boolean> {
   const browser = await launchChromium();
   const runs = exportDirs.map(() => [] as AppRun[]);
   const minimal = exportDirs.map(() => [] as number[]);
+  const form = exportDirs.map(() => [] as number[]);
   try {
     // One warm-up, not counted.
     await appRun(browser, servers[0].url);
+    for (const [index, server] of servers.entries()) {
+      for (let run = 0; run < FORM_HEAP_RUNS; run += 1)
+        form[index].push(await formHeap(browser, server.url));
+    }
     for (let run = 0; run < RUNS; run += 1) {
       for (const [index, server] of servers.entries()) {
         process.stderr.write(`results journey: run ${run + 1} of ${RUNS}, ${exportDirs[index]}\n`);
@@ -439,10 +476,9 @@ export async function resultsJourney(exportDirs: string[]): Promise<boolean> {
       `\nresults journey on Orlando's 3,000 offers, CPU slowed ${CPU_SLOWDOWN}×, ` +
         `median (range) of ${RUNS} runs${exportDirs.length > 1 ? `: ${dir}` : ''}`,
     );
-    for (const line of report(runs[index], minimal[index])) {
-      console.log(
-        `  ${line.ok ? 'met    ' : 'NOT met'} ${line.name}: ${line.value}   goal ${line.goal}`,
-      );
+    for (const line of report(runs[index], minimal[index], form[index])) {
+      const status = line.goal === 'reported' ? '       ' : line.ok ? 'met    ' : 'NOT met';
+      console.log(`  ${status} ${line.name}: ${line.value}   goal ${line.goal}`);
       ok &&= line.ok;
     }
   }
