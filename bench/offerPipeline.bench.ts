@@ -16,6 +16,7 @@ import { BENCHMARK_SEARCH } from '../src/search/testing/benchmarkSearch';
 import type { CarListResult } from '../src/search/types/carList';
 import { CPU_SLOWDOWN } from '../scripts/chromium';
 import { browserFirstCalls, SUBJECT_BUILD, type FirstCall } from './browserFirstCall';
+import { median } from './median';
 
 type Subject = typeof import('./offerPipelineSubject');
 
@@ -77,11 +78,6 @@ function firstCallFigure(calls: FirstCall[], where: string) {
     `${median(calls.map((call) => call.cold)).toFixed(2)} ms = ${ratio.toFixed(2)}× parse ` +
     `(${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}× over ${calls.length} ${where})`;
   return { ratio, value };
-}
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function time(work: () => void): number {

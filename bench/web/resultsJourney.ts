@@ -10,6 +10,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
 import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
+import { median } from '../median';
 
 const TIMEOUT_MS = 60000;
 // The journey is long: 7 runs unless asked (fewer only to try the bench itself).
@@ -357,12 +358,6 @@ async function minimalRun(browser: Browser, baseUrl: string, request: CarListReq
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const range = (values: number[], show: (value: number) => string) => {
   const kept = values.filter((value) => !Number.isNaN(value));
   return `${show(Math.min(...kept))}–${show(Math.max(...kept))}`;
@@ -386,7 +381,8 @@ function report(runs: AppRun[], minimal: number[], form: number[]): Line[] {
   const firstToMinimal = perRun((run, index) => run.firstCards / minimal[index]);
   const heapToParsed = perRun((run) => run.heap / run.parsedBytes);
   const formHeap = median(form);
-  const addedToParsed = perRun((run) => (run.heap - formHeap) / run.parsedBytes);
+  const added = perRun((run) => run.heap - formHeap);
+  const addedToParsed = perRun((run, index) => added[index] / run.parsedBytes);
   const dropped = pick('droppedShare');
   const worst = pick('worstTask');
   const perCard = pick('perCard');
@@ -424,10 +420,7 @@ function report(runs: AppRun[], minimal: number[], form: number[]): Line[] {
     {
       // Most of the form's heap is the scripts' compiled code and source text.
       name: 'heap the results screen adds to the form before the search',
-      value: `${figure(
-        runs.map((run) => run.heap - formHeap),
-        mb,
-      )} = ${figure(addedToParsed, times)} the parsed reply (the form: ${figure(form, mb)})`,
+      value: `${figure(added, mb)} = ${figure(addedToParsed, times)} the parsed reply (the form: ${figure(form, mb)})`,
       goal: 'reported',
       ok: true,
     },

@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
 import { exportWeb, kib, readExport, sum, type Script, type WebExport } from './exportWeb';
+import { median } from '../median';
 
 const root = path.resolve(__dirname, '..', '..');
 const CACHE_DIR = path.join(root, 'node_modules', '.cache', 'bench');
@@ -208,12 +209,6 @@ async function longestStill(browser: Browser, url: string, launch: Launch): Prom
     await context.close();
   }
 }
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const spread = (values: number[]) =>
   `median ${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(
