@@ -1,7 +1,15 @@
-/** The middle of the values (the mean of the two middle ones for an even count); a run that
- * measured nothing (NaN) is left out. */
+// A run that measured nothing (NaN) is left out of every figure.
+const measured = (values: number[]) => values.filter((value) => !Number.isNaN(value));
+
+/** The middle of the values (the mean of the two middle ones for an even count). */
 export function median(values: number[]): number {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  const sorted = measured(values).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** "median (lowest–highest)", each written by `show`. */
+export function medianAndRange(values: number[], show: (value: number) => string): string {
+  const kept = measured(values);
+  return `${show(median(kept))} (${show(Math.min(...kept))}–${show(Math.max(...kept))})`;
 }

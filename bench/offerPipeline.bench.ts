@@ -16,7 +16,7 @@ import { BENCHMARK_SEARCH } from '../src/search/testing/benchmarkSearch';
 import type { CarListResult } from '../src/search/types/carList';
 import { CPU_SLOWDOWN } from '../scripts/chromium';
 import { browserFirstCalls, SUBJECT_BUILD, type FirstCall } from './browserFirstCall';
-import { median } from './median';
+import { median, medianAndRange } from './median';
 
 type Subject = typeof import('./offerPipelineSubject');
 
@@ -75,8 +75,8 @@ function firstCallFigure(calls: FirstCall[], where: string) {
   const ratios = calls.map((call) => call.cold / call.parse);
   const ratio = median(ratios);
   const value =
-    `${median(calls.map((call) => call.cold)).toFixed(2)} ms = ${ratio.toFixed(2)}× parse ` +
-    `(${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}× over ${calls.length} ${where})`;
+    `${median(calls.map((call) => call.cold)).toFixed(2)} ms = ` +
+    `${medianAndRange(ratios, (each) => `${each.toFixed(2)}×`)} parse, over ${calls.length} ${where}`;
   return { ratio, value };
 }
 

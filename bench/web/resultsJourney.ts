@@ -10,7 +10,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
 import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
-import { median } from '../median';
+import { median, medianAndRange as figure } from '../median';
 
 const TIMEOUT_MS = 60000;
 // The journey is long: 7 runs unless asked (fewer only to try the bench itself).
@@ -358,11 +358,6 @@ async function minimalRun(browser: Browser, baseUrl: string, request: CarListReq
   }
 }
 
-const range = (values: number[], show: (value: number) => string) => {
-  const kept = values.filter((value) => !Number.isNaN(value));
-  return `${show(Math.min(...kept))}–${show(Math.max(...kept))}`;
-};
-
 type Line = { name: string; value: string; goal: string; ok: boolean };
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -373,8 +368,6 @@ const percent = (value: number) => `${(value * 100).toFixed(0)}%`;
 /** The journey's figures beside their goals; false when one is missed. */
 function report(runs: AppRun[], minimal: number[], form: number[]): Line[] {
   const pick = (key: keyof AppRun) => runs.map((run) => run[key]);
-  const figure = (values: number[], show: (value: number) => string) =>
-    `${show(median(values))} (${range(values, show)})`;
   const perRun = (map: (run: AppRun, index: number) => number) => runs.map(map);
 
   const tapToParse = perRun((run) => run.tap / run.parse);

@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
 import { exportWeb, kib, readExport, sum, type Script, type WebExport } from './exportWeb';
-import { median } from '../median';
+import { median, medianAndRange } from '../median';
 
 const root = path.resolve(__dirname, '..', '..');
 const CACHE_DIR = path.join(root, 'node_modules', '.cache', 'bench');
@@ -211,12 +211,9 @@ async function longestStill(browser: Browser, url: string, launch: Launch): Prom
 }
 
 const spread = (values: number[]) =>
-  `median ${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(
-    Math.max(...values),
-  )} ms over ${values.length} runs)`;
+  `median ${medianAndRange(values, (value) => `${Math.round(value)} ms`)} over ${values.length} runs`;
 
-const ratioSpread = (ratios: number[]) =>
-  `${median(ratios).toFixed(2)}× (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}×)`;
+const ratioSpread = (ratios: number[]) => medianAndRange(ratios, (ratio) => `${ratio.toFixed(2)}×`);
 
 export function reportScripts(name: string, web: WebExport) {
   console.log(
