@@ -1,5 +1,5 @@
 // A run that measured nothing (NaN) is left out of every figure.
-const measured = (values: number[]) => values.filter((value) => !Number.isNaN(value));
+export const measured = (values: number[]) => values.filter((value) => !Number.isNaN(value));
 
 /** The middle of the values (the mean of the two middle ones for an even count). */
 export function median(values: number[]): number {

@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
 import { exportWeb, kib, readExport, sum, type Script, type WebExport } from './exportWeb';
-import { median, medianAndRange } from '../median';
+import { measured, median, medianAndRange } from '../median';
 
 const root = path.resolve(__dirname, '..', '..');
 const CACHE_DIR = path.join(root, 'node_modules', '.cache', 'bench');
@@ -210,8 +210,13 @@ async function longestStill(browser: Browser, url: string, launch: Launch): Prom
   }
 }
 
-const spread = (values: number[]) =>
-  `median ${medianAndRange(values, (value) => `${Math.round(value)} ms`)} over ${values.length} runs`;
+const spread = (values: number[]) => {
+  const missed = values.length - measured(values).length;
+  return (
+    `median ${medianAndRange(values, (value) => `${Math.round(value)} ms`)} over ` +
+    `${values.length - missed} runs${missed ? ` (${missed} measured nothing)` : ''}`
+  );
+};
 
 const ratioSpread = (ratios: number[]) => medianAndRange(ratios, (ratio) => `${ratio.toFixed(2)}×`);
 
