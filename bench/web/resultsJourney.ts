@@ -373,8 +373,8 @@ function report(runs: AppRun[], minimal: number[], form: number[]): Line[] {
   const tapToParse = perRun((run) => run.tap / run.parse);
   const firstToMinimal = perRun((run, index) => run.firstCards / minimal[index]);
   const heapToParsed = perRun((run) => run.heap / run.parsedBytes);
-  const formHeap = median(form);
-  const added = perRun((run) => run.heap - formHeap);
+  const formMedian = median(form);
+  const added = perRun((run) => run.heap - formMedian);
   const addedToParsed = perRun((run, index) => added[index] / run.parsedBytes);
   const dropped = pick('droppedShare');
   const worst = pick('worstTask');

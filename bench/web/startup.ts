@@ -211,10 +211,11 @@ async function longestStill(browser: Browser, url: string, launch: Launch): Prom
 }
 
 const spread = (values: number[]) => {
-  const missed = values.length - measured(values).length;
+  const kept = measured(values).length;
+  const missed = values.length - kept;
   return (
     `median ${medianAndRange(values, (value) => `${Math.round(value)} ms`)} over ` +
-    `${values.length - missed} runs${missed ? ` (${missed} measured nothing)` : ''}`
+    `${kept} runs${missed ? ` (${missed} measured nothing)` : ''}`
   );
 };
 
