@@ -8,6 +8,10 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+// How the benches write a time and a ratio.
+export const ms = (value: number) => `${Math.round(value)} ms`;
+export const times = (value: number) => `${value.toFixed(2)}×`;
+
 /** "median (lowest–highest)", each written by `show`. */
 export function medianAndRange(values: number[], show: (value: number) => string): string {
   const kept = measured(values);

@@ -16,7 +16,7 @@ import { BENCHMARK_SEARCH } from '../src/search/testing/benchmarkSearch';
 import type { CarListResult } from '../src/search/types/carList';
 import { CPU_SLOWDOWN } from '../scripts/chromium';
 import { browserFirstCalls, SUBJECT_BUILD, type FirstCall } from './browserFirstCall';
-import { median, medianAndRange } from './median';
+import { median, medianAndRange, times } from './median';
 
 type Subject = typeof import('./offerPipelineSubject');
 
@@ -76,7 +76,7 @@ function firstCallFigure(calls: FirstCall[], where: string) {
   const ratio = median(ratios);
   const value =
     `${median(calls.map((call) => call.cold)).toFixed(2)} ms = ` +
-    `${medianAndRange(ratios, (each) => `${each.toFixed(2)}×`)} parse, over ${calls.length} ${where}`;
+    `${medianAndRange(ratios, times)} parse, over ${calls.length} ${where}`;
   return { ratio, value };
 }
 

@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
 import { exportWeb, kib, readExport, sum, type Script, type WebExport } from './exportWeb';
-import { measured, median, medianAndRange } from '../median';
+import { measured, median, medianAndRange, ms, times } from '../median';
 
 const root = path.resolve(__dirname, '..', '..');
 const CACHE_DIR = path.join(root, 'node_modules', '.cache', 'bench');
@@ -214,12 +214,12 @@ const spread = (values: number[]) => {
   const kept = measured(values).length;
   const missed = values.length - kept;
   return (
-    `median ${medianAndRange(values, (value) => `${Math.round(value)} ms`)} over ` +
+    `median ${medianAndRange(values, ms)} over ` +
     `${kept} runs${missed ? ` (${missed} measured nothing)` : ''}`
   );
 };
 
-const ratioSpread = (ratios: number[]) => medianAndRange(ratios, (ratio) => `${ratio.toFixed(2)}×`);
+const ratioSpread = (ratios: number[]) => medianAndRange(ratios, times);
 
 export function reportScripts(name: string, web: WebExport) {
   console.log(
