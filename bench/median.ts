@@ -15,5 +15,5 @@ export const times = (value: number) => `${value.toFixed(2)}×`;
 /** "median (lowest–highest)", each written by `show`. */
 export function medianAndRange(values: number[], show: (value: number) => string): string {
   const kept = measured(values);
-  return `${show(median(kept))} (${show(Math.min(...kept))}–${show(Math.max(...kept))})`;
+  return `${show(median(values))} (${show(Math.min(...kept))}–${show(Math.max(...kept))})`;
 }
