@@ -12,8 +12,10 @@ export function median(values: number[]): number {
 export const ms = (value: number) => `${Math.round(value)} ms`;
 export const times = (value: number) => `${value.toFixed(2)}×`;
 
-/** "median (lowest–highest)", each written by `show`. */
+/** "median (lowest–highest)", each written by `show`; runs that all measured nothing say so
+ * rather than print a range of Infinity. */
 export function medianAndRange(values: number[], show: (value: number) => string): string {
   const kept = measured(values);
-  return `${show(median(values))} (${show(Math.min(...kept))}–${show(Math.max(...kept))})`;
+  if (!kept.length) return 'nothing measured';
+  return `${show(median(kept))} (${show(Math.min(...kept))}–${show(Math.max(...kept))})`;
 }
