@@ -18,6 +18,8 @@ import { CPU_SLOWDOWN } from '../scripts/chromium';
 import { browserFirstCalls, SUBJECT_BUILD, type FirstCall } from './browserFirstCall';
 import { median, medianAndRange, times } from './median';
 
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+
 type Subject = typeof import('./offerPipelineSubject');
 
 const BUNDLE = path.join(tmpdir(), `motavink-offer-pipeline-${process.pid}.cjs`);
@@ -225,6 +227,8 @@ export default async function offerPipelineBench(): Promise<void> {
   void prepared;
   void shared;
 
+  const ofParsed = (bytes: number) =>
+    `${mb(bytes)} / ${mb(parsedBytes)} = ${times(bytes / parsedBytes)}`;
   const lines: Line[] = [
     {
       name: 'changeCarsData + prepareFilters, warm',
@@ -255,19 +259,19 @@ export default async function offerPipelineBench(): Promise<void> {
     },
     {
       name: 'retained size once its equal texts share one copy, prepared / parsed',
-      value: `${(sharedBytes / 1048576).toFixed(1)} MB / ${(parsedBytes / 1048576).toFixed(1)} MB = ${(sharedBytes / parsedBytes).toFixed(2)}×`,
+      value: ofParsed(sharedBytes),
       goal: 'reported',
       ok: true,
     },
     {
       name: 'retained size, prepared / parsed',
-      value: `${(preparedBytes / 1048576).toFixed(1)} MB / ${(parsedBytes / 1048576).toFixed(1)} MB = ${(preparedBytes / parsedBytes).toFixed(2)}×`,
+      value: ofParsed(preparedBytes),
       goal: 'reported',
       ok: true,
     },
   ];
   console.log(
-    `offer pipeline: ${offers} offers, reply ${(body.length / 1048576).toFixed(1)} MB, JSON.parse ${parse.toFixed(2)} ms (median of ${RUNS})`,
+    `offer pipeline: ${offers} offers, reply ${mb(body.length)}, JSON.parse ${parse.toFixed(2)} ms (median of ${RUNS})`,
   );
   for (const line of lines) {
     console.log(`  ${line.ok ? 'ok  ' : 'MISS'} ${line.name}: ${line.value} (goal ${line.goal})`);
