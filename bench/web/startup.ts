@@ -212,6 +212,7 @@ async function longestStill(browser: Browser, url: string, launch: Launch): Prom
 
 const spread = (values: number[]) => {
   const kept = measured(values).length;
+  if (!kept) return `nothing measured over ${values.length} runs`;
   const missed = values.length - kept;
   return (
     `median ${medianAndRange(values, ms)} over ` +
