@@ -232,7 +232,7 @@ export default async function offerPipelineBench(): Promise<void> {
   const lines: Line[] = [
     {
       name: 'changeCarsData + prepareFilters, warm',
-      value: `${preparation.toFixed(2)} ms = ${(preparation / parse).toFixed(2)}× parse`,
+      value: `${preparation.toFixed(2)} ms = ${times(preparation / parse)} parse`,
       goal: '≤ 1.0× parse',
       ok: preparation <= parse,
     },

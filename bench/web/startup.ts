@@ -349,24 +349,24 @@ export async function benchStartup(
 
   console.log('\ngoals');
   console.log(
-    `JS before the form: ${kib(formGzip)} gzip, ${formOfBlank.toFixed(2)}× the libraries' blank ` +
+    `JS before the form: ${kib(formGzip)} gzip, ${times(formOfBlank)} the libraries' blank ` +
       `app (${kib(blankGzip)}), ${(formGzip / plainGzip).toFixed(1)}× the plain blank app ` +
-      `(${kib(plainGzip)})   goal ≤ ${GOALS.formJsOfBlank.toFixed(2)}×   ` +
+      `(${kib(plainGzip)})   goal ≤ ${times(GOALS.formJsOfBlank)}   ` +
       verdict(formOfBlank <= GOALS.formJsOfBlank),
   );
   console.log(
     `first splash element: ${ratioSpread(splashOfPlain)} the plain app's first text   ` +
-      `goal ≤ ${GOALS.splashOfPlain.toFixed(2)}×   ` +
+      `goal ≤ ${times(GOALS.splashOfPlain)}   ` +
       verdict(median(splashOfPlain) <= GOALS.splashOfPlain),
   );
   console.log(
     `first splash element: ${ratioSpread(splashOfBlank)} the libraries' blank app   ` +
-      `goal ≤ ${GOALS.splashOfBlank.toFixed(2)}×   ` +
+      `goal ≤ ${times(GOALS.splashOfBlank)}   ` +
       verdict(median(splashOfBlank) <= GOALS.splashOfBlank),
   );
   console.log(
     `Search tab usable: ${ratioSpread(usableOfPlain)} the plain app's first text + ` +
-      `${SPLASH_WAIT_MS} ms   goal ≤ ${GOALS.usableOfPlainPlusWait.toFixed(2)}×   ` +
+      `${SPLASH_WAIT_MS} ms   goal ≤ ${times(GOALS.usableOfPlainPlusWait)}   ` +
       verdict(median(usableOfPlain) <= GOALS.usableOfPlainPlusWait),
   );
   console.log('  (each ratio: the median of the runs side by side, with their range)');
