@@ -8,9 +8,10 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// How the benches write a time and a ratio.
+// How the benches write a time, a ratio and a size.
 export const ms = (value: number) => `${Math.round(value)} ms`;
 export const times = (value: number) => `${value.toFixed(2)}×`;
+export const mb = (bytes: number, digits = 2) => `${(bytes / 1048576).toFixed(digits)} MB`;
 
 /** "median (lowest–highest)", each written by `show`; runs that all measured nothing say so
  * rather than print a range of Infinity. */

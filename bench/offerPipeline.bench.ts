@@ -16,9 +16,7 @@ import { BENCHMARK_SEARCH } from '../src/search/testing/benchmarkSearch';
 import type { CarListResult } from '../src/search/types/carList';
 import { CPU_SLOWDOWN } from '../scripts/chromium';
 import { browserFirstCalls, SUBJECT_BUILD, type FirstCall } from './browserFirstCall';
-import { median, medianAndRange, times } from './median';
-
-const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+import { mb, median, medianAndRange, times } from './median';
 
 type Subject = typeof import('./offerPipelineSubject');
 
@@ -228,7 +226,7 @@ export default async function offerPipelineBench(): Promise<void> {
   void shared;
 
   const ofParsed = (bytes: number) =>
-    `${mb(bytes)} / ${mb(parsedBytes)} = ${times(bytes / parsedBytes)}`;
+    `${mb(bytes, 1)} / ${mb(parsedBytes, 1)} = ${times(bytes / parsedBytes)}`;
   const lines: Line[] = [
     {
       name: 'changeCarsData + prepareFilters, warm',
@@ -271,7 +269,7 @@ export default async function offerPipelineBench(): Promise<void> {
     },
   ];
   console.log(
-    `offer pipeline: ${offers} offers, reply ${mb(body.length)}, JSON.parse ${parse.toFixed(2)} ms (median of ${RUNS})`,
+    `offer pipeline: ${offers} offers, reply ${mb(body.length, 1)}, JSON.parse ${parse.toFixed(2)} ms (median of ${RUNS})`,
   );
   for (const line of lines) {
     console.log(`  ${line.ok ? 'ok  ' : 'MISS'} ${line.name}: ${line.value} (goal ${line.goal})`);
