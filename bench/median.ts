@@ -9,8 +9,8 @@ export function median(values: number[]): number {
 }
 
 // How the benches write a time, a ratio and a size.
-export const ms = (value: number) => `${Math.round(value)} ms`;
-export const times = (value: number) => `${value.toFixed(2)}×`;
+export const ms = (value: number, digits = 0) => `${value.toFixed(digits)} ms`;
+export const times = (value: number, digits = 2) => `${value.toFixed(digits)}×`;
 export const mb = (bytes: number, digits = 2) => `${(bytes / 1048576).toFixed(digits)} MB`;
 
 /** "median (lowest–highest)", each written by `show`; runs that all measured nothing say so

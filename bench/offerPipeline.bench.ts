@@ -16,7 +16,7 @@ import { BENCHMARK_SEARCH } from '../src/search/testing/benchmarkSearch';
 import type { CarListResult } from '../src/search/types/carList';
 import { CPU_SLOWDOWN } from '../scripts/chromium';
 import { browserFirstCalls, SUBJECT_BUILD, type FirstCall } from './browserFirstCall';
-import { mb, median, medianAndRange, times } from './median';
+import { mb, median, medianAndRange, ms, times } from './median';
 
 type Subject = typeof import('./offerPipelineSubject');
 
@@ -75,7 +75,7 @@ function firstCallFigure(calls: FirstCall[], where: string) {
   const ratios = calls.map((call) => call.cold / call.parse);
   const ratio = median(ratios);
   const value =
-    `${median(calls.map((call) => call.cold)).toFixed(2)} ms = ` +
+    `${ms(median(calls.map((call) => call.cold)), 2)} = ` +
     `${medianAndRange(ratios, times)} parse, over ${calls.length} ${where}`;
   return { ratio, value };
 }
@@ -230,7 +230,7 @@ export default async function offerPipelineBench(): Promise<void> {
   const lines: Line[] = [
     {
       name: 'changeCarsData + prepareFilters, warm',
-      value: `${preparation.toFixed(2)} ms = ${times(preparation / parse)} parse`,
+      value: `${ms(preparation, 2)} = ${times(preparation / parse)} parse`,
       goal: '≤ 1.0× parse',
       ok: preparation <= parse,
     },
@@ -251,7 +251,7 @@ export default async function offerPipelineBench(): Promise<void> {
     },
     {
       name: 'one filter toggle, store and counts (its render: the filter tap of npm run bench:web)',
-      value: `${toggleMs.toFixed(2)} ms = ${(toggleMs / parse).toFixed(3)}× parse`,
+      value: `${ms(toggleMs, 2)} = ${times(toggleMs / parse, 3)} parse`,
       goal: '≤ 0.1× parse and < 2 ms',
       ok: toggleMs <= parse * 0.1 && toggleMs < 2,
     },
@@ -269,7 +269,7 @@ export default async function offerPipelineBench(): Promise<void> {
     },
   ];
   console.log(
-    `offer pipeline: ${offers} offers, reply ${mb(body.length, 1)}, JSON.parse ${parse.toFixed(2)} ms (median of ${RUNS})`,
+    `offer pipeline: ${offers} offers, reply ${mb(body.length, 1)}, JSON.parse ${ms(parse, 2)} (median of ${RUNS})`,
   );
   for (const line of lines) {
     console.log(`  ${line.ok ? 'ok  ' : 'MISS'} ${line.name}: ${line.value} (goal ${line.goal})`);

@@ -350,7 +350,7 @@ export async function benchStartup(
   console.log('\ngoals');
   console.log(
     `JS before the form: ${kib(formGzip)} gzip, ${times(formOfBlank)} the libraries' blank ` +
-      `app (${kib(blankGzip)}), ${(formGzip / plainGzip).toFixed(1)}× the plain blank app ` +
+      `app (${kib(blankGzip)}), ${times(formGzip / plainGzip, 1)} the plain blank app ` +
       `(${kib(plainGzip)})   goal ≤ ${times(GOALS.formJsOfBlank)}   ` +
       verdict(formOfBlank <= GOALS.formJsOfBlank),
   );
