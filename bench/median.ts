@@ -9,9 +9,10 @@ export function median(values: number[]): number {
 }
 
 // How the benches write a time, a ratio and a size.
+export const MB = 1048576;
 export const ms = (value: number, digits = 0) => `${value.toFixed(digits)} ms`;
 export const times = (value: number, digits = 2) => `${value.toFixed(digits)}×`;
-export const mb = (bytes: number, digits = 2) => `${(bytes / 1048576).toFixed(digits)} MB`;
+export const mb = (bytes: number, digits = 2) => `${(bytes / MB).toFixed(digits)} MB`;
 
 /** "median (lowest–highest)", each written by `show`; runs that all measured nothing say so
  * rather than print a range of Infinity. */

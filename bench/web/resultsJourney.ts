@@ -10,7 +10,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
 import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
-import { mb, median, medianAndRange as figure, ms, times } from '../median';
+import { MB, mb, median, medianAndRange as figure, ms, times } from '../median';
 
 const TIMEOUT_MS = 60000;
 // The journey is long: 7 runs unless asked (fewer only to try the bench itself).
@@ -420,7 +420,7 @@ function report(runs: AppRun[], minimal: number[], form: number[]): Line[] {
         ? 'not measured: the taller window mounted too few cards more'
         : `${figure(perCard, mb)} (cards mounted after the scroll, and in a window ${TALL_SCREENS} times as tall: ${figure(pick('cardsScrolled'), String)} and ${figure(pick('cardsTall'), String)})`,
       goal: '≤ 0.15 MB',
-      ok: median(perCard) <= 0.15 * 1048576,
+      ok: median(perCard) <= 0.15 * MB,
     },
   ];
 }
