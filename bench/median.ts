@@ -8,11 +8,12 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// How the benches write a time, a ratio and a size.
+// How the benches write a time, a ratio and a size (heap in MB, scripts in KiB).
 export const MB = 1048576;
 export const ms = (value: number, digits = 0) => `${value.toFixed(digits)} ms`;
 export const times = (value: number, digits = 2) => `${value.toFixed(digits)}×`;
 export const mb = (bytes: number, digits = 2) => `${(bytes / MB).toFixed(digits)} MB`;
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** "median (lowest–highest)", each written by `show`; runs that all measured nothing say so
  * rather than print a range of Infinity. */

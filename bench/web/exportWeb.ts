@@ -57,6 +57,4 @@ export function readExport(dir: string): WebExport {
 export const sum = (scripts: Script[], key: 'raw' | 'gzip') =>
   scripts.reduce((total, script) => total + script[key], 0);
 
-export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
 export const scriptPath = (dir: string, file: string) => path.join(dir, SCRIPTS_DIR, file);

@@ -3,7 +3,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { APP_BUILD_ENV, exportWeb, kib, readExport, scriptPath, sum } from './exportWeb';
+import { APP_BUILD_ENV, exportWeb, readExport, scriptPath, sum } from './exportWeb';
+import { kib } from '../median';
 import { bytesBySource, groupOf } from './sourceMapBytes';
 
 const root = path.resolve(__dirname, '..', '..');

@@ -12,8 +12,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
 import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
-import { exportWeb, kib, readExport, sum, type Script, type WebExport } from './exportWeb';
-import { measured, median, medianAndRange, ms, times } from '../median';
+import { exportWeb, readExport, sum, type Script, type WebExport } from './exportWeb';
+import { kib, measured, median, medianAndRange, ms, times } from '../median';
 
 const root = path.resolve(__dirname, '..', '..');
 const CACHE_DIR = path.join(root, 'node_modules', '.cache', 'bench');
