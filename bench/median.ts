@@ -8,10 +8,11 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// How the benches write a time, a ratio and a size (heap in MB, scripts in KiB).
+// How the benches write a time, a ratio, a share and a size (heap in MB, scripts in KiB).
 export const MB = 1048576;
 export const ms = (value: number, digits = 0) => `${value.toFixed(digits)} ms`;
 export const times = (value: number, digits = 2) => `${value.toFixed(digits)}×`;
+export const percent = (share: number, digits = 0) => `${(share * 100).toFixed(digits)}%`;
 export const mb = (bytes: number, digits = 2) => `${(bytes / MB).toFixed(digits)} MB`;
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { APP_BUILD_ENV, exportWeb, readExport, scriptPath, sum } from './exportWeb';
-import { kib } from '../median';
+import { kib, percent } from '../median';
 import { bytesBySource, groupOf } from './sourceMapBytes';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -33,8 +33,7 @@ function main() {
   const total = sum(readExport(APP_EXPORT_DIR).first, 'raw');
   console.log(`first scripts: ${kib(total)} raw, by package or app folder:`);
   for (const [group, bytes] of groups.slice(0, limit)) {
-    const share = ((bytes / total) * 100).toFixed(1).padStart(5);
-    console.log(`${kib(bytes).padStart(12)} ${share} %  ${group}`);
+    console.log(`${kib(bytes).padStart(12)} ${percent(bytes / total, 1).padStart(6)}  ${group}`);
   }
   if (groups.length > limit) console.log(`… and ${groups.length - limit} more`);
 }

@@ -10,7 +10,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
 import { CPU_SLOWDOWN, launchChromium, slowedPage } from '../../scripts/chromium';
-import { MB, mb, median, medianAndRange as figure, ms, times } from '../median';
+import { MB, mb, median, medianAndRange as figure, ms, percent, times } from '../median';
 
 const TIMEOUT_MS = 60000;
 // The journey is long: 7 runs unless asked (fewer only to try the bench itself).
@@ -359,8 +359,6 @@ async function minimalRun(browser: Browser, baseUrl: string, request: CarListReq
 }
 
 type Line = { name: string; value: string; goal: string; ok: boolean };
-
-const percent = (value: number) => `${(value * 100).toFixed(0)}%`;
 
 /** The journey's figures beside their goals; false when one is missed. */
 function report(runs: AppRun[], minimal: number[], form: number[]): Line[] {
